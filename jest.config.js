@@ -1,0 +1,17 @@
+/** Unit and screen tests. Browser tests have their own configuration under e2e/. */
+module.exports = {
+  preset: 'jest-expo/android',
+  watchman: false,
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/local-backend/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
+  ],
+  setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-test'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|jail-monkey|lottie-react-native))',
+  ],
+};

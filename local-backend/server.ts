@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { queryRecord, RequestLog } from './requestLog';
+import type { BackendReply, Handler } from './standIn';
+import { json } from './standIn';
+import { standIns } from './stand-ins';
+import { serveStatic } from './staticFiles';
+
+export const SEED_DIR = path.join(__dirname, 'seed');
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** The web build to serve. */
+  webRoot: string;
+  seedDir?: string;
+  host?: string;
+}
+
+export interface Backend {
+  url: string;
+  port: number;
+  log: RequestLog;
+  close(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (c: Buffer) => chunks.push(c));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+/** Starts the backend: every stand-in from a fresh copy of its seed, and the web build. */
+export function startBackend(options: BackendOptions): Promise<Backend> {
+  const seedDir = options.seedDir ?? SEED_DIR;
+  const host = options.host ?? '127.0.0.1';
+  const log = new RequestLog();
+  const mounted: { name: string; prefix: string; handle: Handler }[] = standIns.map((s) => ({
+    name: s.name,
+    prefix: s.prefix,
+    handle: s.create(JSON.parse(readFileSync(path.join(seedDir, s.seed), 'utf8')) as never),
+  }));
+
+  async function route(request: IncomingMessage, origin: string): Promise<BackendReply> {
+    const url = new URL(request.url ?? '/', origin);
+    if (request.method === 'OPTIONS') return { status: 204, body: '' };
+    if (url.pathname === '/__backend/requests') {
+      if (request.method === 'DELETE') {
+        log.reset();
+        return { status: 204, body: '' };
+      }
+      return json(200, log.list());
+    }
+    const standIn = mounted.find(
+      (m) => url.pathname === m.prefix || url.pathname.startsWith(m.prefix + '/'),
+    );
+    if (!standIn) {
+      if (request.method !== 'GET') return json(404, { error: 'no such endpoint' });
+      return serveStatic(options.webRoot, url.pathname);
+    }
+    const body = await readBody(request);
+    const relative = url.pathname.slice(standIn.prefix.length) || '/';
+    log.add({
+      time: new Date().toISOString(),
+      standIn: standIn.name,
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      headers: { ...request.headers },
+      body: body.toString('utf8'),
+    });
+    const reply = await standIn.handle({
+      method: request.method ?? 'GET',
+      path: relative,
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      origin,
+    });
+    return reply ?? json(404, { error: 'no such endpoint' });
+  }
+
+  const server: Server = createServer((request, response) => {
+    const origin = `http://${request.headers.host ?? `${host}:${options.port}`}`;
+    route(request, origin)
+      .catch((e: unknown) => json(500, { error: String(e) }))
+      .then((reply) => {
+        response.writeHead(reply.status, { ...CORS, ...reply.headers });
+        response.end(reply.body);
+      });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        log,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

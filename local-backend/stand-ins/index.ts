@@ -1,0 +1,5 @@
+import type { StandIn } from '../standIn';
+import { remoteConfigStandIn } from './remoteConfig';
+
+/** Every outside system the app talks to, one module each. */
+export const standIns: readonly StandIn<never>[] = [remoteConfigStandIn as StandIn<never>];

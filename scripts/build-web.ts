@@ -1,0 +1,3 @@
+import { buildWeb } from './webBuild';
+
+process.exit(buildWeb('app') ? 0 : 1);

@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** The normal build for `npm start`, and the test build (with the test-only device control). */
+export const WEB_BUILDS = {
+  app: { dir: path.join(ROOT, 'dist'), env: {} as Record<string, string> },
+  test: {
+    dir: path.join(ROOT, 'dist-test'),
+    env: { SOLVENAR_TEST_BUILD: '1' } as Record<string, string>,
+  },
+};
+export type WebBuildKind = keyof typeof WEB_BUILDS;
+
+function newestIn(target: string): number {
+  if (!existsSync(target)) return 0;
+  const info = statSync(target);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(target))
+    newest = Math.max(newest, newestIn(path.join(target, entry)));
+  return newest;
+}
+
+export function settingsFile(): string {
+  return path.resolve(ROOT, process.env.SOLVENAR_SETTINGS ?? 'local-backend/settings.json');
+}
+
+/** True when the build is missing or older than anything it is made from. */
+export function isStale(kind: WebBuildKind): boolean {
+  const index = path.join(WEB_BUILDS[kind].dir, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  const sources = [
+    'src',
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+    'package.json',
+    settingsFile(),
+  ];
+  return sources.some((s) => newestIn(path.join(ROOT, s)) > built || newestIn(s) > built);
+}
+
+/** Runs `expo export --platform web`; answers whether it succeeded. */
+export function buildWeb(kind: WebBuildKind): boolean {
+  const { dir, env } = WEB_BUILDS[kind];
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, dir), '--clear'],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env } },
+  );
+  return result.status === 0;
+}

@@ -1,0 +1,120 @@
+import { Dimensions } from 'react-native';
+
+/** Keys of the key-value store. Every value is JSON text. */
+export const StorageKey = Object.freeze({
+  FCMTokenData: 'fcm_token_data',
+  UserData: 'user_data',
+  LoginData: 'login_data',
+  CompanyData: 'company_data',
+  LoginDataHRIS: 'login_data_hris',
+  LastAttendanceData: 'last_attendance_data',
+  LoginCredentialHRIS: 'login_cred_hris',
+  LoginCredentialStockOnline: 'login_cred_stock_online',
+  UserDataStockOnline: 'user_data_stock_online',
+} as const);
+
+export type StorageKeyValue = (typeof StorageKey)[keyof typeof StorageKey];
+
+/** The cached GLPI session; it stands outside StorageKey on purpose. */
+export const GLPI_SESSION_KEY = 'GLPI_SESSION';
+
+/** HR request kinds: the list query's `param`. */
+export const hris_menu = Object.freeze({
+  OutOfficePermit: 'outoffice',
+  EarlyOutPermit: 'earlyout',
+  LatePermit: 'latepermit',
+  LeavePermit: 'leavepermit',
+  OvertimePermit: 'overtime',
+  RequestBonusPermit: 'bonus',
+} as const);
+
+/** HR request kinds: the approval post's `param`. The HR server expects exactly these texts. */
+export const hris_approval = Object.freeze({
+  OutOfficePermit: 'approve_outoffice',
+  EarlyOutPermit: 'approve_earlyout',
+  LatePermit: 'approve_late',
+  LeavePermit: 'approve_leave',
+  OvertimePermit: 'approve_overtime',
+  RequestBonusPermit: 'approve_bonus',
+} as const);
+
+/** HR request kinds: the rejection post's `param`. */
+export const hris_reject = Object.freeze({
+  OutOfficePermit: 'reject_outoffice',
+  EarlyOutPermit: 'reject_earlyout',
+  LatePermit: 'reject_late',
+  LeavePermit: 'reject_leave',
+  OvertimePermit: 'reject_overtime',
+  RequestBonusPermit: 'reject_bonus',
+} as const);
+
+export const Version = '7.35';
+
+/**
+ * The earliest check-in time of day. It stands for 06:00 of whichever day a check runs on,
+ * so readers resolve it at the moment of use (see `atTimeAllowCheckIn` in the date utilities).
+ */
+export const timeAllowCheckIn = Object.freeze({ text: '06:00', pattern: 'HH:mm' } as const);
+
+const screen = Dimensions.get('screen');
+
+export const Metrics = Object.freeze({
+  SAFE_AREA: 16,
+  SCREEN_WIDTH: screen.width,
+  SCREEN_HEIGHT: screen.height,
+  NAVBAR_HEIGHT: 56,
+});
+
+export const Colors = Object.freeze({
+  PrimaryColor: '#38277e',
+  PrimaryColorLight: '#5555aa',
+  GreenColor: '#3A8048',
+  GreenLightColor: '#32DE84',
+  DarkColor: '#272727',
+  GrayColor: '#a7a9ab',
+  LightGrayColor: '#efefef',
+  WhiteColor: '#ffffff',
+  WhiteGrayColor: '#F4F4F4',
+  RedColor: '#800000',
+  LightRedColor: '#FF6666',
+  LightBlue: '#b3cede',
+  Blue: '#218dcc',
+  LightGreen: '#90EE90',
+  OrangeDark: '#FFC000',
+  OrangeColor: '#FFA500',
+});
+
+/** Toast backgrounds by toast type. */
+export const PropertyColors = Object.freeze({
+  SUCCESS_COLOR: Colors.GreenColor,
+  WARNING_COLOR: Colors.DarkColor,
+  ERROR_COLOR: Colors.PrimaryColor,
+});
+
+/** Font names of the app's typeface. The files are not shipped; text falls back to the system font. */
+export const Fonts = Object.freeze({
+  SF_COMPACT_REGULAR: 'SFCompactText-Regular',
+  SF_COMPACT_MEDIUM: 'SFCompactText-Medium',
+  SF_COMPACT_SEMI_BOLD: 'SFCompactText-SemiBold',
+  SF_COMPACT_BOLD: 'SFCompactText-Bold',
+});
+
+export const Images = Object.freeze({
+  LOGO: require('@/assets/images/TalvoraLogoText.png'),
+  LOGOTALVORA: require('@/assets/images/TalvoraLogo.png'),
+  LOGOKELUNDRA: require('@/assets/images/KelundraLogo.png'),
+  LOGOZOVANTA: require('@/assets/images/ZovantaLogo.png'),
+  NOPHOTOTEMPLATE: require('@/assets/images/no_photo.jpg'),
+  LOGOHRISTALVORA: require('@/assets/images/HrisTalvoraLogo.png'),
+  LOGOHRISKELUNDRA: require('@/assets/images/HrisKelundraLogo.png'),
+  LOGOHRISZOVANTA: require('@/assets/images/HrisZovantaLogo.png'),
+  LOGOFENDARI: require('@/assets/images/FendariLogo.png'),
+});
+
+export const Animate = Object.freeze({
+  LoadingAnimation: require('@/assets/animations/loading.json'),
+  LoadingAnimationWhite: require('@/assets/animations/loading-white.json'),
+  LoadingBar1: require('@/assets/animations/loading-bar-1.json'),
+  SuccessAnimation: require('@/assets/animations/success.json'),
+  ErrorAnimation: require('@/assets/animations/error.json'),
+});

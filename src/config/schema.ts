@@ -1,0 +1,58 @@
+/**
+ * The deployment settings of a build: server addresses, logins, keys and page addresses.
+ * They are read at build time from the JSON file named by SOLVENAR_SETTINGS and embedded
+ * in the app's `extra`. This module is plain TypeScript so that the build configuration
+ * and the local backend can use it too.
+ */
+
+type Leaf = 'text';
+type Shape = { readonly [key: string]: Leaf | Shape };
+
+/** Every key of the settings file, with the firm-keyed groups spelled out. */
+export const settingsShape = {
+  /** Base addresses (no trailing "/"). Relative addresses resolve against the web page's origin. */
+  remoteConfigServer: 'text',
+  nominatimServer: 'text',
+  /** The default first password given to new ERP users. */
+  defaultFirstPassword: 'text',
+} as const satisfies Shape;
+
+type ValueOf<S> = S extends 'text' ? string : { readonly [K in keyof S]: ValueOf<S[K]> };
+export type Settings = ValueOf<typeof settingsShape>;
+
+export class SettingsError extends Error {}
+
+function check(shape: Shape, value: unknown, path: string, source: string): void {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new SettingsError(`${source}: ${path || 'the file'} must be a JSON object`);
+  }
+  const record = value as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(shape)) {
+    const at = path ? `${path}.${key}` : key;
+    if (!(key in record)) throw new SettingsError(`${source}: missing key "${at}"`);
+    if (kind === 'text') {
+      if (typeof record[key] !== 'string') {
+        throw new SettingsError(`${source}: key "${at}" must be a text`);
+      }
+    } else {
+      check(kind, record[key], at, source);
+    }
+  }
+}
+
+/** Checks a parsed settings value; throws a SettingsError naming the source and the key. */
+export function validateSettings(value: unknown, source: string): Settings {
+  check(settingsShape, value, '', source);
+  return value as Settings;
+}
+
+/** Parses and checks the text of a settings file. */
+export function parseSettings(text: string, source: string): Settings {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (e) {
+    throw new SettingsError(`${source}: not valid JSON (${(e as Error).message})`);
+  }
+  return validateSettings(value, source);
+}

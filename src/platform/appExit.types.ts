@@ -1,0 +1,3 @@
+export interface AppExitPort {
+  exitApp(): void;
+}
