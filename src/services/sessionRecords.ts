@@ -1,8 +1,39 @@
-import { StorageKey } from '@/common/constants';
+/*
+ * Writers and removers of the session records: every screen stores and removes records only
+ * through these. First form: whole records as JSON text; the protected parts split off later.
+ */
+import { GLPI_SESSION_KEY, StorageKey } from '@/common/constants';
+import type {
+  CompanyRecord,
+  ErpLoginRecord,
+  ErpUserRow,
+  GlpiSession,
+  HrisCredential,
+  HrisLoginRecord,
+  LastAttendanceCache,
+  PushTokenRecord,
+  StockOnlineCredentials,
+  StockOnlineUserRow,
+} from '@/common/records';
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { PushTokenRecord } from '@/platform/push.types';
 
+const write = (key: string, value: unknown) => keyValueStore.set(key, JSON.stringify(value));
+
+export const writeCompanyData = (r: CompanyRecord) => write(StorageKey.CompanyData, r);
+export const writeUserData = (r: ErpLoginRecord) => write(StorageKey.UserData, r);
+export const writeLoginData = (rows: ErpUserRow[]) => write(StorageKey.LoginData, rows);
+export const writeLoginDataHRIS = (r: HrisLoginRecord) => write(StorageKey.LoginDataHRIS, r);
+export const writeHRISLoginCredentials = (list: HrisCredential[]) =>
+  write(StorageKey.LoginCredentialHRIS, list);
+export const writeStockOnlineLoginCredentials = (r: StockOnlineCredentials) =>
+  write(StorageKey.LoginCredentialStockOnline, r);
+export const writeUserDataStockOnline = (rows: StockOnlineUserRow[]) =>
+  write(StorageKey.UserDataStockOnline, rows);
+export const writeLastAttendanceData = (r: LastAttendanceCache) =>
+  write(StorageKey.LastAttendanceData, r);
 /** Stores the push registration record whole; a new registration replaces the old one. */
-export function writeFcmTokenData(record: PushTokenRecord): Promise<void> {
-  return keyValueStore.set(StorageKey.FCMTokenData, JSON.stringify(record));
-}
+export const writeFcmTokenData = (r: PushTokenRecord) => write(StorageKey.FCMTokenData, r);
+export const writeGlpiSession = (r: GlpiSession) => write(GLPI_SESSION_KEY, r);
+
+/** Removes a fixed set of records (both of their parts) in one go. */
+export const removeRecords = (keys: readonly string[]) => keyValueStore.multiRemove(keys);
