@@ -24,3 +24,9 @@ jest.mock('@/platform/deviceIntegrity', () => ({
 jest.mock('@/platform/appExit', () => ({
   appExit: jest.requireActual('@/testing/fakePorts').createFakeAppExit(),
 }));
+jest.mock('@/platform/randomBytes', () => ({
+  random: {
+    randomBytes: (count: number) =>
+      new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
+  },
+}));
