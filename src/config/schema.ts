@@ -15,6 +15,8 @@ export const settingsShape = {
   nominatimServer: 'text',
   /** The default first password given to new ERP users. */
   defaultFirstPassword: 'text',
+  /** The pass phrase of the login QR codes; every build whose codes another reads shares it. */
+  qrPassPhrase: 'text',
 } as const satisfies Shape;
 
 type ValueOf<S> = S extends 'text' ? string : { readonly [K in keyof S]: ValueOf<S[K]> };

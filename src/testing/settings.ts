@@ -5,4 +5,5 @@ export const testSettings: Settings = {
   remoteConfigServer: 'https://config.test',
   nominatimServer: 'https://nominatim.test',
   defaultFirstPassword: 'Mulai#Test1',
+  qrPassPhrase: 'tq913',
 };
