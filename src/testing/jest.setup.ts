@@ -30,3 +30,12 @@ jest.mock('@/platform/randomBytes', () => ({
       new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
   },
 }));
+jest.mock('@/platform/backgroundTask', () => ({
+  backgroundTask: jest.requireActual('@/testing/fakeScanPorts').createFakeBackgroundTask(),
+}));
+jest.mock('@/platform/qrScanner', () => ({
+  QrScannerView: jest.requireActual('@/testing/fakeScanPorts').FakeQrScannerView,
+}));
+jest.mock('@/platform/qrCodeView', () => ({
+  QrCodeView: jest.requireActual('@/testing/fakeScanPorts').FakeQrCodeView,
+}));

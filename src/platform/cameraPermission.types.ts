@@ -1,0 +1,6 @@
+export type CameraPermissionAnswer = 'granted' | 'denied' | 'unavailable';
+
+export interface CameraPermissionPort {
+  /** Asks for the camera, or answers at once when the answer is already known. */
+  request(): Promise<CameraPermissionAnswer>;
+}

@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+import type { BackgroundTaskPort } from '@/platform/backgroundTask.types';
+import type { QrCodeViewProps } from '@/platform/qrCodeView';
+import type { QrScannerProps } from '@/platform/qrScanner.types';
+
+/** A scanner without a camera: a test calls `read(text)` as if a code had been scanned. */
+export interface FakeQrScanner {
+  read(text: string): void;
+  mounted(): boolean;
+}
+
+let onRead: ((text: string) => void) | undefined;
+
+export const fakeQrScanner: FakeQrScanner = {
+  read(text) {
+    if (!onRead) throw new Error('no scanner on screen');
+    onRead(text);
+  },
+  mounted: () => onRead !== undefined,
+};
+
+export function FakeQrScannerView(props: QrScannerProps) {
+  onRead = props.onRead;
+  return <View testID="qr-scanner" />;
+}
+
+/** Shows the code's text, so that a test can read what a phone would scan. */
+export function FakeQrCodeView({ value, testID }: QrCodeViewProps) {
+  return <Text testID={testID ?? 'qr-code'}>{value}</Text>;
+}
+
+export interface FakeBackgroundTask extends BackgroundTaskPort {
+  running: boolean;
+  stop: jest.Mock<Promise<void>, []>;
+}
+
+export function createFakeBackgroundTask(): FakeBackgroundTask {
+  const fake: FakeBackgroundTask = {
+    running: false,
+    isRunning: () => fake.running,
+    stop: jest.fn(async () => {
+      fake.running = false;
+    }),
+  };
+  return fake;
+}
