@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors, Metrics } from '@/common/constants';
+import { sha512Hex } from '@/common/digest';
+import { FloatingLabelInput } from '@/common/FloatingLabelInput';
+import { Actions } from '@/common/navigation';
+import { Toast, type ToastHandle } from '@/common/Toast';
+import { getLoginData, wait } from '@/common/utils';
+import type { CallResult } from '@/services/erpClient';
+import { settings as settingsOperations } from '@/services/erpOperations';
+import { logoutAfterPasswordChange } from '@/services/signIn';
+
+const send = (fields: { column: string; value: string }[]) =>
+  new Promise<CallResult>((resolve) => settingsOperations.setNewPassword(fields, resolve));
+
+/**
+ * The ERP password change shared by the normal and the forced first change. A success ends the
+ * main session and starts again at the splash screen.
+ */
+export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: string }) {
+  const toast = useRef<ToastHandle>(null);
+  const [oldPassword, setOldPassword] = useState(fixedOldPassword ?? '');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  };
+  const done = () => {
+    busyNow.current = false;
+    if (mounted.current) setBusy(false);
+  };
+  const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
+
+  const handleChangePassword = async () => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    if (newPassword === '' || oldPassword === '' || repeated === '') {
+      warn('Wajib Mengisi Seluruh Field Yang Diberikan');
+      done();
+      return;
+    }
+    if (newPassword !== repeated) {
+      warn('Konfirmasi Password Salah');
+      done();
+      return;
+    }
+    let digest: string;
+    try {
+      digest = sha512Hex(oldPassword);
+    } catch (error) {
+      warn(`Hash Error: ${(error as Error).message}`);
+      later(2000, done);
+      return;
+    }
+    const rows = await getLoginData();
+    await wait(200);
+    if (!mounted.current) return;
+    const answer = await send([
+      { column: 'AD_User_ID', value: rows?.[0]?.AD_User_ID ?? '' },
+      { column: 'EmailUserPW', value: digest },
+      { column: 'Password', value: newPassword },
+    ]);
+    if (!mounted.current) return;
+    if (answer.result === '') {
+      toast.current?.ShowToastFunction('success', 'Sukses Ganti Password, Diarahkan Ke Login');
+      later(2000, () => {
+        done();
+        logoutAfterPasswordChange().finally(() => later(100, () => Actions.open('splash')));
+      });
+      return;
+    }
+    if (String(answer.status) === '301' || String(answer.status) === '200') {
+      warn('Gagal Ganti Password');
+    } else {
+      warn(`Gagal Ganti Password: ${String(answer.result)}`);
+    }
+    done();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FloatingLabelInput
+          label="Password Lama"
+          placeholder="Masukan password lama anda"
+          isPassword
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          editable={fixedOldPassword === undefined}
+          selectTextOnFocus={fixedOldPassword === undefined}
+          contextMenuHidden={fixedOldPassword !== undefined}
+        />
+        <FloatingLabelInput
+          label="Password Baru"
+          placeholder="Masukan password baru anda"
+          isPassword
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+        />
+        <FloatingLabelInput
+          label="Ketik Ulang Password Baru"
+          placeholder="Masukan password baru anda"
+          isPassword
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          value={repeated}
+          onChangeText={setRepeated}
+        />
+        <Pressable
+          accessibilityRole="button"
+          disabled={busy}
+          onPress={handleChangePassword}
+          style={[styles.button, { backgroundColor: busy ? Colors.GrayColor : Colors.LightBlue }]}
+        >
+          <Text style={[styles.buttonText, { color: busy ? Colors.WhiteColor : Colors.Blue }]}>
+            Ganti Password
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  content: { padding: Metrics.SAFE_AREA, gap: 16 },
+  button: { borderRadius: 10, padding: 14, alignItems: 'center', marginTop: 8 },
+  buttonText: { fontWeight: 'bold', fontSize: 16 },
+});

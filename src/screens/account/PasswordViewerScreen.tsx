@@ -1,0 +1,247 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors, Metrics } from '@/common/constants';
+import { FloatingLabelInput } from '@/common/FloatingLabelInput';
+import type { SceneProps } from '@/common/navigation';
+import type { ErpLoginRecord, HrisCredential, StockOnlineCredentials } from '@/common/records';
+import { getRemoteString, refreshConfig, RemoteKey } from '@/common/remoteConfig';
+import { Toast, type ToastHandle } from '@/common/Toast';
+import {
+  getHRISLoginCredentials,
+  getStockOnlineLoginCredentials,
+  getUserData,
+} from '@/common/utils';
+import { logoutHRIS, logoutStockOnline } from '@/services/signIn';
+
+interface Loaded {
+  user: ErpLoginRecord | null;
+  hris: HrisCredential[];
+  stock: StockOnlineCredentials | null;
+}
+
+const EMPTY: Loaded = { user: null, hris: [], stock: null };
+
+/** The part of the ERP user name before the first "_", in upper case. */
+const employeeNumber = (user: string) => user.split('_')[0].toUpperCase();
+
+async function loadRecords(): Promise<Loaded> {
+  const user = await getUserData().catch(() => null);
+  const hris = await getHRISLoginCredentials().catch(() => []);
+  const stock = await getStockOnlineLoginCredentials().catch(() => null);
+  return { user, hris: Array.isArray(hris) ? hris : [], stock };
+}
+
+/** The administrator's view of the stored logins, behind the remote employee gate and a code. */
+export function PasswordViewerScreen(_props: SceneProps) {
+  const toast = useRef<ToastHandle>(null);
+  const [records, setRecords] = useState<Loaded>(EMPTY);
+  const [code, setCode] = useState('');
+  const [granted, setGranted] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const loaded = useRef<Loaded>(EMPTY);
+  const remote = useRef({ credentials: '', credentialsKey: '' });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const updateStatus = useCallback(() => {
+    later(10, () => {
+      const { user } = loaded.current;
+      const { credentials } = remote.current;
+      const allowed =
+        user !== null &&
+        credentials !== '' &&
+        (credentials === 'ALL' || employeeNumber(user.user ?? '') === credentials);
+      if (allowed) {
+        setGranted(true);
+        return;
+      }
+      setCode('');
+      setRevealed(false);
+      setGranted(false);
+      loaded.current = EMPTY;
+      setRecords(EMPTY);
+    });
+  }, [later]);
+
+  const checkGrantedAccess = useCallback(() => {
+    later(1000, updateStatus);
+    loadRecords().then((next) => {
+      if (!mounted.current) return;
+      loaded.current = next;
+      setRecords(next);
+    });
+    refreshConfig().then(
+      () => {
+        remote.current = {
+          credentials: getRemoteString(RemoteKey.Credentials).toUpperCase(),
+          credentialsKey: getRemoteString(RemoteKey.CredentialsKey),
+        };
+      },
+      () => undefined,
+    );
+  }, [later, updateStatus]);
+
+  useEffect(() => {
+    checkGrantedAccess();
+  }, [checkGrantedAccess]);
+
+  const checkPassword = () => {
+    later(10, checkGrantedAccess);
+    const key = remote.current.credentialsKey;
+    if (code !== '' && key !== '' && code === key) {
+      setRevealed(true);
+    } else {
+      toast.current?.ShowToastFunction('error', 'Kode Rahasia Salah!');
+      setRevealed(false);
+    }
+  };
+
+  const hrisLogout = () =>
+    later(10, () =>
+      logoutHRIS().then(() =>
+        toast.current?.ShowToastFunction('success', 'Sukses Logout HRIS Mobile'),
+      ),
+    );
+  const stockLogout = () =>
+    later(10, () =>
+      logoutStockOnline().then(() =>
+        toast.current?.ShowToastFunction('success', 'Sukses Logout Solvenar Nasional'),
+      ),
+    );
+
+  const hris = records.hris[0];
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {granted ? (
+          <View style={styles.card}>
+            <Text style={[styles.heading, { color: Colors.GreenColor }]}>Izin Diberikan!</Text>
+            <FloatingLabelInput
+              label="Kode Rahasia"
+              placeholder="Masukan Kode Rahasia"
+              autoCapitalize="none"
+              value={code}
+              onChangeText={setCode}
+            />
+            <Button text="Cek Password" onPress={checkPassword} />
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <Text style={[styles.heading, { color: Colors.RedColor }]}>Izin Ditolak!</Text>
+          </View>
+        )}
+        {revealed && records.user ? (
+          <CredentialCard
+            title="Solvenar Mobile"
+            username={records.user.user}
+            password={records.user.pass}
+          />
+        ) : null}
+        {revealed && hris ? (
+          <CredentialCard
+            title="HRIS Mobile"
+            username={hris.username}
+            password={hris.password}
+            logoutText="Keluar HRIS Mobile"
+            onLogout={hrisLogout}
+          />
+        ) : null}
+        {revealed && records.stock?.user ? (
+          <CredentialCard
+            title="Solvenar Nasional"
+            username={records.stock.user}
+            password={records.stock.pass}
+            logoutText="Keluar Solvenar Nasional"
+            onLogout={stockLogout}
+          />
+        ) : null}
+        <Button text="Cek Izin" onPress={checkGrantedAccess} />
+        <View style={styles.card}>
+          <Text style={styles.title}>Keterangan</Text>
+          <Text style={styles.text}>
+            Anda wajib menghubungi MIS Korvanu untuk mendapatkan akses penampil password Solvenar
+            atau HRIS Mobile.
+          </Text>
+        </View>
+      </ScrollView>
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+function Button({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** One stored login; its password stays masked until its own eye is pressed. */
+function CredentialCard(props: {
+  title: string;
+  username: string;
+  password: string;
+  logoutText?: string;
+  onLogout?: () => void;
+}) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.card} testID={`credential-${props.title}`}>
+      <Text style={styles.title}>{props.title}</Text>
+      <Text style={styles.text}>Username: {props.username}</Text>
+      <View style={styles.row}>
+        <Text style={[styles.text, styles.grow]}>
+          Password: {shown ? props.password : '•'.repeat(8)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
+          onPress={() => setShown((s) => !s)}
+          hitSlop={8}
+        >
+          <Ionicons name={shown ? 'eye-off' : 'eye'} size={20} color={Colors.DarkColor} />
+        </Pressable>
+      </View>
+      {props.logoutText && props.onLogout ? (
+        <Button text={props.logoutText} onPress={props.onLogout} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
+  content: { padding: Metrics.SAFE_AREA, gap: 12 },
+  card: { backgroundColor: Colors.WhiteColor, borderRadius: 12, padding: 16, gap: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.DarkColor },
+  text: { color: Colors.DarkColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  button: {
+    backgroundColor: Colors.PrimaryColor,
+    borderRadius: 10,
+    padding: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: Colors.WhiteColor, fontWeight: 'bold' },
+});
