@@ -135,6 +135,7 @@ export function PasswordViewerScreen(_props: SceneProps) {
           <View style={styles.card}>
             <Text style={[styles.heading, { color: Colors.GreenColor }]}>Izin Diberikan!</Text>
             <FloatingLabelInput
+              testID="access-code"
               label="Kode Rahasia"
               placeholder="Masukan Kode Rahasia"
               autoCapitalize="none"

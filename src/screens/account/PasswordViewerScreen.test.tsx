@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StorageKey } from '@/common/constants';
+import { remoteConfig } from '@/platform/remoteConfig';
+import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
+import { PasswordViewerScreen } from './PasswordViewerScreen';
+
+const remote = remoteConfig as FakeRemoteConfig;
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+async function storeLogins(user: string) {
+  await AsyncStorage.setItem(
+    StorageKey.UserData,
+    JSON.stringify({ user, pass: 'Erp#Pass1', pass_real: 'Erp#Pass1', lang: 'en_UN' }),
+  );
+  await AsyncStorage.setItem(
+    StorageKey.LoginCredentialHRIS,
+    JSON.stringify([{ username: 'K0123', password: 'Hr#Pass2' }]),
+  );
+  await AsyncStorage.setItem(
+    StorageKey.LoginCredentialStockOnline,
+    JSON.stringify({ user: 'ani.nas', pass: 'Nas#Pass3', pass_real: 'Nas#Pass3' }),
+  );
+  await AsyncStorage.setItem(StorageKey.UserDataStockOnline, '[{"IsStockOnline":"Y"}]');
+}
+
+/** Enters the screen with the remote values given, answering its fetch, and lets it decide. */
+async function enter(values: Record<string, string> | 'fetch fails') {
+  await render(<PasswordViewerScreen />);
+  if (values === 'fetch fails') remote.answerFetch(true);
+  else {
+    remote.remote = values;
+    remote.answerFetch();
+  }
+  await act(async () => {});
+  await advance(1_010);
+}
+
+async function typeCode(code: string) {
+  await fireEvent.changeText(screen.getByTestId('access-code'), code);
+  await fireEvent.press(screen.getByText('Cek Password'));
+  // The press also starts a fresh access check 10 ms later.
+  await advance(10);
+  remote.answerFetch();
+  await act(async () => {});
+  await advance(1_010);
+}
+
+async function checkAgain() {
+  await fireEvent.press(screen.getByText('Cek Izin'));
+  remote.answerFetch();
+  await act(async () => {});
+  await advance(1_010);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  remote.reset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the employee gate', () => {
+  test.each([
+    ['k0123_ani', 'k0123', true],
+    ['K0123_ani', 'K0123', true],
+    ['k0123', 'K0123', true],
+    ['k0999_budi', 'all', true],
+    ['k0999_budi', 'K0123', false],
+    ['k0999_budi', '', false],
+    ['', '', false],
+  ])('user %p with credentials %p: granted %p', async (user, credentials, granted) => {
+    await storeLogins(user);
+    await enter({ credentials, credentials_key: 'Kunci#9' });
+    expect(screen.queryByText('Izin Diberikan!') !== null).toBe(granted);
+    expect(screen.queryByText('Izin Ditolak!') !== null).toBe(!granted);
+  });
+
+  test('a failed fetch or no stored login denies', async () => {
+    await storeLogins('k0123_ani');
+    await enter('fetch fails');
+    expect(screen.getByText('Izin Ditolak!')).toBeTruthy();
+    await AsyncStorage.removeItem(StorageKey.UserData);
+    remote.remote = { credentials: 'ALL', credentials_key: 'Kunci#9' };
+    await checkAgain();
+    expect(screen.getByText('Izin Ditolak!')).toBeTruthy();
+  });
+});
+
+describe('the access code', () => {
+  test.each([['kunci#9'], [''], ['Kunci#9 ']])('%p is refused', async (code) => {
+    await storeLogins('k0123_ani');
+    await enter({ credentials: 'K0123', credentials_key: 'Kunci#9' });
+    await typeCode(code);
+    expect(screen.getByText('Kode Rahasia Salah!')).toBeTruthy();
+    expect(screen.queryByText('Solvenar Mobile')).toBeNull();
+  });
+
+  test('an empty remote code refuses even an empty typed code', async () => {
+    await storeLogins('k0123_ani');
+    await enter({ credentials: 'K0123', credentials_key: '' });
+    await typeCode('');
+    expect(screen.getByText('Kode Rahasia Salah!')).toBeTruthy();
+  });
+
+  test('the right code shows the three cards with masked passwords, each shown by its own eye', async () => {
+    await storeLogins('k0123_ani');
+    await enter({ credentials: 'K0123', credentials_key: 'Kunci#9' });
+    await typeCode('Kunci#9');
+    for (const title of ['Solvenar Mobile', 'HRIS Mobile', 'Solvenar Nasional']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getByText('Username: k0123_ani')).toBeTruthy();
+    expect(screen.queryByText(/Erp#Pass1|Hr#Pass2|Nas#Pass3/)).toBeNull();
+    await fireEvent.press(screen.getAllByLabelText('Tampilkan password')[1]);
+    expect(screen.getByText('Password: Hr#Pass2')).toBeTruthy();
+    expect(screen.queryByText(/Erp#Pass1|Nas#Pass3/)).toBeNull();
+  });
+});
+
+test('the HR logout removes the HR records, and the card goes at the next check', async () => {
+  await storeLogins('k0123_ani');
+  await AsyncStorage.setItem(StorageKey.LoginDataHRIS, '{"api_absen":"t"}');
+  await enter({ credentials: 'K0123', credentials_key: 'Kunci#9' });
+  await typeCode('Kunci#9');
+  await fireEvent.press(screen.getByText('Keluar HRIS Mobile'));
+  await advance(10);
+  expect(screen.getByText('Sukses Logout HRIS Mobile')).toBeTruthy();
+  expect(await AsyncStorage.getItem(StorageKey.LoginDataHRIS)).toBeNull();
+  expect(await AsyncStorage.getItem(StorageKey.LoginCredentialHRIS)).toBeNull();
+  expect(await AsyncStorage.getItem(StorageKey.UserData)).not.toBeNull();
+  expect(screen.getByText('HRIS Mobile')).toBeTruthy();
+  await checkAgain();
+  expect(screen.queryByText('HRIS Mobile')).toBeNull();
+  expect(screen.getByText('Solvenar Nasional')).toBeTruthy();
+});
+
+test('the national logout removes the two national records only', async () => {
+  await storeLogins('k0123_ani');
+  await enter({ credentials: 'ALL', credentials_key: 'Kunci#9' });
+  await typeCode('Kunci#9');
+  await fireEvent.press(screen.getByText('Keluar Solvenar Nasional'));
+  await advance(10);
+  expect(screen.getByText('Sukses Logout Solvenar Nasional')).toBeTruthy();
+  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    [StorageKey.UserData, StorageKey.LoginCredentialHRIS].sort(),
+  );
+});
+
+test('a remote change that no longer lists the employee hides everything at the next check', async () => {
+  await storeLogins('k0123_ani');
+  await enter({ credentials: 'K0123', credentials_key: 'Kunci#9' });
+  await typeCode('Kunci#9');
+  remote.remote = { credentials: 'K0999', credentials_key: 'Kunci#9' };
+  await checkAgain();
+  expect(screen.getByText('Izin Ditolak!')).toBeTruthy();
+  expect(screen.queryByText('Solvenar Mobile')).toBeNull();
+});
