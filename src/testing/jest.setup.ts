@@ -30,3 +30,6 @@ jest.mock('@/platform/randomBytes', () => ({
       new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
   },
 }));
+jest.mock('@/platform/http', () => ({
+  http: jest.requireActual('@/testing/fakeHttp').createFakeHttp(),
+}));
