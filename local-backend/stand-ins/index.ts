@@ -1,5 +1,11 @@
 import type { StandIn } from '../standIn';
+import { glpiStandIn } from './glpi';
+import { hrStandIn } from './hr';
 import { remoteConfigStandIn } from './remoteConfig';
 
 /** Every outside system the app talks to, one module each. */
-export const standIns: readonly StandIn<never>[] = [remoteConfigStandIn as StandIn<never>];
+export const standIns: readonly StandIn<never>[] = [
+  remoteConfigStandIn as StandIn<never>,
+  hrStandIn as StandIn<never>,
+  glpiStandIn as StandIn<never>,
+];

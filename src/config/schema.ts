@@ -13,6 +13,17 @@ export const settingsShape = {
   /** Base addresses (no trailing "/"). Relative addresses resolve against the web page's origin. */
   remoteConfigServer: 'text',
   nominatimServer: 'text',
+  /** The firms' HR servers; FENDARI uses KELUNDRA's. */
+  hrServers: { TALVORA: 'text', KELUNDRA: 'text', ZOVANTA: 'text' },
+  /** The HR server's API key (32 lower-case hex digits). */
+  hrApiKey: 'text',
+  /** The firms' national ERP servers. */
+  nationalErpServers: { TALVORA: 'text', KELUNDRA: 'text', ZOVANTA: 'text' },
+  /** The GLPI asset server, its application token and the account every request signs with. */
+  glpiServer: 'text',
+  glpiAppToken: 'text',
+  glpiUser: 'text',
+  glpiPassword: 'text',
   /** The default first password given to new ERP users. */
   defaultFirstPassword: 'text',
   /** The pass phrase of the login QR codes; every build whose codes another reads shares it. */

@@ -39,3 +39,6 @@ jest.mock('@/platform/qrScanner', () => ({
 jest.mock('@/platform/qrCodeView', () => ({
   QrCodeView: jest.requireActual('@/testing/fakeScanPorts').FakeQrCodeView,
 }));
+jest.mock('@/platform/http', () => ({
+  http: jest.requireActual('@/testing/fakeHttp').createFakeHttp(),
+}));

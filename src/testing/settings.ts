@@ -4,6 +4,21 @@ import type { Settings } from '@/config';
 export const testSettings: Settings = {
   remoteConfigServer: 'https://config.test',
   nominatimServer: 'https://nominatim.test',
+  hrServers: {
+    TALVORA: 'https://hr-talvora.test',
+    KELUNDRA: 'https://hr-kelundra.test',
+    ZOVANTA: 'https://hr-zovanta.test',
+  },
+  hrApiKey: '0123456789abcdef0123456789abcdef',
+  nationalErpServers: {
+    TALVORA: 'https://erp-talvora.test',
+    KELUNDRA: 'https://erp-kelundra.test',
+    ZOVANTA: 'https://erp-zovanta.test',
+  },
+  glpiServer: 'https://glpi.test',
+  glpiAppToken: 'TestAppToken0123456789abcdefABCDEF012345',
+  glpiUser: 'glpi',
+  glpiPassword: 'uji-sandi',
   defaultFirstPassword: 'Mulai#Test1',
   qrPassPhrase: 'tq913',
 };

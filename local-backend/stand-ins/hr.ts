@@ -1,0 +1,435 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { formFields } from '../formBody';
+import { json, text, type BackendReply, type BackendRequest, type StandIn } from '../standIn';
+
+/**
+ * The firms' HR servers (PHP endpoints answering JSON), one per firm under /hr/<firm>/.
+ * Each endpoint answers only under its own spelling of the product folder, as the real
+ * servers do; 13 of them want the bearer token the login hands out.
+ */
+type Row = Record<string, unknown>;
+
+interface Employee extends Row {
+  empid: string;
+  password: string;
+  aprid: string;
+  aprid2: string;
+  companyid: string;
+}
+
+interface HrRequest extends Row {
+  noletter: string;
+  kind: string;
+  empid: string;
+  approved?: string;
+}
+
+interface FirmSeed {
+  employees: Employee[];
+  agreed: string[];
+  requests: HrRequest[];
+  announcements: Row[];
+  leaveCodes: Row[];
+  budgets: Record<string, Row[]>;
+  bonusLeaveIds: Record<string, string[]>;
+}
+
+export interface HrSeed {
+  videoId: string;
+  agreement: { header: string; checklist: string };
+  firms: Record<string, FirmSeed>;
+}
+
+interface Firm extends FirmSeed {
+  tokens: Map<string, string>;
+  agreements: Map<string, string>;
+  nextLetter: number;
+}
+
+interface Call {
+  firm: Firm;
+  /** The employee whose token came with the call (token endpoints only). */
+  caller?: Employee;
+  query: URLSearchParams;
+  form: Record<string, string>;
+}
+
+const hrApiKey = (
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'settings.json'), 'utf8')) as {
+    hrApiKey: string;
+  }
+).hrApiKey;
+
+const reply = (httpStatus: number, body: Row, bodyStatus = httpStatus) =>
+  json(httpStatus, { status: bodyStatus, message: '', detail: '', ...body });
+
+const notFoundPage = () =>
+  text(404, '<html><body><h1>Not Found</h1></body></html>', 'text/html; charset=utf-8');
+
+/** A list reply: HTTP 404 when empty, as the list screens judge by the HTTP status. */
+const listReply = (rows: Row[]) =>
+  rows.length > 0
+    ? reply(200, { message: 'Data ditemukan', data: rows })
+    : reply(404, { message: 'Data tidak ditemukan', detail: 'Tidak ada data', data: [] });
+
+const publicRow = (row: Row) => {
+  const { kind: _kind, password: _password, ...rest } = row;
+  return rest;
+};
+
+const filingKinds: Record<string, string> = {
+  add_outoffice: 'outoffice',
+  add_earlyout: 'earlyout',
+  add_late: 'latepermit',
+  add_leave: 'leavepermit',
+  add_ovt: 'overtime',
+  add_bonus: 'bonus',
+};
+
+const decisionKinds: Record<string, string> = {
+  outoffice: 'outoffice',
+  earlyout: 'earlyout',
+  late: 'latepermit',
+  leave: 'leavepermit',
+  overtime: 'overtime',
+  bonus: 'bonus',
+};
+
+const requestDay = (r: Row) => String(r.kind === 'overtime' ? r.startdate : r.datet);
+
+function inYear(r: Row, tahun: string | null): boolean {
+  const year = tahun || String(new Date().getFullYear());
+  return requestDay(r).startsWith(year);
+}
+
+const isDecided = (r: HrRequest) => r.approved === 'c' || r.approved === 'u';
+
+function approverOf(firm: Firm, r: HrRequest): string | undefined {
+  const requester = firm.employees.find((e) => e.empid === r.empid);
+  return r.kind === 'overtime' ? requester?.aprid2 : requester?.aprid;
+}
+
+function now() {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    time: `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
+  };
+}
+
+/** Approve or reject the listed requests, each only by the requester's approver. */
+function decide(call: Call, code: 'c' | 'u'): BackendReply {
+  const { firm, caller, form } = call;
+  const [action, kindWord] = (form.param ?? '').split('_');
+  const kind = decisionKinds[kindWord];
+  if (action !== (code === 'c' ? 'approve' : 'reject') || !kind) {
+    return reply(200, { message: 'Parameter tidak dikenal' }, 400);
+  }
+  const letters = (form.noletter ?? '').split(',').filter(Boolean);
+  const found = letters.map((n) => firm.requests.find((r) => r.noletter === n && r.kind === kind));
+  if (letters.length === 0 || found.some((r) => !r)) {
+    return reply(200, { message: 'Pengajuan tidak ditemukan' }, 404);
+  }
+  if (found.some((r) => approverOf(firm, r!) !== caller!.empid || isDecided(r!))) {
+    return reply(200, { message: 'Anda tidak berhak memproses pengajuan ini' }, 403);
+  }
+  const at = now();
+  for (const r of found as HrRequest[]) {
+    r.approved = code;
+    r[kind === 'leavepermit' ? 'acc' : 'username'] = form.name ?? '';
+    r[kind === 'leavepermit' ? 'date_acc' : 'dateaprv'] = form.date || at.date;
+    r.jam_approval = at.time;
+    if (code === 'u') r.alasan_reject = form.reason ?? '';
+  }
+  return reply(200, {
+    message: code === 'c' ? 'Pengajuan berhasil disetujui' : 'Pengajuan berhasil ditolak',
+  });
+}
+
+type Endpoint = {
+  folder: string;
+  method: 'GET' | 'POST';
+  token: boolean;
+  run(c: Call): BackendReply;
+};
+
+const endpoints: Record<string, Endpoint> = {
+  'getEmpid.php': {
+    folder: 'API_solvenar',
+    method: 'GET',
+    token: false,
+    run({ firm, query }) {
+      const username = (query.get('username') ?? '').toUpperCase();
+      const employee = firm.employees.find((e) => e.empid === username);
+      if (!employee || employee.password !== query.get('password')) {
+        return reply(
+          200,
+          { message: 'Login gagal', detail: 'Username atau password salah', data: [] },
+          401,
+        );
+      }
+      const token = randomBytes(24).toString('hex');
+      firm.tokens.set(token, employee.empid);
+      return reply(200, {
+        message: 'Login berhasil',
+        data: [{ ...publicRow(employee), api_absen: token }],
+      });
+    },
+  },
+  'cek_pp.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: false,
+    run({ firm, query }) {
+      const nik = query.get('nik') ?? '';
+      if (!firm.employees.some((e) => e.empid === nik)) {
+        return reply(200, { message: 'Karyawan tidak ditemukan', data: null }, 404);
+      }
+      if (query.get('checklist') === 'true') {
+        firm.agreements.set(nik, query.get('duration') ?? '');
+        return reply(200, { message: 'Persetujuan tersimpan', detail: 'Terima kasih' });
+      }
+      const duration = firm.agreements.get(nik);
+      return reply(200, {
+        data: duration === undefined ? null : [{ nik, checklist: 'true', duration }],
+        header: seedOf(firm).agreement.header,
+        checklist: seedOf(firm).agreement.checklist,
+        link: seedOf(firm).videoId,
+      });
+    },
+  },
+  'module_pp.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: false,
+    run: ({ firm }) => reply(200, { message: 'OK', link: seedOf(firm).videoId }),
+  },
+  'announcment.php': {
+    folder: 'API_Solvenar',
+    method: 'GET',
+    token: false,
+    run({ firm, query }) {
+      if (query.get('api_key') !== hrApiKey) {
+        return reply(401, { message: 'API key tidak valid', data: [] });
+      }
+      return listReply(firm.announcements);
+    },
+  },
+  'dataListKary.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run: ({ firm, query }) =>
+      listReply(
+        firm.requests
+          .filter(
+            (r) =>
+              r.empid === query.get('nik') &&
+              r.kind === query.get('param') &&
+              inYear(r, query.get('tahun')),
+          )
+          .map(publicRow),
+      ),
+  },
+  'ListPending.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run: ({ firm, query }) =>
+      listReply(
+        firm.requests
+          .filter(
+            (r) =>
+              r.kind === query.get('param') &&
+              approverOf(firm, r) === query.get('nik') &&
+              !isDecided(r) &&
+              inYear(r, query.get('tahun')),
+          )
+          .map(publicRow),
+      ),
+  },
+  'ListAll.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run: ({ firm, query }) =>
+      listReply(
+        firm.requests
+          .filter(
+            (r) =>
+              r.kind === query.get('param') &&
+              approverOf(firm, r) === query.get('nik') &&
+              inYear(r, query.get('tahun')),
+          )
+          .map(publicRow),
+      ),
+  },
+  'sum_pending.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run({ firm, query }) {
+      const nik = query.get('nik');
+      const pending = firm.requests.filter(
+        (r) => r.kind === query.get('param') && approverOf(firm, r) === nik && !isDecided(r),
+      );
+      const bawahan = firm.employees.filter((e) => e.aprid === nik || e.aprid2 === nik).length;
+      return reply(200, { message: 'OK', total: pending.length, bawahan });
+    },
+  },
+  'sum_pending_all.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run({ firm, query }) {
+      const nik = query.get('nik');
+      const count = (kind: string) =>
+        firm.requests.filter((r) => r.kind === kind && approverOf(firm, r) === nik && !isDecided(r))
+          .length;
+      return reply(200, {
+        message: 'OK',
+        outoffice: count('outoffice'),
+        earlyout: count('earlyout'),
+        late: count('latepermit'),
+        leave: count('leavepermit'),
+        ovt: count('overtime'),
+        bonus: count('bonus'),
+      });
+    },
+  },
+  'dashboardCuti.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run({ firm }) {
+      const today = now().date;
+      return listReply(
+        firm.requests
+          .filter((r) => r.kind === 'leavepermit' && String(r.datet).startsWith(today))
+          .map((r) => ({
+            ...publicRow(r),
+            approved: r.approved === 'c' ? 'Approved' : r.approved === 'u' ? 'Rejected' : 'Pending',
+          })),
+      );
+    },
+  },
+  'getKodeCuti.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run: ({ firm }) => reply(200, { message: 'OK', data: firm.leaveCodes }),
+  },
+  'getBudget.php': {
+    folder: 'ApI_Solvenar',
+    method: 'GET',
+    token: true,
+    run: ({ firm, query }) =>
+      reply(200, { message: 'OK', data: firm.budgets[query.get('companyid') ?? ''] ?? [] }),
+  },
+  'leaveid_bonus.php': {
+    folder: 'API_Solvenar',
+    method: 'GET',
+    token: true,
+    run: ({ firm, query }) =>
+      reply(200, { message: 'OK', data: firm.bonusLeaveIds[query.get('nik') ?? ''] ?? [] }),
+  },
+  'AddPengajuan.php': {
+    folder: 'ApI_Solvenar',
+    method: 'POST',
+    token: true,
+    run({ firm, caller, form }) {
+      const kind = filingKinds[form.param ?? ''];
+      if (!kind) return reply(200, { message: 'Parameter tidak dikenal' }, 400);
+      if (form.nik !== caller!.empid) {
+        return reply(200, { message: 'Data karyawan tidak sesuai' }, 403);
+      }
+      const at = now();
+      const { param: _param, image, ext, descr_img, in: hourIn, out: hourOut, ...fields } = form;
+      const isPdf = ext === 'pdf';
+      const record: HrRequest = {
+        ...fields,
+        noletter: `${kind.slice(0, 3).toUpperCase()}/${at.date.slice(0, 4)}/${String(firm.nextLetter++).padStart(4, '0')}`,
+        kind,
+        empid: caller!.empid,
+        firstname: caller!.firstname,
+        midname: caller!.midname,
+        lastname: caller!.lastname,
+        created: caller!.empid,
+        [kind === 'leavepermit' ? 'updateid' : 'updated']: at.date,
+        approved: '',
+        alasan_reject: '',
+        Img: image && !isPdf ? `data:${ext};base64,${image}` : '',
+        desc_image: image && !isPdf ? (descr_img ?? '') : '',
+        pdf: image && isPdf ? image : '',
+        desc_pdf: image && isPdf ? (descr_img ?? '') : '',
+      };
+      if (kind === 'overtime') {
+        record.startdate = form.datet;
+        record.hour_in = hourIn;
+        record.hour_out = hourOut;
+      } else {
+        if (hourIn !== undefined) record.in = hourIn;
+        if (hourOut !== undefined) record.out = hourOut;
+      }
+      firm.requests.push(record);
+      return reply(200, { message: 'Pengajuan berhasil disimpan', detail: record.noletter });
+    },
+  },
+  'Approve.php': {
+    folder: 'ApI_Solvenar',
+    method: 'POST',
+    token: true,
+    run: (c) => decide(c, 'c'),
+  },
+  'approve_all.php': {
+    folder: 'ApI_Solvenar',
+    method: 'POST',
+    token: true,
+    run: (c) => decide(c, 'c'),
+  },
+  'Reject.php': { folder: 'ApI_Solvenar', method: 'POST', token: true, run: (c) => decide(c, 'u') },
+};
+
+const seeds = new WeakMap<Firm, HrSeed>();
+const seedOf = (firm: Firm) => seeds.get(firm)!;
+
+export const hrStandIn: StandIn<HrSeed> = {
+  name: 'hr',
+  prefix: '/hr',
+  seed: 'hr.json',
+  create(seed) {
+    const firms = new Map<string, Firm>();
+    for (const [code, firmSeed] of Object.entries(seed.firms)) {
+      const firm: Firm = {
+        ...firmSeed,
+        tokens: new Map(),
+        agreements: new Map(firmSeed.agreed.map((nik) => [nik, '05:00'])),
+        nextLetter: firmSeed.requests.length + 1,
+      };
+      seeds.set(firm, seed);
+      firms.set(code, firm);
+    }
+    return (request: BackendRequest) => {
+      const match = /^\/([a-z]+)\/dorvath\/([^/]+)\/([^/]+)$/.exec(request.path);
+      const firm = match && firms.get(match[1]);
+      const endpoint =
+        match && Object.hasOwn(endpoints, match[3]) ? endpoints[match[3]] : undefined;
+      if (!match || !firm || !endpoint || endpoint.folder !== match[2]) return notFoundPage();
+      if (request.method !== endpoint.method) {
+        return reply(405, { message: 'Metode tidak diizinkan' });
+      }
+      let caller: Employee | undefined;
+      if (endpoint.token) {
+        const auth = String(request.headers.authorization ?? '');
+        const empid = auth.startsWith('Bearer ') ? firm.tokens.get(auth.slice(7)) : undefined;
+        caller = firm.employees.find((e) => e.empid === empid);
+        if (!caller) return reply(401, { message: 'Unauthorized', detail: 'Token tidak valid' });
+      }
+      const form = endpoint.method === 'POST' ? formFields(request) : {};
+      return endpoint.run({ firm, caller, query: request.query, form });
+    };
+  },
+};
