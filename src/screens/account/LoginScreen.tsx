@@ -28,7 +28,7 @@ import { wait } from '@/common/utils';
 import { settings } from '@/config';
 import { AnimationView } from '@/platform/animationView';
 import { modelGetDataAPI } from '@/services/companyDirectory';
-import type { CallResult } from '@/services/erpClient';
+import type { CallResult } from '@/services/callResult';
 import { modelGetQueryData } from '@/services/erpOperations';
 import { createLoginAttempt } from '@/services/signIn';
 
@@ -441,7 +441,9 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                     />
                   </View>
                 </Pressable>
-                {footerButton(L.BUTTON_NEXT, handleSaveCompanyData)}
+                {footerButton(L.BUTTON_NEXT, () => {
+                  handleSaveCompanyData();
+                })}
               </View>
               <View style={[styles.page, { width: DIALOG_WIDTH }]} testID="credentials-page">
                 <View style={styles.header}>
@@ -481,7 +483,9 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                     />
                   </>
                 ) : null}
-                {footerButton(L.BUTTON_LOGIN, handleLogin)}
+                {footerButton(L.BUTTON_LOGIN, () => {
+                  handleLogin();
+                })}
               </View>
             </Animated.View>
           </View>

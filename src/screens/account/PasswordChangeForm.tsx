@@ -6,7 +6,7 @@ import { FloatingLabelInput } from '@/common/FloatingLabelInput';
 import { Actions } from '@/common/navigation';
 import { Toast, type ToastHandle } from '@/common/Toast';
 import { getLoginData, wait } from '@/common/utils';
-import type { CallResult } from '@/services/erpClient';
+import type { CallResult } from '@/services/callResult';
 import { settings as settingsOperations } from '@/services/erpOperations';
 import { logoutAfterPasswordChange } from '@/services/signIn';
 
@@ -100,6 +100,7 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FloatingLabelInput
+          testID="password-old"
           label="Password Lama"
           placeholder="Masukan password lama anda"
           isPassword
@@ -113,6 +114,7 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
           contextMenuHidden={fixedOldPassword !== undefined}
         />
         <FloatingLabelInput
+          testID="password-new"
           label="Password Baru"
           placeholder="Masukan password baru anda"
           isPassword
@@ -123,6 +125,7 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
           onChangeText={setNewPassword}
         />
         <FloatingLabelInput
+          testID="password-repeat"
           label="Ketik Ulang Password Baru"
           placeholder="Masukan password baru anda"
           isPassword
@@ -135,7 +138,9 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
         <Pressable
           accessibilityRole="button"
           disabled={busy}
-          onPress={handleChangePassword}
+          onPress={() => {
+            handleChangePassword();
+          }}
           style={[styles.button, { backgroundColor: busy ? Colors.GrayColor : Colors.LightBlue }]}
         >
           <Text style={[styles.buttonText, { color: busy ? Colors.WhiteColor : Colors.Blue }]}>

@@ -162,7 +162,9 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
       <Pressable
         accessibilityRole="button"
         disabled={busy}
-        onPress={generateQR}
+        onPress={() => {
+          generateQR();
+        }}
         style={[styles.button, busy && styles.buttonBusy]}
       >
         {busy ? (

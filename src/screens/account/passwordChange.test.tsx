@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StorageKey } from '@/common/constants';
+import { sha512Hex } from '@/common/digest';
+import { bindNavigator, type SceneNavigator } from '@/common/navigation';
+import { backgroundTask } from '@/platform/backgroundTask';
+import type { CallResult } from '@/services/callResult';
+import { settings as settingsOperations } from '@/services/erpOperations';
+import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
+import { ChangePasswordDefaultScreen } from './ChangePasswordDefaultScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+jest.mock('@/services/erpOperations', () => ({ settings: { setNewPassword: jest.fn() } }));
+
+const setNewPassword = settingsOperations.setNewPassword as jest.Mock;
+const task = backgroundTask as FakeBackgroundTask;
+const navigator = {
+  open: jest.fn(),
+  pop: jest.fn(),
+  popTo: jest.fn(),
+  refresh: jest.fn(),
+  currentScene: jest.fn(),
+} satisfies SceneNavigator;
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function answerWith(answer: CallResult) {
+  setNewPassword.mockImplementation((_fields, callback: (r: CallResult) => void) =>
+    callback(answer),
+  );
+}
+
+async function fill(fields: { old?: string; next: string; again: string }) {
+  if (fields.old !== undefined) {
+    await fireEvent.changeText(screen.getByTestId('password-old'), fields.old);
+  }
+  await fireEvent.changeText(screen.getByTestId('password-new'), fields.next);
+  await fireEvent.changeText(screen.getByTestId('password-repeat'), fields.again);
+  await fireEvent.press(screen.getByText('Ganti Password'));
+  await advance(200);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  bindNavigator(navigator);
+  task.running = false;
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(StorageKey.CompanyData, '{"Company":"TALVORA"}');
+  await AsyncStorage.setItem(StorageKey.UserData, '{"user":"rina.awal","pass":"Lama#1"}');
+  await AsyncStorage.setItem(StorageKey.LoginData, '[{"AD_User_ID":"1000501"}]');
+  await AsyncStorage.setItem(StorageKey.LoginDataHRIS, '{"api_absen":"t"}');
+  await AsyncStorage.setItem(StorageKey.LoginCredentialHRIS, '[{"username":"R1"}]');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the checks before anything is sent', () => {
+  test.each([
+    [{ old: '', next: '', again: '' }, 'Wajib Mengisi Seluruh Field Yang Diberikan'],
+    [{ old: 'Lama#1', next: 'Baru#2', again: '' }, 'Wajib Mengisi Seluruh Field Yang Diberikan'],
+    [{ old: 'Lama#1', next: 'Baru#2', again: 'baru#2' }, 'Konfirmasi Password Salah'],
+  ])('%p shows %p', async (fields, toast) => {
+    await render(<ChangePasswordScreen />);
+    await fill(fields);
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(setNewPassword).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answer of UpdateABCD', () => {
+  test.each([
+    [{ status: 301, result: 'No Connection' }, 'Gagal Ganti Password'],
+    [{ status: 200, result: 'Password lama salah' }, 'Gagal Ganti Password'],
+    [
+      { status: 302, result: 'Error login - User invalid' },
+      'Gagal Ganti Password: Error login - User invalid',
+    ],
+    [{ status: 401, result: 'No Connection' }, 'Gagal Ganti Password: No Connection'],
+  ])('%p shows %p and removes nothing', async (answer, toast) => {
+    answerWith(answer);
+    await render(<ChangePasswordScreen />);
+    await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
+    expect(screen.getByText(toast)).toBeTruthy();
+    await advance(3_000);
+    expect(await AsyncStorage.getItem(StorageKey.UserData)).not.toBeNull();
+    expect(navigator.open).not.toHaveBeenCalled();
+  });
+
+  test('an empty summary is success whatever the status: logout, then splash', async () => {
+    answerWith({ status: 302, result: '' });
+    task.running = true;
+    await render(<ChangePasswordScreen />);
+    await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
+    expect(setNewPassword.mock.calls[0][0]).toEqual([
+      { column: 'AD_User_ID', value: '1000501' },
+      { column: 'EmailUserPW', value: sha512Hex('Lama#1') },
+      { column: 'Password', value: 'Baru#2' },
+    ]);
+    expect(screen.getByText('Sukses Ganti Password, Diarahkan Ke Login')).toBeTruthy();
+    await advance(1_999);
+    expect(await AsyncStorage.getItem(StorageKey.UserData)).not.toBeNull();
+    await advance(1);
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+      [StorageKey.CompanyData, StorageKey.LoginCredentialHRIS].sort(),
+    );
+    expect(task.stop).toHaveBeenCalledTimes(1);
+    await advance(99);
+    expect(navigator.open).not.toHaveBeenCalled();
+    await advance(1);
+    expect(navigator.open).toHaveBeenCalledWith('splash', undefined);
+  });
+});
+
+test('the forced change sends the login password, which cannot be edited', async () => {
+  answerWith({ status: 200, result: '' });
+  await render(<ChangePasswordDefaultScreen user_password="Awal#2027ok" />);
+  const old = screen.getByTestId('password-old');
+  expect(old.props.editable).toBe(false);
+  expect(old.props.value).toBe('Awal#2027ok');
+  await fill({ next: 'Baru#2', again: 'Baru#2' });
+  expect(setNewPassword.mock.calls[0][0][1]).toEqual({
+    column: 'EmailUserPW',
+    value: sha512Hex('Awal#2027ok'),
+  });
+});
