@@ -1,0 +1,19 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Colors, Fonts } from '@/common/constants';
+import type { TitleStyleName } from './scenes';
+
+const base = {
+  color: Colors.WhiteColor,
+  fontSize: 16,
+  fontFamily: Fonts.SF_COMPACT_REGULAR,
+  letterSpacing: 0.7,
+  marginLeft: Platform.OS === 'android' ? 0 : undefined,
+} as const;
+
+export const titleStyles = StyleSheet.create({
+  headerTitle: base,
+  headerTitleBigNoLeft: { ...base, fontSize: 20, textAlign: 'center' },
+  headerTitleNoLeft: { ...base, textAlign: 'center' },
+});
+
+export const centredTitle = (style: TitleStyleName) => style !== 'headerTitle';
