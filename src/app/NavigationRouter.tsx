@@ -12,7 +12,8 @@ import {
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Colors } from '@/common/constants';
-import { bindNavigator } from '@/common/navigation';
+import { Actions, bindNavigator } from '@/common/navigation';
+import { deviceControl } from '@/platform/deviceControl';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { handleback } from './backRules';
 import { entryStamp } from './entryStamp';
@@ -80,6 +81,9 @@ export function NavigationRouter() {
   useEffect(() => {
     bindNavigator(createSceneNavigator(navigationRef));
     const stopListening = hardwareBack.listen(handleback);
+    // Test builds only: lets browser tests push a scene before the screens that open it exist.
+    const control = deviceControl();
+    if (control) control.openScene = (key: string) => Actions.open(key);
     return () => {
       stopListening();
       bindNavigator(undefined);

@@ -57,13 +57,15 @@ export function createFakeLocationPermission(): FakeLocationPermission {
   return fake;
 }
 
-export function createFakeNotificationPermission(): NotificationPermissionPort & {
+export interface FakeNotificationPermission extends NotificationPermissionPort {
   answer: NotificationPermissionAnswer;
-  request: jest.Mock;
-} {
-  const fake = {
-    answer: 'granted' as NotificationPermissionAnswer,
-    request: jest.fn(async () => fake.answer),
+  request: jest.Mock<Promise<NotificationPermissionAnswer>, []>;
+}
+
+export function createFakeNotificationPermission(): FakeNotificationPermission {
+  const fake: FakeNotificationPermission = {
+    answer: 'granted',
+    request: jest.fn(async (): Promise<NotificationPermissionAnswer> => fake.answer),
   };
   return fake;
 }
