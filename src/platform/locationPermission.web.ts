@@ -38,10 +38,8 @@ function askGeolocation(): Promise<PermissionAnswer> {
 
 const isBackground = (kind: LocationPermissionKind) => kind === 'background' || kind === 'always';
 
-function controlled(key: 'backgroundLocation' | 'backgroundLocationOnRequest') {
-  const value = deviceControl()?.[key];
-  return typeof value === 'string' ? (value as PermissionAnswer) : undefined;
-}
+const controlled = (key: 'backgroundLocation' | 'backgroundLocationOnRequest') =>
+  deviceControl()?.[key];
 
 export const locationPermission = {
   async check(kind) {
