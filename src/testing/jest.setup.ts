@@ -24,3 +24,12 @@ jest.mock('@/platform/deviceIntegrity', () => ({
 jest.mock('@/platform/appExit', () => ({
   appExit: jest.requireActual('@/testing/fakePorts').createFakeAppExit(),
 }));
+jest.mock('@/platform/addressOpener', () => ({
+  addressOpener: jest.requireActual('@/testing/fakePorts').createFakeAddressOpener(),
+}));
+jest.mock('@/platform/pdfView', () => ({
+  PdfView: jest.requireActual('@/testing/fakeViews').FakePdfView,
+}));
+jest.mock('@/platform/animationView', () => ({
+  AnimationView: jest.requireActual('@/testing/fakeViews').FakeAnimationView,
+}));
