@@ -21,8 +21,8 @@ const runs = () =>
     .getByTestId('toast-message')
     .children.filter((c) => typeof c !== 'string')
     .map((c) => {
-      const style = StyleSheet.flatten((c as { props: { style: object } }).props.style);
-      const text = (c as { props: { children: string } }).props.children;
+      const style = StyleSheet.flatten((c as unknown as { props: { style: object } }).props.style);
+      const text = (c as unknown as { props: { children: string } }).props.children;
       return [text, (style as { fontFamily?: string }).fontFamily === Fonts.SF_COMPACT_BOLD];
     });
 

@@ -38,5 +38,8 @@ export interface FakeAddressOpener extends AddressOpenerPort {
 }
 
 export function createFakeAddressOpener(): FakeAddressOpener {
-  return { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) };
+  return {
+    canOpen: jest.fn(async (_address: string) => true as boolean),
+    open: jest.fn(async (_address: string) => {}),
+  };
 }
