@@ -1,13 +1,18 @@
-import LottieView from 'lottie-react-native';
-import type { ComponentProps } from 'react';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { AnimationViewComponent } from './animationView.types';
 
-export const AnimationView: AnimationViewComponent = ({ source, style, testID }) => (
+export const AnimationView: AnimationViewComponent = ({
+  source,
+  autoPlay = true,
+  loop = true,
+  style,
+  testID,
+}) => (
   <LottieView
-    source={source as ComponentProps<typeof LottieView>['source']}
+    source={source as AnimationObject}
+    autoPlay={autoPlay}
+    loop={loop}
     style={style}
-    autoPlay
-    loop
     testID={testID}
   />
 );

@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An animation of the app's own (one of `Animate`), playing by itself in a loop. */
 export interface AnimationViewProps {
+  /** Lottie animation data, one of the members of `Animate`. */
   source: object;
+  /** Plays on its own; true unless set. */
+  autoPlay?: boolean;
+  /** Starts again at the end; true unless set. */
+  loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -55,6 +55,12 @@ jest.mock('@/platform/systemToast', () => ({
 jest.mock('@/platform/hardwareBack', () => ({
   hardwareBack: jest.requireActual('@/testing/fakeDevicePorts').createFakeHardwareBack(),
 }));
+jest.mock('@/platform/addressOpener', () => ({
+  addressOpener: jest.requireActual('@/testing/fakePorts').createFakeAddressOpener(),
+}));
+jest.mock('@/platform/pdfView', () => ({
+  PdfView: jest.requireActual('@/testing/fakeViews').FakePdfView,
+}));
 jest.mock('@/platform/animationView', () => ({
-  AnimationView: () => null,
+  AnimationView: jest.requireActual('@/testing/fakeViews').FakeAnimationView,
 }));
