@@ -28,11 +28,35 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
+export interface OpenAppOptions {
+  path?: string;
+  /** Browser permissions granted before the app loads, such as "geolocation". */
+  permissions?: string[];
+  /** Key-value store entries (localStorage on the web) written before the app loads. */
+  stored?: Record<string, unknown>;
+}
+
 /** Starts a fresh backend (fresh seed data) on a free port and opens the app in Chromium. */
-export async function openApp(options: { path?: string } = {}): Promise<AppSession> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const backend = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: options.permissions ?? [],
+  });
+  if (options.stored) {
+    // Given as text: the test files are compiled, and a compiled function may call helpers
+    // that do not exist in the page. Seeded once per tab, so that the app's own writes stay.
+    const entries = JSON.stringify(
+      Object.entries(options.stored).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
+    await context.addInitScript({
+      content: `if (location.protocol.startsWith('http') && !sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of ${entries}) localStorage.setItem(k, v);
+      }`,
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

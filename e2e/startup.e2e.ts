@@ -6,13 +6,15 @@ afterEach(async () => {
   await app?.close();
 });
 
-test('the app opens from the local backend, shows its first screen and logs no errors', async () => {
-  app = await openApp();
-  await app.page.getByTestId('first-screen').waitFor();
-  await app.page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
+test('the app opens from the local backend, shows the splash and logs no errors', async () => {
+  app = await openApp({ permissions: ['geolocation'] });
+  await app.page.getByTestId('splash-screen').waitFor();
+  await app.page.getByText('v7.35').waitFor();
+  await app.page.screenshot({ path: 'e2e/artifacts/splash.png' });
   // The start-up fetch of the remote values reaches the backend.
   await waitUntil('the remote values fetch', () =>
     app.backend.log.list().some((r) => r.path === '/remote-config/values'),
   );
+  await app.page.getByTestId('placeholder-login').waitFor();
   expect(app.errors).toEqual([]);
 });

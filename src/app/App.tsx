@@ -1,19 +1,10 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { Colors } from '@/common/constants';
 import { AppStatusBar } from '@/platform/statusBar';
+import { NavigationRouter } from './NavigationRouter';
 import { configureStore } from './store';
 
 export const store = configureStore();
-
-/** Stands in for the router until the scene table lands. */
-function FirstScreen() {
-  return (
-    <View style={styles.first} testID="first-screen">
-      <Text style={styles.title}>Solvenar Mobile</Text>
-    </View>
-  );
-}
 
 export default function App() {
   return (
@@ -23,7 +14,7 @@ export default function App() {
           translucent
           barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
         />
-        <FirstScreen />
+        <NavigationRouter />
       </View>
     </Provider>
   );
@@ -31,11 +22,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  first: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WhiteColor,
-  },
-  title: { fontSize: 22, color: Colors.PrimaryColor },
 });

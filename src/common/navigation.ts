@@ -33,3 +33,17 @@ export const Actions: SceneNavigator = {
   refresh: (params) => bound?.refresh(params),
   currentScene: () => bound?.currentScene(),
 };
+
+/*
+ * The dashboard takes the back button itself while it is the current scene. It registers its
+ * handler here on mount and removes it (with undefined) on leave.
+ */
+let dashboardBackHandler: (() => void) | undefined;
+
+export function setDashboardBackHandler(handler: (() => void) | undefined): void {
+  dashboardBackHandler = handler;
+}
+
+export function getDashboardBackHandler(): (() => void) | undefined {
+  return dashboardBackHandler;
+}

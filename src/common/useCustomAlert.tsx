@@ -1,18 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from './constants';
+import { CustomAlertModal, type AlertButton, type AlertType } from './CustomAlertModal';
 
-/*
- * Minimal first form of the app's alert dialog: the signature screens use is final
- * (`alertCustom(title, message, buttons, type)` and `AlertComponent`); its look is not.
- */
-export type AlertType = 'info' | 'warning' | 'error';
-
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'cancel';
-}
+export type { AlertButton, AlertType } from './CustomAlertModal';
 
 interface DialogState {
   visible: boolean;
@@ -22,75 +11,26 @@ interface DialogState {
   buttons: AlertButton[];
 }
 
+const CLOSED: DialogState = { visible: false, title: '', message: '', type: 'info', buttons: [] };
+
+/**
+ * A screen's alert dialog: `alertCustom` opens it (or replaces the one open) and
+ * `AlertComponent`, drawn once as the last child of the screen's root view, shows it.
+ */
 export function useCustomAlert() {
-  const [state, setState] = useState<DialogState>({
-    visible: false,
-    title: '',
-    message: '',
-    type: 'info',
-    buttons: [],
-  });
+  const [state, setState] = useState<DialogState>(CLOSED);
   const alertCustom = useCallback(
     (title: string, message: string, buttons: AlertButton[], type: AlertType) =>
       setState({ visible: true, title, message, buttons, type }),
     [],
   );
+  const close = useCallback(() => setState((s) => ({ ...s, visible: false })), []);
   const AlertComponent = useMemo(
     () =>
       function AlertComponent() {
-        return (
-          <Modal transparent visible={state.visible} onRequestClose={() => {}}>
-            <View style={styles.backdrop}>
-              <View style={styles.card}>
-                <Text style={styles.title}>{state.title}</Text>
-                <Text style={styles.message}>{state.message}</Text>
-                <View style={styles.row}>
-                  {state.buttons.map((b) => (
-                    <Pressable
-                      key={b.text}
-                      style={styles.button}
-                      onPress={() => {
-                        setState((s) => ({ ...s, visible: false }));
-                        b.onPress?.();
-                      }}
-                    >
-                      <Text style={styles.buttonText}>{b.text}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              </View>
-            </View>
-          </Modal>
-        );
+        return <CustomAlertModal {...state} onRequestClose={close} />;
       },
-    [state],
+    [state, close],
   );
   return { alertCustom, AlertComponent };
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    maxWidth: 350,
-    backgroundColor: Colors.WhiteColor,
-    borderRadius: 12,
-    padding: 16,
-  },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: Colors.DarkColor },
-  message: { marginVertical: 12, textAlign: 'center', color: Colors.DarkColor },
-  row: { flexDirection: 'row', gap: 8 },
-  button: {
-    flex: 1,
-    backgroundColor: Colors.PrimaryColor,
-    borderRadius: 8,
-    padding: 10,
-    alignItems: 'center',
-  },
-  buttonText: { color: Colors.WhiteColor },
-});

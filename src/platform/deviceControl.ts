@@ -7,6 +7,14 @@ import Constants from 'expo-constants';
 export interface DeviceControl {
   rooted?: boolean;
   exited?: boolean;
+  /** Which phone the browser stands in for (default "android") and its API level (default 34). */
+  system?: 'android' | 'ios';
+  apiLevel?: number;
+  /** Background ("Allow all the time") location, and what a request for it turns it into. */
+  backgroundLocation?: 'granted' | 'denied' | 'blocked';
+  backgroundLocationOnRequest?: 'granted' | 'denied' | 'blocked';
+  /** Set by the router: pushes a scene, for scenes no built screen opens yet. */
+  openScene?: (key: string) => void;
   [service: string]: unknown;
 }
 

@@ -1,3 +1,4 @@
+import type { AddressOpenerPort } from '@/platform/addressOpener.types';
 import type { AppExitPort } from '@/platform/appExit.types';
 import type { DeviceIntegrityPort } from '@/platform/deviceIntegrity.types';
 import type { PushHandlers, PushPort } from '@/platform/push.types';
@@ -29,4 +30,16 @@ export function createFakeDeviceIntegrity(): FakeDeviceIntegrity {
 
 export function createFakeAppExit(): AppExitPort & { exitApp: jest.Mock } {
   return { exitApp: jest.fn() };
+}
+
+export interface FakeAddressOpener extends AddressOpenerPort {
+  canOpen: jest.Mock<Promise<boolean>, [string]>;
+  open: jest.Mock<Promise<void>, [string]>;
+}
+
+export function createFakeAddressOpener(): FakeAddressOpener {
+  return {
+    canOpen: jest.fn(async (_address: string) => true as boolean),
+    open: jest.fn(async (_address: string) => {}),
+  };
 }

@@ -42,3 +42,34 @@ jest.mock('@/platform/qrCodeView', () => ({
 jest.mock('@/platform/http', () => ({
   http: jest.requireActual('@/testing/fakeHttp').createFakeHttp(),
 }));
+jest.mock('@/platform/locationPermission', () => ({
+  locationPermission: jest
+    .requireActual('@/testing/fakeDevicePorts')
+    .createFakeLocationPermission(),
+}));
+jest.mock('@/platform/notificationPermission', () => ({
+  notificationPermission: jest
+    .requireActual('@/testing/fakeDevicePorts')
+    .createFakeNotificationPermission(),
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/testing/fakeDevicePorts').createFakeDeviceInfo(),
+}));
+jest.mock('@/platform/appSettings', () => ({
+  appSettings: jest.requireActual('@/testing/fakeDevicePorts').createFakeAppSettings(),
+}));
+jest.mock('@/platform/systemToast', () => ({
+  systemToast: jest.requireActual('@/testing/fakeDevicePorts').createFakeSystemToast(),
+}));
+jest.mock('@/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('@/testing/fakeDevicePorts').createFakeHardwareBack(),
+}));
+jest.mock('@/platform/addressOpener', () => ({
+  addressOpener: jest.requireActual('@/testing/fakePorts').createFakeAddressOpener(),
+}));
+jest.mock('@/platform/pdfView', () => ({
+  PdfView: jest.requireActual('@/testing/fakeViews').FakePdfView,
+}));
+jest.mock('@/platform/animationView', () => ({
+  AnimationView: jest.requireActual('@/testing/fakeViews').FakeAnimationView,
+}));

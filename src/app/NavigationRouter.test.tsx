@@ -1,0 +1,207 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Actions, setDashboardBackHandler, type SceneParams } from '@/common/navigation';
+import { appExit as appExitPort } from '@/platform/appExit';
+import { hardwareBack as hardwareBackPort } from '@/platform/hardwareBack';
+import { systemToast as systemToastPort } from '@/platform/systemToast';
+import type { FakeHardwareBack } from '@/testing/fakeDevicePorts';
+import { NavigationRouter } from './NavigationRouter';
+import { scenes } from './scenes';
+
+/** Every screen is a probe that shows its key and the properties it was given. */
+const mockSeen: { key: string; props: SceneParams }[] = [];
+const seen = mockSeen;
+function mockProbe(key: string, props: SceneParams) {
+  mockSeen.push({ key, props });
+  return <Text testID={`probe-${key}`}>{JSON.stringify(props)}</Text>;
+}
+jest.mock('./SplashScreen', () => ({
+  SplashScreen: (props: SceneParams) => mockProbe('splash', props),
+}));
+jest.mock('./PlaceholderScreen', () => {
+  const { useSceneRow } = jest.requireActual('./sceneContext');
+  return {
+    PlaceholderScreen: function Placeholder(props: SceneParams) {
+      const key = useSceneRow()?.key ?? '';
+      return mockProbe(key, props);
+    },
+  };
+});
+
+const hardwareBack = hardwareBackPort as FakeHardwareBack;
+const exitApp = appExitPort.exitApp as jest.Mock;
+const showToast = systemToastPort.showShortTop as jest.Mock;
+
+const propsOf = (key: string) => [...seen].reverse().find((s) => s.key === key)?.props ?? {};
+
+/** Opens each scene in turn through the router's own operations. */
+async function walk(...keys: string[]) {
+  for (const key of keys) await act(() => Actions.open(key));
+}
+
+async function press() {
+  await act(() => {
+    hardwareBack.press();
+  });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2027-01-04T08:00:00.000') });
+  seen.length = 0;
+  exitApp.mockClear();
+  showToast.mockClear();
+  setDashboardBackHandler(undefined);
+  await render(<NavigationRouter />);
+});
+
+afterEach(async () => {
+  // Lets the exit hint's timers run out, so that each test starts with the counter at 0.
+  await advance(2000);
+  jest.useRealTimers();
+});
+
+describe('scene table', () => {
+  it('holds the 85 scenes with splash as the only initial scene, shown first', async () => {
+    expect(scenes).toHaveLength(85);
+    expect(new Set(scenes.map((s) => s.key)).size).toBe(85);
+    expect(scenes.filter((s) => s.initial).map((s) => s.key)).toEqual(['splash']);
+    expect(scenes.filter((s) => s.reset).map((s) => s.key)).toEqual([
+      'splash',
+      'login',
+      'dashboard',
+      'questionScreen',
+      'MenuHRIS',
+      'menuStockOnline',
+      'agreementViewer',
+    ]);
+    expect(Actions.currentScene()).toBe('splash');
+  });
+});
+
+describe('back button', () => {
+  const dashboardHandler = jest.fn();
+
+  it.each([
+    // [what is opened from splash, current after the press, exits]
+    { path: [] as string[], after: 'splash', exits: true },
+    { path: ['dashboard', 'menuStockOnline'], after: 'dashboard', exits: false },
+    { path: ['dashboard', 'LoginHRIS', 'MenuHRIS'], after: 'dashboard', exits: false },
+    { path: ['dashboard', 'inbox'], after: 'dashboard', exits: false },
+    {
+      path: ['dashboard', 'menuCashRequest', 'listCashRequest'],
+      after: 'menuCashRequest',
+      exits: false,
+    },
+    { path: ['agreementViewer', 'kewajibanViewer'], after: 'agreementViewer', exits: false },
+    { path: ['agreementViewer', 'laranganViewer'], after: 'agreementViewer', exits: false },
+    {
+      path: ['dashboard', 'faceDetectionAttendance', 'questionScreen'],
+      after: 'questionScreen',
+      exits: false,
+    },
+    { path: ['dashboard', 'agreementViewer'], after: 'agreementViewer', exits: false },
+    { path: ['dashboard'], after: 'dashboard', exits: false },
+  ])(
+    'on $path.length scenes ending $path: current $after after the press',
+    async ({ path, after, exits }) => {
+      setDashboardBackHandler(dashboardHandler);
+      dashboardHandler.mockClear();
+      await walk(...path);
+      await press();
+      expect(Actions.currentScene()).toBe(after);
+      expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+      const onDashboard = path[path.length - 1] === 'dashboard';
+      expect(dashboardHandler).toHaveBeenCalledTimes(onDashboard ? 1 : 0);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves nothing below a reset scene: a second press after the dashboard opened stays', async () => {
+    await walk('dashboard', 'LoginHRIS', 'MenuHRIS');
+    await press();
+    expect(Actions.currentScene()).toBe('dashboard');
+    await press(); // the dashboard with no handler of its own: consumed, nothing happens
+    expect(Actions.currentScene()).toBe('dashboard');
+    await act(() => Actions.pop());
+    expect(Actions.currentScene()).toBe('dashboard');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('on login: the hint at the top, an exit on a second press within 1,000 ms', async () => {
+    await walk('login');
+    await press();
+    expect(showToast).toHaveBeenCalledWith('Tekan 1 kali lagi untuk keluar aplikasi');
+    await advance(500);
+    await press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(Actions.currentScene()).toBe('login');
+  });
+
+  it('on login: a second press after 1,000 ms shows the hint again, each press with its own timer', async () => {
+    await walk('login');
+    await press(); // 0 ms: hint, reset due at 1,000
+    await advance(1200);
+    await press(); // 1,200 ms: hint again, reset due at 2,200
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(exitApp).not.toHaveBeenCalled();
+    await advance(900);
+    await press(); // 2,100 ms: within the second press's window
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('entry hook', () => {
+  it('gives every scene but splash a fresh lastUpdate when opened and when uncovered', async () => {
+    expect(propsOf('splash').lastUpdate).toBeUndefined();
+    // A clock later than any entry of the tests before, whose stamps only ever go forward.
+    jest.setSystemTime(new Date('2027-02-01T08:00:00.000'));
+    await walk('dashboard');
+    const first = propsOf('dashboard').lastUpdate;
+    expect(first).toBe('2027-02-01 08:00:00.000');
+
+    await advance(5000);
+    await act(() => Actions.open('menuCashRequest'));
+    await advance(5000);
+    await act(() => Actions.open('detailCashRequest', { data: { id: 7 }, tipe: 'History' }));
+    expect(propsOf('detailCashRequest')).toEqual({
+      data: { id: 7 },
+      tipe: 'History',
+      lastUpdate: '2027-02-01 08:00:10.000',
+    });
+
+    await advance(1000);
+    await act(() => Actions.pop({ approved: true }));
+    expect(propsOf('menuCashRequest')).toEqual({
+      approved: true,
+      lastUpdate: '2027-02-01 08:00:11.000',
+    });
+
+    await act(() => Actions.open('listCashRequest'));
+    await act(() => Actions.popTo('dashboard'));
+    expect(Actions.currentScene()).toBe('dashboard');
+    const again = propsOf('dashboard').lastUpdate as string;
+    expect(again > (first as string)).toBe(true);
+    expect(
+      seen.filter((s) => s.key === 'splash').every((s) => s.props.lastUpdate === undefined),
+    ).toBe(true);
+  });
+
+  it('never hands two entries the same lastUpdate, even within one millisecond', async () => {
+    await walk('dashboard', 'inbox');
+    await act(() => Actions.pop());
+    const stamps = seen.map((s) => s.props.lastUpdate).filter(Boolean);
+    expect(new Set(stamps).size).toBeGreaterThanOrEqual(3);
+    expect(propsOf('dashboard').lastUpdate).not.toBe(propsOf('inbox').lastUpdate);
+  });
+
+  it('refreshes the current scene and ignores a pop to a scene not in the stack', async () => {
+    await walk('dashboard', 'settingScreen');
+    await act(() => Actions.refresh({ tab: 2 }));
+    expect(propsOf('settingScreen').tab).toBe(2);
+    await act(() => Actions.popTo('login'));
+    expect(Actions.currentScene()).toBe('settingScreen');
+  });
+});

@@ -1,0 +1,102 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Colors } from '@/common/constants';
+import { Actions, bindNavigator } from '@/common/navigation';
+import { deviceControl } from '@/platform/deviceControl';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { handleback } from './backRules';
+import { entryStamp } from './entryStamp';
+import { centredTitle, titleStyles } from './headerStyles';
+import { SceneContext } from './sceneContext';
+import { createSceneNavigator } from './sceneNavigator';
+import { scenes, type Scene } from './scenes';
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type RouteProps = NativeStackScreenProps<ParamListBase>;
+
+/** Wraps a scene's screen: hands it its parameters as properties and runs the entry hook. */
+function sceneScreen(scene: Scene): ComponentType<RouteProps> {
+  const Screen = scene.screen;
+  const row = { key: scene.key, title: scene.title };
+  function SceneScreen({ navigation, route }: RouteProps) {
+    useFocusEffect(
+      useCallback(() => {
+        if (scene.key !== 'splash') navigation.setParams({ lastUpdate: entryStamp() });
+      }, [navigation]),
+    );
+    return (
+      <SceneContext.Provider value={row}>
+        <Screen {...(route.params ?? {})} />
+      </SceneContext.Provider>
+    );
+  }
+  SceneScreen.displayName = `Scene(${scene.key})`;
+  return SceneScreen;
+}
+
+function sceneOptions(scene: Scene): NativeStackNavigationOptions {
+  const style = scene.titleStyle ?? 'headerTitle';
+  return {
+    headerShown: !scene.noHeader,
+    title: scene.title ?? '',
+    headerTitle: () => <Text style={titleStyles[style]}>{scene.title ?? ''}</Text>,
+    headerTitleAlign: centredTitle(style) ? 'center' : 'left',
+    headerBackVisible: scene.backArrow === true,
+    headerLeft: scene.backArrow ? undefined : () => null,
+    gestureEnabled: scene.backArrow === true,
+  };
+}
+
+const rows = scenes.map((scene) => ({
+  scene,
+  component: sceneScreen(scene),
+  options: sceneOptions(scene),
+}));
+
+const screenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  headerStyle: { backgroundColor: Colors.DarkColor },
+  headerTintColor: Colors.WhiteColor,
+};
+
+const initialScene = scenes.find((s) => s.initial)?.key;
+
+/** The one router of the app: every scene on one stack, and the back button's rules. */
+export function NavigationRouter() {
+  // Bound before the first screen mounts, so that screens can use the operations at once.
+  useState(() => bindNavigator(createSceneNavigator(navigationRef)));
+  useEffect(() => {
+    bindNavigator(createSceneNavigator(navigationRef));
+    const stopListening = hardwareBack.listen(handleback);
+    // Test builds only: lets browser tests push a scene before the screens that open it exist.
+    const control = deviceControl();
+    if (control) control.openScene = (key: string) => Actions.open(key);
+    return () => {
+      stopListening();
+      bindNavigator(undefined);
+    };
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator id="root" initialRouteName={initialScene} screenOptions={screenOptions}>
+        {rows.map(({ scene, component, options }) => (
+          <Stack.Screen key={scene.key} name={scene.key} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,21 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Colors, Fonts } from '@/common/constants';
+import type { TitleStyleName } from './scenes';
+
+const base = {
+  color: Colors.WhiteColor,
+  fontSize: 16,
+  // The face is not shipped; on the web a missing font would fall back to a serif one.
+  fontFamily:
+    Platform.OS === 'web' ? `${Fonts.SF_COMPACT_REGULAR}, sans-serif` : Fonts.SF_COMPACT_REGULAR,
+  letterSpacing: 0.7,
+  marginLeft: Platform.OS === 'android' ? 0 : undefined,
+} as const;
+
+export const titleStyles = StyleSheet.create({
+  headerTitle: base,
+  headerTitleBigNoLeft: { ...base, fontSize: 20, textAlign: 'center' },
+  headerTitleNoLeft: { ...base, textAlign: 'center' },
+});
+
+export const centredTitle = (style: TitleStyleName) => style !== 'headerTitle';

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PdfView } from '@/platform/pdfView';
+import { Colors, Fonts, Metrics } from './constants';
+import GlobalStyles from './GlobalStyles';
+import { log } from './log';
+import type { SceneProps } from './navigation';
+
+export type PDFViewerParams = {
+  /** The document's address, as a text or a {uri} record: "data:application/pdf;base64,…". */
+  source: string | { uri: string };
+};
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return String((error as { message?: unknown } | null)?.message ?? error);
+}
+
+/** The scene `pdfScreen`: the document over the whole screen with a page counter. */
+export function PDFViewer({ source }: SceneProps<PDFViewerParams>) {
+  const [numberOfPages, setNumberOfPages] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [error, setError] = useState<string | null>(null);
+  const uri = typeof source === 'string' ? source : (source?.uri ?? '');
+
+  return (
+    <View style={styles.screen}>
+      <PdfView
+        source={{ uri }}
+        style={styles.pdf}
+        onLoadComplete={(pages) => setNumberOfPages(pages)}
+        onPageChanged={(page) => setCurrentPage(page)}
+        onError={(e) => setError(errorText(e))}
+        onPressLink={() => log.debug('PDF link pressed')}
+      />
+      <View style={styles.counter}>
+        <Text style={styles.counterText} testID="pdf-page-counter">
+          {`${currentPage}/${numberOfPages}`}
+        </Text>
+      </View>
+      {error !== null ? (
+        <View style={styles.errorLayer} testID="pdf-error">
+          <View style={[GlobalStyles.cardView1, styles.errorCard]}>
+            <Text style={styles.errorText}>{error}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  pdf: { width: Metrics.SCREEN_WIDTH, height: Metrics.SCREEN_HEIGHT },
+  counter: {
+    position: 'absolute',
+    top: Metrics.SAFE_AREA,
+    right: Metrics.SAFE_AREA,
+    backgroundColor: Colors.WhiteColor,
+    borderRadius: 10,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  counterText: { color: Colors.DarkColor, fontFamily: Fonts.SF_COMPACT_MEDIUM },
+  errorLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingTop: Metrics.SAFE_AREA * 2,
+  },
+  errorCard: { padding: Metrics.SAFE_AREA },
+  errorText: { color: Colors.DarkColor, fontFamily: Fonts.SF_COMPACT_REGULAR },
+});

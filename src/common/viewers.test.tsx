@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { ImageViewer } from './ImageViewer';
+import { PDFViewer } from './PDFViewer';
+
+jest.useFakeTimers();
+
+const PDF = { uri: 'data:application/pdf;base64,JVBERi0xLjQK' };
+
+describe('PDFViewer', () => {
+  it('reads 0/0 until loaded, then the current page of the total', async () => {
+    await render(<PDFViewer source={PDF} />);
+    const counter = () => screen.getByTestId('pdf-page-counter');
+    expect(counter()).toHaveTextContent('0/0');
+    expect(screen.getByTestId('pdf-view').props.source).toEqual(PDF);
+    await fireEvent(screen.getByTestId('pdf-view'), 'loadComplete', 3);
+    await fireEvent(screen.getByTestId('pdf-view'), 'pageChanged', 1, 3);
+    expect(counter()).toHaveTextContent('1/3');
+    await fireEvent(screen.getByTestId('pdf-view'), 'pageChanged', 3, 3);
+    expect(counter()).toHaveTextContent('3/3');
+  });
+
+  it('accepts the address as a plain text too', async () => {
+    await render(<PDFViewer source={PDF.uri} />);
+    expect(screen.getByTestId('pdf-view').props.source).toEqual(PDF);
+  });
+
+  it('covers the screen with the error text when the view reports an error', async () => {
+    await render(<PDFViewer source={PDF} />);
+    expect(screen.queryByTestId('pdf-error')).toBeNull();
+    await fireEvent(screen.getByTestId('pdf-view'), 'error', new Error('Invalid PDF structure'));
+    expect(screen.getByTestId('pdf-error')).toHaveTextContent('Invalid PDF structure');
+    expect(StyleSheet.flatten(screen.getByTestId('pdf-error').props.style).backgroundColor).toBe(
+      'rgba(0,0,0,0.7)',
+    );
+  });
+});
+
+describe('ImageViewer', () => {
+  it('steps the zoom 1 -> 1.5 -> 2 -> 1; label, button and scale follow', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(<ImageViewer source="https://example.test/foto.jpg" desc="Foto surat dokter" />);
+    expect(screen.getByText('Deskripsi')).toBeTruthy();
+    expect(screen.getByText('Foto surat dokter')).toBeTruthy();
+    const seen: [string, string][] = [];
+    for (let i = 0; i < 4; i += 1) {
+      const button = screen.getByText(/^Zoom /);
+      seen.push([screen.getByTestId('zoom-label').props.children, button.props.children]);
+      await fireEvent.press(button);
+    }
+    expect(seen).toEqual([
+      ['1x', 'Zoom 1.5x'],
+      ['1.5x', 'Zoom 2x'],
+      ['2x', 'Zoom 1x'],
+      ['1x', 'Zoom 1.5x'],
+    ]);
+    expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration])).toEqual([
+      [1.5, 1],
+      [2, 1],
+      [1, 1],
+      [1.5, 1],
+    ]);
+    timing.mockRestore();
+  });
+
+  it('shows the heading over an empty line for an empty description', async () => {
+    await render(<ImageViewer source="https://example.test/foto.jpg" desc="" />);
+    expect(screen.getByText('Deskripsi')).toBeTruthy();
+    expect(screen.getByText('Zoom 1.5x')).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+import type { DeviceInfoPort } from './deviceInfo.types';
+
+export const deviceInfo = {
+  system: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  apiLevel: async () => Device.platformApiLevel,
+  appDisplayName: () => Application.applicationName ?? 'Solvenar Mobile',
+} satisfies DeviceInfoPort;

@@ -1,0 +1,4 @@
+export interface SystemToastPort {
+  /** The system's short toast, at the top of the screen. */
+  showShortTop(text: string): void;
+}
