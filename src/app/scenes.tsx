@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '@/common/navigation';
+import { ChangePasswordDefaultScreen } from '@/screens/account/ChangePasswordDefaultScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { LoginQRScreen } from '@/screens/account/LoginQRScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { PasswordViewerScreen } from '@/screens/account/PasswordViewerScreen';
+import { QRLoginGenerator } from '@/screens/account/QRLoginGenerator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -27,7 +33,7 @@ export interface Scene {
  */
 export const scenes: readonly Scene[] = [
   { key: 'splash', initial: true, noHeader: true, reset: true, screen: SplashScreen },
-  { key: 'login', noHeader: true, reset: true, screen: PlaceholderScreen }, // LoginScreen
+  { key: 'login', noHeader: true, reset: true, screen: LoginScreen },
   { key: 'dashboard', noHeader: true, reset: true, screen: PlaceholderScreen }, // DashboardScreen
   {
     key: 'questionScreen',
@@ -69,15 +75,15 @@ export const scenes: readonly Scene[] = [
     title: 'Ganti Password',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // ChangePasswordScreen
+    screen: ChangePasswordScreen,
+  },
   {
     key: 'changePasswordDefault',
     title: 'Ganti Password Pertama',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // ChangePasswordDefaultScreen
+    screen: ChangePasswordDefaultScreen,
+  },
   {
     key: 'about',
     title: 'About',
@@ -379,8 +385,8 @@ export const scenes: readonly Scene[] = [
     title: 'Penampil Password',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // PasswordViewerScreen
+    screen: PasswordViewerScreen,
+  },
   {
     key: 'loginStockOnline',
     title: 'Masuk Solvenar Nasional',
@@ -569,15 +575,15 @@ export const scenes: readonly Scene[] = [
     title: 'Scan Kode QR Login',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // LoginQRScreen
+    screen: LoginQRScreen,
+  },
   {
     key: 'QRLoginGenerator',
     title: 'QR Generator',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // QRLoginGenerator
+    screen: QRLoginGenerator,
+  },
 ];
 
 export const sceneByKey: ReadonlyMap<string, Scene> = new Map(scenes.map((s) => [s.key, s]));

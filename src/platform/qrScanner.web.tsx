@@ -16,7 +16,9 @@ function BrowserQrScanner({ onRead, style }: QrScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [camera, setCamera] = useState<Camera>('starting');
   const latestOnRead = useRef(onRead);
-  latestOnRead.current = onRead;
+  useEffect(() => {
+    latestOnRead.current = onRead;
+  });
 
   useEffect(() => {
     const control = deviceControl();

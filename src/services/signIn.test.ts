@@ -113,7 +113,7 @@ test('the logout after a password change keeps the firm, the HR credentials and 
   task.running = true;
   await logoutAfterPasswordChange();
   expect(task.stop).toHaveBeenCalledTimes(1);
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
     [
       StorageKey.CompanyData,
       StorageKey.LoginCredentialHRIS,

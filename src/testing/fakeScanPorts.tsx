@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { BackgroundTaskPort } from '@/platform/backgroundTask.types';
 import type { QrCodeViewProps } from '@/platform/qrCodeView';
@@ -20,7 +21,12 @@ export const fakeQrScanner: FakeQrScanner = {
 };
 
 export function FakeQrScannerView(props: QrScannerProps) {
-  onRead = props.onRead;
+  useEffect(() => {
+    onRead = props.onRead;
+    return () => {
+      onRead = undefined;
+    };
+  });
   return <View testID="qr-scanner" />;
 }
 

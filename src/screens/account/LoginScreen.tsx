@@ -101,7 +101,7 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
   const toast = useRef<ToastHandle>(null);
   const { alertCustom, AlertComponent } = useCustomAlert();
   const { runUpdateCheck, modalProps } = useAppUpdate();
-  const attempt = useRef(createLoginAttempt()).current;
+  const [attempt] = useState(createLoginAttempt);
 
   const [company, setCompany] = useState({ name: '', id: '' });
   const [branch, setBranch] = useState(NO_BRANCH);
@@ -113,8 +113,9 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<Dialog>('none');
   const [page, setPage] = useState(0);
-  const slide = useRef(new Animated.Value(0)).current;
-  const dialogOpened = useRef(false);
+  const [slide] = useState(() => new Animated.Value(0));
+  const [dialogOpened, setDialogOpened] = useState(false);
+  const [entry, setEntry] = useState(lastUpdate);
   const busyNow = useRef(false);
   const companyAsked = useRef('');
   const mounted = useRef(true);
@@ -173,12 +174,16 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
     runUpdateCheck().then((decision) => {
       if (decision !== null && mounted.current) integrity();
     });
+    // The entry asks for the firm list, showing the list's refreshing state meanwhile.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadCompanies();
   }, [alertCustom, runUpdateCheck, loadCompanies]);
 
-  useEffect(() => {
-    if (dialogOpened.current) setDialog('login');
-  }, [lastUpdate]);
+  // Coming back to the scene (as from the forced password change) reopens the open dialog.
+  if (entry !== lastUpdate) {
+    setEntry(lastUpdate);
+    if (dialogOpened) setDialog('login');
+  }
 
   const goToPage = (next: number) => {
     setPage(next);
@@ -190,11 +195,11 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
   };
 
   const openLogin = () => {
-    dialogOpened.current = true;
+    setDialogOpened(true);
     setDialog('login');
   };
   const _hideModal = () => {
-    dialogOpened.current = false;
+    setDialogOpened(false);
     setDialog('none');
     setUsername('');
     setPassword('');
@@ -323,21 +328,6 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
     }
   };
 
-  const footerButton = (text: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.footerButton, busy && styles.disabled]}
-    >
-      {busy ? (
-        <AnimationView source={Animate.LoadingAnimationWhite} autoPlay loop style={styles.small} />
-      ) : (
-        <Text style={styles.footerText}>{text}</Text>
-      )}
-    </Pressable>
-  );
-
   const picker = (kind: 'company' | 'branch') => {
     const list = kind === 'company' ? companyList : branchList;
     return (
@@ -370,7 +360,11 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                 </Pressable>
               )}
             />
-            {footerButton(L.TEXT_BUTTON_BACK, () => setDialog('login'))}
+            <FooterButton
+              busy={busy}
+              text={L.TEXT_BUTTON_BACK}
+              onPress={() => setDialog('login')}
+            />
           </View>
         </View>
       </Modal>
@@ -441,9 +435,13 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                     />
                   </View>
                 </Pressable>
-                {footerButton(L.BUTTON_NEXT, () => {
-                  handleSaveCompanyData();
-                })}
+                <FooterButton
+                  busy={busy}
+                  text={L.BUTTON_NEXT}
+                  onPress={() => {
+                    handleSaveCompanyData();
+                  }}
+                />
               </View>
               <View style={[styles.page, { width: DIALOG_WIDTH }]} testID="credentials-page">
                 <View style={styles.header}>
@@ -483,9 +481,13 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                     />
                   </>
                 ) : null}
-                {footerButton(L.BUTTON_LOGIN, () => {
-                  handleLogin();
-                })}
+                <FooterButton
+                  busy={busy}
+                  text={L.BUTTON_LOGIN}
+                  onPress={() => {
+                    handleLogin();
+                  }}
+                />
               </View>
             </Animated.View>
           </View>
@@ -498,6 +500,32 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
       <AlertComponent />
       {dialog === 'login' ? null : <Toast ref={toast} />}
     </View>
+  );
+}
+
+/** A dialog's footer button; while busy it is disabled and shows the white loading animation. */
+function FooterButton({
+  busy,
+  text,
+  onPress,
+}: {
+  busy: boolean;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.footerButton, busy && styles.disabled]}
+    >
+      {busy ? (
+        <AnimationView source={Animate.LoadingAnimationWhite} autoPlay loop style={styles.small} />
+      ) : (
+        <Text style={styles.footerText}>{text}</Text>
+      )}
+    </Pressable>
   );
 }
 

@@ -145,7 +145,7 @@ test('the national logout removes the two national records only', async () => {
   await fireEvent.press(screen.getByText('Keluar Solvenar Nasional'));
   await advance(10);
   expect(screen.getByText('Sukses Logout Solvenar Nasional')).toBeTruthy();
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
     [StorageKey.UserData, StorageKey.LoginCredentialHRIS].sort(),
   );
 });

@@ -25,8 +25,8 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const busyNow = useRef(false);
   const mounted = useRef(true);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.8)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.8));
 
   const stopCountdown = () => {
     if (countdown.current) clearInterval(countdown.current);
@@ -59,7 +59,10 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
         getLoginData: getLogin,
         getCompanyData: getCompany,
       });
-      if (mounted.current) setCode(next);
+      if (mounted.current) {
+        setCode(next);
+        setEverShown(true);
+      }
     } catch {
       if (mounted.current) {
         setCode('');
@@ -77,17 +80,17 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
   }, [alertCustom, opacity, scale]);
 
   useEffect(() => {
+    // Each entry of the scene makes a new code; the busy state it shows is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     generateQR();
   }, [lastUpdate, generateQR]);
 
   useEffect(() => {
     if (!code) return;
-    setEverShown(true);
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
       Animated.spring(scale, { toValue: 1, tension: 50, friction: 7, useNativeDriver }),
     ]).start();
-    setSecondsLeft(COUNTDOWN_S);
     stopCountdown();
     countdown.current = setInterval(() => {
       setSecondsLeft((s) => {
@@ -209,7 +212,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.WhiteColor, fontWeight: 'bold' },
   codeBox: { padding: 12, backgroundColor: Colors.WhiteColor, borderRadius: 12 },
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   coverText: { color: Colors.RedColor, fontWeight: 'bold' },
   howTo: {
     alignSelf: 'stretch',

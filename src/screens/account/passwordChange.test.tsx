@@ -102,7 +102,7 @@ describe('the answer of UpdateABCD', () => {
     await advance(1_999);
     expect(await AsyncStorage.getItem(StorageKey.UserData)).not.toBeNull();
     await advance(1);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       [StorageKey.CompanyData, StorageKey.LoginCredentialHRIS].sort(),
     );
     expect(task.stop).toHaveBeenCalledTimes(1);
