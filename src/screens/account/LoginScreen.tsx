@@ -461,6 +461,7 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                 {page === 1 ? (
                   <>
                     <FloatingLabelInput
+                      testID="login-username"
                       label={I.INPUT_USERNAME}
                       placeholder={I.INPUT_USERNAME}
                       autoCapitalize="none"
@@ -470,6 +471,7 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                       onChangeText={setUsername}
                     />
                     <FloatingLabelInput
+                      testID="login-password"
                       label={I.INPUT_PASSWORD}
                       isPassword
                       autoCapitalize="none"
