@@ -33,8 +33,8 @@ async function msUntil(testId: string): Promise<number> {
 test('with location granted and nothing stored, the splash gives way to login after 2,600 ms', async () => {
   app = await openApp({ permissions: ['geolocation'] });
   await app.page.getByText('Solvenar Mobile', { exact: true }).waitFor();
-  expect(await msUntil('placeholder-login')).toBeGreaterThanOrEqual(2400);
-  await app.page.getByText('Belum tersedia').waitFor();
+  expect(await msUntil('login-screen')).toBeGreaterThanOrEqual(2400);
+  await app.page.getByText('Login QR Code').waitFor();
   await app.page.screenshot({ path: 'e2e/artifacts/after-splash-login.png' });
   // The splash is gone from under the login: Back on login shows the exit hint, not the splash.
   await app.page.evaluate(() => history.back());
@@ -77,5 +77,5 @@ test('a stored login still on the default first password goes to login', async (
       user_data: erpLogin(settings.defaultFirstPassword),
     },
   });
-  await msUntil('placeholder-login');
+  await msUntil('login-screen');
 });

@@ -15,6 +15,6 @@ test('the app opens from the local backend, shows the splash and logs no errors'
   await waitUntil('the remote values fetch', () =>
     app.backend.log.list().some((r) => r.path === '/remote-config/values'),
   );
-  await app.page.getByTestId('placeholder-login').waitFor();
+  await app.page.getByTestId('login-screen').waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -372,7 +372,7 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="login-screen">
       <View style={styles.top}>
         <Image source={Images.LOGOTALVORA} style={styles.logo} resizeMode="contain" />
       </View>

@@ -128,7 +128,10 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
                 <Text style={styles.bold}>{timeLeft(secondsLeft)}</Text>
               </Text>
             )}
-            <Animated.View style={[styles.codeBox, { opacity, transform: [{ scale }] }]}>
+            <Animated.View
+              testID="login-qr"
+              style={[styles.codeBox, { opacity, transform: [{ scale }] }]}
+            >
               <View style={{ opacity: expired ? 0.3 : 1 }}>
                 <QrCodeView
                   testID="login-qr-code"

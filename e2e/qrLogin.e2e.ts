@@ -1,0 +1,142 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, waitUntil, type AppSession } from './harness';
+
+let app: AppSession;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const { qrPassPhrase } = JSON.parse(
+  readFileSync(path.join(__dirname, '../local-backend/settings.json'), 'utf8'),
+) as { qrPassPhrase: string };
+
+const session = {
+  user_data: {
+    user: 'rina.awal',
+    pass: 'Rina#2027',
+    pass_real: 'Rina#2027',
+    lang: 'en_UN',
+    RoleID: 900000,
+    stage: 3,
+    login_time: 'Mon Jan 04 2027 07:30:00 GMT+0700',
+  },
+  login_data: [{ AD_User_ID: '1000501', C_BPartner_ID: '1000601', BPName: 'Rina Awalia' }],
+  company_data: {
+    Company: 'TALVORA',
+    Branch: 'Jakarta',
+    ClientID: '1000010',
+    OrgID: '1000110',
+    server: '/erp/branch/talvora-jakarta',
+  },
+};
+
+const opensslCode = (payload: unknown, passPhrase: string) =>
+  execFileSync(
+    'openssl',
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-base64', '-A', '-pass', `pass:${passPhrase}`],
+    { input: JSON.stringify(payload) },
+  ).toString();
+
+/** Reads the QR code on screen as a phone's camera would: from the pixels shown. */
+async function readShownQr(page: Page, code: Locator): Promise<string | undefined> {
+  const png = (await code.screenshot()).toString('base64');
+  const pixels = (await page.evaluate(`(async () => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,${png}';
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(img, 0, 0);
+    const frame = context.getImageData(0, 0, img.width, img.height);
+    return { width: img.width, height: img.height, data: Array.from(frame.data) };
+  })()`)) as { width: number; height: number; data: number[] };
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+}
+
+async function openScene(page: Page, key: string) {
+  await page.evaluate(`window.__deviceControl.openScene(${JSON.stringify(key)})`);
+}
+
+/** A second phone at the login screen, opening the scanner. */
+async function phoneAtScanner(shot: string): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(app.backend.url);
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  await page.getByText('Login QR Code').click();
+  await page.getByText('Scan your QR Login').waitFor();
+  await waitUntil(
+    'the scanner',
+    () => page.evaluate(`typeof window.__deviceControl?.scanQr === 'function'`) as Promise<boolean>,
+  );
+  await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
+  return page;
+}
+
+const scan = (page: Page, text: string) =>
+  page.evaluate(`window.__deviceControl.scanQr(${JSON.stringify(text)})`);
+const stored = (page: Page, key: string) =>
+  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
+
+test('a code shown on a signed-in phone logs in a second phone', async () => {
+  app = await openApp({ permissions: ['geolocation'], stored: session });
+  await app.page.getByTestId('placeholder-dashboard').waitFor({ timeout: 15_000 });
+  await openScene(app.page, 'QRLoginGenerator');
+  await app.page.getByText(/QR Code akan expired dalam/).waitFor();
+  await app.page.getByText('3. Scan QR code ini').waitFor();
+  // Let the code finish growing in before it is read.
+  await app.page.waitForTimeout(800);
+  await app.page.screenshot({ path: 'e2e/artifacts/qr-generator.png' });
+  const code = await readShownQr(app.page, app.page.getByTestId('login-qr'));
+  expect(code).toMatch(/^U2FsdGVkX1/);
+
+  const second = await phoneAtScanner('qr-scanner');
+  await scan(second, code!);
+  await second.getByText('Login Berhasil').waitFor();
+  await second.getByTestId('placeholder-dashboard').waitFor();
+  expect(JSON.parse((await stored(second, 'login_data'))!)).toEqual(session.login_data);
+  expect(JSON.parse((await stored(second, 'company_data'))!)).toEqual(session.company_data);
+  expect(JSON.parse((await stored(second, 'user_data'))!)).toMatchObject({ user: 'rina.awal' });
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  [
+    'an expired code',
+    () => opensslCode({ ...qrPayload(), timeoutTime: minutesFromNow(-1) }, qrPassPhrase),
+  ],
+  ['a code of another pass phrase', () => opensslCode(qrPayload(), 'zz999')],
+])('%s is refused with "Kode QR Salah" and nothing is stored', async (_what, makeCode) => {
+  app = await openApp({ permissions: ['geolocation'] });
+  const phone = await phoneAtScanner('qr-scanner-refused');
+  await scan(phone, makeCode());
+  await phone.getByText('Kode QR Salah').waitFor();
+  await phone.screenshot({ path: 'e2e/artifacts/qr-refused.png' });
+  await phone.getByTestId('login-screen').waitFor();
+  for (const key of ['user_data', 'login_data', 'company_data']) {
+    expect(await stored(phone, key)).toBeNull();
+  }
+});
+
+function minutesFromNow(minutes: number) {
+  return new Date(Date.now() + minutes * 60_000).toISOString();
+}
+
+function qrPayload() {
+  return {
+    getUserData: session.user_data,
+    getLoginData: session.login_data,
+    getCompanyData: session.company_data,
+    timeoutTime: minutesFromNow(1),
+  };
+}
