@@ -1,0 +1,93 @@
+import { createHash } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
+
+async function openLoginOn(firm: string, branch: string, shots = false) {
+  const page = app.page;
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/login.png' });
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('company-field').click();
+  await page.getByText(`. ${firm}`, { exact: false }).first().waitFor();
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/login-company-picker.png' });
+  await page.getByText(new RegExp(`^\\d+\\. ${firm}$`)).click();
+  await page.getByTestId('branch-field').click();
+  await page.getByText(new RegExp(`^\\d+\\. ${branch}$`)).click();
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/login-company-page.png' });
+  await page.getByText('Selanjutnya').click();
+  await page.getByText(`${firm} - ${branch}`).waitFor();
+  await page.waitForTimeout(2_400);
+}
+
+async function logIn(user: string, password: string, shot?: string) {
+  const page = app.page;
+  await page.getByTestId('login-username').fill(user);
+  await page.getByTestId('login-password').fill(password);
+  if (shot) await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
+  await page.getByRole('button', { name: 'Masuk' }).click();
+}
+
+test('an employee picks a firm and a branch and logs in to the dashboard', async () => {
+  app = await openApp({ permissions: ['geolocation'] });
+  await openLoginOn('TALVORA', 'Jakarta', true);
+  await logIn('budi.santoso', 'Budi#2027ok', 'login-credentials');
+  await app.page.getByText('Login berhasil').waitFor();
+  await app.page.getByTestId('placeholder-dashboard').waitFor();
+  expect(JSON.parse((await stored(app.page, 'company_data'))!)).toMatchObject({
+    Company: 'TALVORA',
+    Branch: 'Jakarta',
+  });
+  expect(JSON.parse((await stored(app.page, 'user_data'))!)).toMatchObject({
+    user: 'budi.santoso',
+  });
+  expect(JSON.parse((await stored(app.page, 'login_data'))!)[0]).toMatchObject({
+    BPName: 'Budi Santoso',
+  });
+  // The Password column of the user query carries the SHA-512 digest of the typed password.
+  const digest = createHash('sha512').update('Budi#2027ok').digest('hex');
+  const query = app.backend.log.list().find((r) => r.body.includes('QueryADUser'));
+  expect(query?.body).toContain(digest);
+  expect(app.errors).toEqual([]);
+});
+
+test('a wrong password is refused and stores nothing', async () => {
+  app = await openApp({ permissions: ['geolocation'] });
+  await openLoginOn('TALVORA', 'Jakarta');
+  await logIn('budi.santoso', 'Salah#2027');
+  await app.page.getByText('Username/Password tidak diketahui').waitFor();
+  await app.page.screenshot({ path: 'e2e/artifacts/login-refused.png' });
+  for (const key of ['company_data', 'user_data', 'login_data']) {
+    expect(await stored(app.page, key)).toBeNull();
+  }
+});
+
+test('a user on the default first password changes it and logs in with the new one', async () => {
+  app = await openApp({ permissions: ['geolocation'] });
+  await openLoginOn('TALVORA', 'Jakarta');
+  await logIn('rina.awal', 'Awal#2027ok');
+  const page = app.page;
+  await page.getByText('Ganti Password Pertama').first().waitFor();
+  expect(await page.getByTestId('password-old').inputValue()).toBe('Awal#2027ok');
+  await page.getByTestId('password-new').fill('Rina#Baru2027');
+  await page.getByTestId('password-repeat').fill('Rina#Baru2027');
+  await page.screenshot({ path: 'e2e/artifacts/change-password-default.png' });
+  await page.getByText('Ganti Password', { exact: true }).last().click();
+  await page.getByText('Sukses Ganti Password, Diarahkan Ke Login').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ timeout: 5_000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  expect(await stored(page, 'user_data')).toBeNull();
+  expect(await stored(page, 'login_data')).toBeNull();
+
+  await openLoginOn('TALVORA', 'Jakarta');
+  await logIn('rina.awal', 'Rina#Baru2027');
+  await page.getByTestId('placeholder-dashboard').waitFor({ timeout: 10_000 });
+});
