@@ -88,16 +88,33 @@ const scan = (page: Page, text: string) =>
 const stored = (page: Page, key: string) =>
   page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
 
+/** A signed-in phone with a dense screen, as a phone's camera would see it. */
+async function signedInPhone(): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 3,
+    permissions: ['geolocation'],
+  });
+  const entries = JSON.stringify(Object.entries(session).map(([k, v]) => [k, JSON.stringify(v)]));
+  await context.addInitScript({
+    content: `for (const [k, v] of ${entries}) localStorage.setItem(k, v);`,
+  });
+  const page = await context.newPage();
+  await page.goto(app.backend.url);
+  await page.getByTestId('placeholder-dashboard').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 test('a code shown on a signed-in phone logs in a second phone', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: session });
-  await app.page.getByTestId('placeholder-dashboard').waitFor({ timeout: 15_000 });
-  await openScene(app.page, 'QRLoginGenerator');
-  await app.page.getByText(/QR Code akan expired dalam/).waitFor();
-  await app.page.getByText('3. Scan QR code ini').waitFor();
+  app = await openApp({ permissions: ['geolocation'] });
+  const first = await signedInPhone();
+  await openScene(first, 'QRLoginGenerator');
+  await first.getByText(/QR Code akan expired dalam/).waitFor();
+  await first.getByText('3. Scan QR code ini').waitFor();
   // Let the code finish growing in before it is read.
-  await app.page.waitForTimeout(800);
-  await app.page.screenshot({ path: 'e2e/artifacts/qr-generator.png' });
-  const code = await readShownQr(app.page, app.page.getByTestId('login-qr'));
+  await first.waitForTimeout(800);
+  await first.screenshot({ path: 'e2e/artifacts/qr-generator.png' });
+  const code = await readShownQr(first, first.getByTestId('login-qr'));
   expect(code).toMatch(/^U2FsdGVkX1/);
 
   const second = await phoneAtScanner('qr-scanner');
@@ -121,6 +138,7 @@ test.each([
   const phone = await phoneAtScanner('qr-scanner-refused');
   await scan(phone, makeCode());
   await phone.getByText('Kode QR Salah').waitFor();
+  await phone.waitForTimeout(600);
   await phone.screenshot({ path: 'e2e/artifacts/qr-refused.png' });
   await phone.getByTestId('login-screen').waitFor();
   for (const key of ['user_data', 'login_data', 'company_data']) {
