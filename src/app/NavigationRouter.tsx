@@ -83,7 +83,7 @@ export function NavigationRouter() {
     const stopListening = hardwareBack.listen(handleback);
     // Test builds only: lets browser tests push a scene before the screens that open it exist.
     const control = deviceControl();
-    if (control) control.openScene = (key: string) => Actions.open(key);
+    if (control) control.openScene = (key, params) => Actions.open(key, params);
     return () => {
       stopListening();
       bindNavigator(undefined);

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '@/common/navigation';
+import { ImageViewer } from '@/common/ImageViewer';
+import { PDFViewer } from '@/common/PDFViewer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -365,15 +367,15 @@ export const scenes: readonly Scene[] = [
     title: 'Penampil PDF',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // PDFViewer
+    screen: PDFViewer,
+  },
   {
     key: 'imageScreen',
     title: 'Penampil Gambar',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // ImageViewer
+    screen: ImageViewer,
+  },
   {
     key: 'passwordViewerScreen',
     title: 'Penampil Password',

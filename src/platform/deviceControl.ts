@@ -14,7 +14,7 @@ export interface DeviceControl {
   backgroundLocation?: 'granted' | 'denied' | 'blocked';
   backgroundLocationOnRequest?: 'granted' | 'denied' | 'blocked';
   /** Set by the router: pushes a scene, for scenes no built screen opens yet. */
-  openScene?: (key: string) => void;
+  openScene?: (key: string, params?: Record<string, unknown>) => void;
   [service: string]: unknown;
 }
 
