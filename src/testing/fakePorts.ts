@@ -1,4 +1,5 @@
 import type { AppExitPort } from '@/platform/appExit.types';
+import type { DeviceInfoPort } from '@/platform/deviceInfo.types';
 import type { DeviceIntegrityPort } from '@/platform/deviceIntegrity.types';
 import type { PushHandlers, PushPort } from '@/platform/push.types';
 
@@ -29,4 +30,16 @@ export function createFakeDeviceIntegrity(): FakeDeviceIntegrity {
 
 export function createFakeAppExit(): AppExitPort & { exitApp: jest.Mock } {
   return { exitApp: jest.fn() };
+}
+
+export interface FakeDeviceInfo extends DeviceInfoPort {
+  uniqueId: string;
+}
+
+export function createFakeDeviceInfo(): FakeDeviceInfo {
+  const fake: FakeDeviceInfo = {
+    uniqueId: 'test-device-0001',
+    getUniqueId: async () => fake.uniqueId,
+  };
+  return fake;
 }

@@ -24,3 +24,9 @@ jest.mock('@/platform/deviceIntegrity', () => ({
 jest.mock('@/platform/appExit', () => ({
   appExit: jest.requireActual('@/testing/fakePorts').createFakeAppExit(),
 }));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/testing/fakeSecureStore').createFakeSecureStore(),
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/testing/fakePorts').createFakeDeviceInfo(),
+}));
