@@ -51,13 +51,11 @@ export function checkCanCheckIn(
   return refused;
 }
 
-/** One attendance day of the ERP's month query; "-" where the ERP holds no value. */
-export interface AttendanceDayRow {
-  AttendanceDate: string;
-  CheckIn: string;
-  CheckOut: string;
-  [column: string]: string;
-}
+/**
+ * One attendance day of the ERP's month query, as the ERP client maps rows: the rules read
+ * `AttendanceDate` (date-time text), `CheckIn` and `CheckOut` ("-" where the ERP holds none).
+ */
+export type AttendanceDayRow = Record<string, string>;
 
 interface Dot {
   key: string;
