@@ -15,6 +15,8 @@ export interface DeviceControl {
   backgroundLocationOnRequest?: 'granted' | 'denied' | 'blocked';
   /** Set by the router: pushes a scene, for scenes no built screen opens yet. */
   openScene?: (key: string, params?: Record<string, unknown>) => void;
+  /** Stores a session record as the app's own writers do (secrets in the protected store). */
+  writeRecord?: (key: string, value: unknown) => Promise<void>;
   [service: string]: unknown;
 }
 
