@@ -44,19 +44,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     viewport: { width: 412, height: 860 },
     permissions: options.permissions ?? [],
   });
-  if (options.stored) {
-    // Given as text: the test files are compiled, and a compiled function may call helpers
-    // that do not exist in the page. Seeded once per tab, so that the app's own writes stay.
-    const entries = JSON.stringify(
-      Object.entries(options.stored).map(([k, v]) => [k, JSON.stringify(v)]),
-    );
-    await context.addInitScript({
-      content: `if (location.protocol.startsWith('http') && !sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of ${entries}) localStorage.setItem(k, v);
-      }`,
-    });
-  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -64,6 +51,20 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   });
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(backend.url + (options.path ?? '/'));
+  if (options.stored) {
+    // Records go in through the app's own writers (secrets into the protected store), then the
+    // app starts again with them.
+    await page.waitForFunction(() => {
+      const w = window as unknown as { __deviceControl?: { writeRecord?: unknown } };
+      return typeof w.__deviceControl?.writeRecord === 'function';
+    });
+    // Given as text: compiled async functions call helpers that the page does not have.
+    const entries = JSON.stringify(Object.entries(options.stored));
+    await page.evaluate(`(async () => {
+      for (const [key, value] of ${entries}) await window.__deviceControl.writeRecord(key, value);
+    })()`);
+    await page.reload();
+  }
   return {
     backend,
     browser,

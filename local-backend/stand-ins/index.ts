@@ -1,6 +1,7 @@
 import type { StandIn } from '../standIn';
 import { glpiStandIn } from './glpi';
 import { hrStandIn } from './hr';
+import { nominatimStandIn } from './nominatim';
 import { remoteConfigStandIn } from './remoteConfig';
 
 /** Every outside system the app talks to, one module each. */
@@ -8,4 +9,5 @@ export const standIns: readonly StandIn<never>[] = [
   remoteConfigStandIn as StandIn<never>,
   hrStandIn as StandIn<never>,
   glpiStandIn as StandIn<never>,
+  nominatimStandIn as StandIn<never>,
 ];

@@ -13,6 +13,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Colors } from '@/common/constants';
 import { Actions, bindNavigator } from '@/common/navigation';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { deviceControl } from '@/platform/deviceControl';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { handleback } from './backRules';
@@ -83,7 +84,10 @@ export function NavigationRouter() {
     const stopListening = hardwareBack.listen(handleback);
     // Test builds only: lets browser tests push a scene before the screens that open it exist.
     const control = deviceControl();
-    if (control) control.openScene = (key: string) => Actions.open(key);
+    if (control) {
+      control.openScene = (key, params) => Actions.open(key, params);
+      control.writeRecord = (key, value) => writeStoredRecord(key, value);
+    }
     return () => {
       stopListening();
       bindNavigator(undefined);

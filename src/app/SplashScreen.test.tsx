@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { bindNavigator, type SceneNavigator } from '@/common/navigation';
 import { appExit as appExitPort } from '@/platform/appExit';
@@ -114,7 +115,7 @@ describe('route choice with every permission granted', () => {
     },
   ])('$name stored: $route after 2,600 ms', async ({ stored, route }) => {
     for (const [key, value] of Object.entries(stored)) {
-      await AsyncStorage.setItem(key, JSON.stringify(value));
+      await writeStoredRecord(key, value);
     }
     await mountSplash();
     expect(screen.getByText('Solvenar Mobile')).toBeTruthy();

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '@/common/navigation';
+import { ImageViewer } from '@/common/ImageViewer';
+import { PDFViewer } from '@/common/PDFViewer';
 import { ChangePasswordDefaultScreen } from '@/screens/account/ChangePasswordDefaultScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { LoginQRScreen } from '@/screens/account/LoginQRScreen';
@@ -371,15 +373,15 @@ export const scenes: readonly Scene[] = [
     title: 'Penampil PDF',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // PDFViewer
+    screen: PDFViewer,
+  },
   {
     key: 'imageScreen',
     title: 'Penampil Gambar',
     titleStyle: 'headerTitle',
     backArrow: true,
-    screen: PlaceholderScreen,
-  }, // ImageViewer
+    screen: ImageViewer,
+  },
   {
     key: 'passwordViewerScreen',
     title: 'Penampil Password',

@@ -14,7 +14,9 @@ export interface DeviceControl {
   backgroundLocation?: 'granted' | 'denied' | 'blocked';
   backgroundLocationOnRequest?: 'granted' | 'denied' | 'blocked';
   /** Set by the router: pushes a scene, for scenes no built screen opens yet. */
-  openScene?: (key: string) => void;
+  openScene?: (key: string, params?: Record<string, unknown>) => void;
+  /** Stores a session record as the app's own writers do (secrets in the protected store). */
+  writeRecord?: (key: string, value: unknown) => Promise<void>;
   [service: string]: unknown;
 }
 

@@ -7,4 +7,8 @@ export const deviceInfo = {
   system: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   apiLevel: async () => Device.platformApiLevel,
   appDisplayName: () => Application.applicationName ?? 'Solvenar Mobile',
+  async getUniqueId() {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    return (await Application.getIosIdForVendorAsync()) ?? '';
+  },
 } satisfies DeviceInfoPort;

@@ -7,4 +7,6 @@ export interface DeviceInfoPort {
   apiLevel(): Promise<number | null>;
   /** The app's name as the system shows it. */
   appDisplayName(): string;
+  /** The device's unique id: stable across app starts on this device. */
+  getUniqueId(): Promise<string>;
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { http } from '@/platform/http';
 import { getSessionGLPITokenStored } from '@/common/utils';
 import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
@@ -30,10 +31,13 @@ beforeEach(async () => {
   fake.reset();
   fake.answer = nodeTransport(() => backend.url);
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    'company_data',
-    JSON.stringify({ Company: 'TALVORA', Branch: 'JKT', ClientID: '1', OrgID: '2', server: '' }),
-  );
+  await writeStoredRecord('company_data', {
+    Company: 'TALVORA',
+    Branch: 'JKT',
+    ClientID: '1',
+    OrgID: '2',
+    server: '',
+  });
 });
 
 async function answer(
@@ -81,7 +85,7 @@ describe('HR client against the HR stand-in', () => {
     await expect(modelLoginAuth.getListDataHRIS('nik=EMP0001', () => {})).rejects.toMatchObject({
       kind: 'no-token',
     });
-    await AsyncStorage.setItem('login_data_hris', JSON.stringify(record));
+    await writeStoredRecord('login_data_hris', record);
 
     const list = await answer((cb) =>
       modelLoginAuth.getListDataHRIS(
@@ -118,20 +122,20 @@ describe('HR client against the HR stand-in', () => {
   });
 
   it('a wrong token reaches the callback as HTTP 401; FENDARI is answered by KELUNDRA', async () => {
-    await AsyncStorage.setItem(
-      'login_data_hris',
-      JSON.stringify({ api_absen: 'forged', empid: 'EMP0001' }),
-    );
+    await writeStoredRecord('login_data_hris', { api_absen: 'forged', empid: 'EMP0001' });
     const refused = await answer((cb) => modelLoginAuth.getListBudget('companyid=TALVORA', cb));
     expect(refused).toMatchObject({
       status: 401,
       result: { status: 401, message: 'Unauthorized' },
     });
 
-    await AsyncStorage.setItem(
-      'company_data',
-      JSON.stringify({ Company: 'FENDARI', Branch: 'B', ClientID: '1', OrgID: '2', server: '' }),
-    );
+    await writeStoredRecord('company_data', {
+      Company: 'FENDARI',
+      Branch: 'B',
+      ClientID: '1',
+      OrgID: '2',
+      server: '',
+    });
     const login = await answer((cb) =>
       modelLoginAuth.getLoginData('username=EMP1101&password=dewi123', cb),
     );

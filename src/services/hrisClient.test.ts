@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { http } from '@/platform/http';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { callHRISApi, modelLoginAuth, type HrisCallback } from './hrisClient';
@@ -11,15 +12,14 @@ const TOKEN = 'tok-abc.123';
 async function store(company: string | null, token: string | null) {
   await AsyncStorage.clear();
   if (company)
-    await AsyncStorage.setItem(
-      'company_data',
-      JSON.stringify({ Company: company, Branch: 'B1', ClientID: '1', OrgID: '2', server: 'x' }),
-    );
-  if (token)
-    await AsyncStorage.setItem(
-      'login_data_hris',
-      JSON.stringify({ api_absen: token, empid: 'EMP0001' }),
-    );
+    await writeStoredRecord('company_data', {
+      Company: company,
+      Branch: 'B1',
+      ClientID: '1',
+      OrgID: '2',
+      server: 'x',
+    });
+  if (token) await writeStoredRecord('login_data_hris', { api_absen: token, empid: 'EMP0001' });
 }
 
 beforeEach(async () => {
@@ -178,7 +178,7 @@ describe('HR replies', () => {
 
   it('a token operation with an empty token sends nothing', async () => {
     await store('TALVORA', null);
-    await AsyncStorage.setItem('login_data_hris', JSON.stringify({ empid: 'E1' }));
+    await writeStoredRecord('login_data_hris', { empid: 'E1' });
     await expect(modelLoginAuth.getListBudget('companyid=C1', () => {})).rejects.toMatchObject({
       kind: 'no-token',
     });

@@ -1,6 +1,7 @@
 /*
  * Writers and removers of the session records: every screen stores and removes records only
- * through these. First form: whole records as JSON text; the protected parts split off later.
+ * through these, and reads them back through the getters of the shared utilities. A record's
+ * secret fields go to the protected store; a write is done when both parts are written.
  */
 import { GLPI_SESSION_KEY, StorageKey } from '@/common/constants';
 import type {
@@ -15,9 +16,9 @@ import type {
   StockOnlineCredentials,
   StockOnlineUserRow,
 } from '@/common/records';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { removeStoredRecords, writeStoredRecord } from '@/common/storedRecords';
 
-const write = (key: string, value: unknown) => keyValueStore.set(key, JSON.stringify(value));
+const write = (key: string, value: unknown): Promise<void> => writeStoredRecord(key, value);
 
 export const writeCompanyData = (r: CompanyRecord) => write(StorageKey.CompanyData, r);
 export const writeUserData = (r: ErpLoginRecord) => write(StorageKey.UserData, r);
@@ -36,4 +37,4 @@ export const writeFcmTokenData = (r: PushTokenRecord) => write(StorageKey.FCMTok
 export const writeGlpiSession = (r: GlpiSession) => write(GLPI_SESSION_KEY, r);
 
 /** Removes a fixed set of records (both of their parts) in one go. */
-export const removeRecords = (keys: readonly string[]) => keyValueStore.multiRemove(keys);
+export const removeRecords = (keys: readonly string[]) => removeStoredRecords(keys);

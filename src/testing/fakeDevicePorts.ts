@@ -74,6 +74,7 @@ export interface FakeDeviceInfo extends DeviceInfoPort {
   systemKind: SystemKind;
   level: number | null;
   name: string;
+  uniqueId: string;
 }
 
 export function createFakeDeviceInfo(): FakeDeviceInfo {
@@ -84,6 +85,8 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
     system: () => fake.systemKind,
     apiLevel: async () => fake.level,
     appDisplayName: () => fake.name,
+    uniqueId: 'test-device-0001',
+    getUniqueId: async () => fake.uniqueId,
   };
   return fake;
 }

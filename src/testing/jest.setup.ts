@@ -73,3 +73,6 @@ jest.mock('@/platform/pdfView', () => ({
 jest.mock('@/platform/animationView', () => ({
   AnimationView: jest.requireActual('@/testing/fakeViews').FakeAnimationView,
 }));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/testing/fakeSecureStore').createFakeSecureStore(),
+}));
