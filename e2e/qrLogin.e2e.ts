@@ -95,12 +95,22 @@ async function signedInPhone(): Promise<Page> {
     deviceScaleFactor: 3,
     permissions: ['geolocation'],
   });
-  const entries = JSON.stringify(Object.entries(session).map(([k, v]) => [k, JSON.stringify(v)]));
-  await context.addInitScript({
-    content: `for (const [k, v] of ${entries}) localStorage.setItem(k, v);`,
-  });
   const page = await context.newPage();
   await page.goto(app.backend.url);
+  // The records go in through the app's own writers, then the app starts again with them.
+  await waitUntil(
+    'the record writer',
+    () =>
+      page.evaluate(
+        `typeof window.__deviceControl?.writeRecord === 'function'`,
+      ) as Promise<boolean>,
+  );
+  await page.evaluate(`(async () => {
+    for (const [key, value] of ${JSON.stringify(Object.entries(session))}) {
+      await window.__deviceControl.writeRecord(key, value);
+    }
+  })()`);
+  await page.reload();
   await page.getByTestId('placeholder-dashboard').waitFor({ timeout: 15_000 });
   return page;
 }

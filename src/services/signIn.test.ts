@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKey } from '@/common/constants';
+import { secureStore } from '@/platform/secureStore';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
+import { writeStoredRecord } from '@/common/storedRecords';
 import type { CompanyRecord, ErpLoginRecord } from '@/common/records';
 import { getCompanyData, getLoginData, getUserData } from '@/common/utils';
 import { backgroundTask } from '@/platform/backgroundTask';
@@ -30,15 +33,18 @@ const OTHER_SESSIONS = [
 ];
 
 async function signedInAs(name: string) {
-  await AsyncStorage.setItem(StorageKey.CompanyData, JSON.stringify(company('TALVORA')));
-  await AsyncStorage.setItem(StorageKey.UserData, JSON.stringify(user(name)));
-  await AsyncStorage.setItem(StorageKey.LoginData, JSON.stringify([{ AD_User_ID: '1' }]));
-  for (const key of OTHER_SESSIONS) await AsyncStorage.setItem(key, '{"x":"y"}');
+  await writeStoredRecord(StorageKey.CompanyData, company('TALVORA'));
+  await writeStoredRecord(StorageKey.UserData, user(name));
+  await writeStoredRecord(StorageKey.LoginData, [{ AD_User_ID: '1' }]);
+  for (const key of OTHER_SESSIONS) await writeStoredRecord(key, { x: 'y' });
 }
 const storedOtherSessions = async () =>
   (await AsyncStorage.multiGet(OTHER_SESSIONS)).filter(([, v]) => v !== null).length;
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (secureStore as FakeSecureStore).reset();
+});
 
 describe('a refused login', () => {
   test('puts back the firm and credentials stored before and keeps login_data', async () => {

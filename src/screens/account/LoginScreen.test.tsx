@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StorageKey } from '@/common/constants';
+import { secureStore } from '@/platform/secureStore';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator, type SceneNavigator } from '@/common/navigation';
 import { getCompanyData, getLoginData, getUserData } from '@/common/utils';
@@ -107,6 +110,7 @@ beforeEach(async () => {
   (deviceIntegrity as FakeDeviceIntegrity).compromised = false;
   bindNavigator(navigator);
   await AsyncStorage.clear();
+  (secureStore as FakeSecureStore).reset();
   getCompanies.mockImplementation((cb) => cb({ status: 200, result: COMPANIES }));
   getBranches.mockImplementation((id: string, cb) => cb({ status: 200, result: BRANCHES[id] }));
   seenAtCall = undefined;
@@ -189,9 +193,9 @@ describe('a refused login', () => {
     ['no stored login', { status: 401, result: 'No Connection' }],
   ])('%s shows the refusal and puts the stored records back', async (_what, answer) => {
     const before = { user: 'ani_01', pass: 'Lama#1', pass_real: 'Lama#1', lang: 'en_UN' };
-    await AsyncStorage.setItem(StorageKey.UserData, JSON.stringify(before));
-    await AsyncStorage.setItem(StorageKey.LoginData, '[{"AD_User_ID":"9"}]');
-    await AsyncStorage.setItem(StorageKey.CompanyData, '{"Company":"ZOVANTA"}');
+    await writeStoredRecord(StorageKey.UserData, before);
+    await writeStoredRecord(StorageKey.LoginData, [{ AD_User_ID: '9' }]);
+    await writeStoredRecord(StorageKey.CompanyData, { Company: 'ZOVANTA' });
     erpAnswers(answer as CallResult);
     await enter();
     await pickFirmAndBranch('KELUNDRA', 'Bandung');

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StorageKey } from '@/common/constants';
+import { secureStore } from '@/platform/secureStore';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
 import { PasswordViewerScreen } from './PasswordViewerScreen';
@@ -12,19 +15,21 @@ const advance = (ms: number) =>
   });
 
 async function storeLogins(user: string) {
-  await AsyncStorage.setItem(
-    StorageKey.UserData,
-    JSON.stringify({ user, pass: 'Erp#Pass1', pass_real: 'Erp#Pass1', lang: 'en_UN' }),
-  );
-  await AsyncStorage.setItem(
-    StorageKey.LoginCredentialHRIS,
-    JSON.stringify([{ username: 'K0123', password: 'Hr#Pass2' }]),
-  );
-  await AsyncStorage.setItem(
-    StorageKey.LoginCredentialStockOnline,
-    JSON.stringify({ user: 'ani.nas', pass: 'Nas#Pass3', pass_real: 'Nas#Pass3' }),
-  );
-  await AsyncStorage.setItem(StorageKey.UserDataStockOnline, '[{"IsStockOnline":"Y"}]');
+  await writeStoredRecord(StorageKey.UserData, {
+    user,
+    pass: 'Erp#Pass1',
+    pass_real: 'Erp#Pass1',
+    lang: 'en_UN',
+  });
+  await writeStoredRecord(StorageKey.LoginCredentialHRIS, [
+    { username: 'K0123', password: 'Hr#Pass2' },
+  ]);
+  await writeStoredRecord(StorageKey.LoginCredentialStockOnline, {
+    user: 'ani.nas',
+    pass: 'Nas#Pass3',
+    pass_real: 'Nas#Pass3',
+  });
+  await writeStoredRecord(StorageKey.UserDataStockOnline, [{ IsStockOnline: 'Y' }]);
 }
 
 /** Enters the screen with the remote values given, answering its fetch, and lets it decide. */
@@ -60,6 +65,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   remote.reset();
   await AsyncStorage.clear();
+  (secureStore as FakeSecureStore).reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -123,7 +129,7 @@ describe('the access code', () => {
 
 test('the HR logout removes the HR records, and the card goes at the next check', async () => {
   await storeLogins('k0123_ani');
-  await AsyncStorage.setItem(StorageKey.LoginDataHRIS, '{"api_absen":"t"}');
+  await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't' });
   await enter({ credentials: 'K0123', credentials_key: 'Kunci#9' });
   await typeCode('Kunci#9');
   await fireEvent.press(screen.getByText('Keluar HRIS Mobile'));

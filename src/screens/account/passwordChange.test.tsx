@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StorageKey } from '@/common/constants';
+import { secureStore } from '@/platform/secureStore';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator, type SceneNavigator } from '@/common/navigation';
 import { backgroundTask } from '@/platform/backgroundTask';
@@ -48,11 +51,12 @@ beforeEach(async () => {
   bindNavigator(navigator);
   task.running = false;
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(StorageKey.CompanyData, '{"Company":"TALVORA"}');
-  await AsyncStorage.setItem(StorageKey.UserData, '{"user":"rina.awal","pass":"Lama#1"}');
-  await AsyncStorage.setItem(StorageKey.LoginData, '[{"AD_User_ID":"1000501"}]');
-  await AsyncStorage.setItem(StorageKey.LoginDataHRIS, '{"api_absen":"t"}');
-  await AsyncStorage.setItem(StorageKey.LoginCredentialHRIS, '[{"username":"R1"}]');
+  (secureStore as FakeSecureStore).reset();
+  await writeStoredRecord(StorageKey.CompanyData, { Company: 'TALVORA' });
+  await writeStoredRecord(StorageKey.UserData, { user: 'rina.awal', pass: 'Lama#1' });
+  await writeStoredRecord(StorageKey.LoginData, [{ AD_User_ID: '1000501' }]);
+  await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't' });
+  await writeStoredRecord(StorageKey.LoginCredentialHRIS, [{ username: 'R1' }]);
 });
 afterEach(() => jest.useRealTimers());
 

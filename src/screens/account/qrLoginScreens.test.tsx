@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StorageKey } from '@/common/constants';
+import { secureStore } from '@/platform/secureStore';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
+import { writeStoredRecord } from '@/common/storedRecords';
 import { bindNavigator, type SceneNavigator } from '@/common/navigation';
 import { encryptData } from '@/common/opensslAes';
 import * as utils from '@/common/utils';
@@ -48,6 +51,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   bindNavigator(navigator);
   await AsyncStorage.clear();
+  (secureStore as FakeSecureStore).reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -55,9 +59,9 @@ afterEach(() => {
 });
 
 async function storeSession() {
-  await AsyncStorage.setItem(StorageKey.UserData, JSON.stringify(session.getUserData));
-  await AsyncStorage.setItem(StorageKey.LoginData, JSON.stringify(session.getLoginData));
-  await AsyncStorage.setItem(StorageKey.CompanyData, JSON.stringify(session.getCompanyData));
+  await writeStoredRecord(StorageKey.UserData, session.getUserData);
+  await writeStoredRecord(StorageKey.LoginData, session.getLoginData);
+  await writeStoredRecord(StorageKey.CompanyData, session.getCompanyData);
 }
 
 const shownCode = () => String(screen.getByTestId('login-qr-code').props.children);
@@ -139,7 +143,7 @@ describe('LoginQRScreen', () => {
         }),
     ],
   ])('%s is refused, stores nothing and goes back', async (_what, code) => {
-    await AsyncStorage.setItem(StorageKey.LoginDataHRIS, '{"api_absen":"t"}');
+    await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't' });
     await render(<LoginQRScreen />);
     await act(async () => fakeQrScanner.read(code()));
     expect(screen.getByText('Kode QR Salah')).toBeTruthy();
