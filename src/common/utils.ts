@@ -49,3 +49,4 @@ export const getSessionGLPITokenStored = () => readOrNull<GlpiSession>(GLPI_SESS
 
 /** A pause that never fails. */
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export * from './soapConverters';

@@ -15,6 +15,19 @@ export const settingsShape = {
   nominatimServer: 'text',
   /** The default first password given to new ERP users. */
   defaultFirstPassword: 'text',
+  /** The company directory's ERP server and its fixed web-service login. */
+  directoryServer: 'text',
+  directoryLogin: {
+    user: 'text',
+    password: 'text',
+    clientId: 'text',
+    roleId: 'text',
+    orgId: 'text',
+    stage: 'text',
+    lang: 'text',
+  },
+  /** The national ERP server of each firm. */
+  nationalErpServers: { TALVORA: 'text', KELUNDRA: 'text', ZOVANTA: 'text' },
 } as const satisfies Shape;
 
 type ValueOf<S> = S extends 'text' ? string : { readonly [K in keyof S]: ValueOf<S[K]> };

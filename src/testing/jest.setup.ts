@@ -24,3 +24,6 @@ jest.mock('@/platform/deviceIntegrity', () => ({
 jest.mock('@/platform/appExit', () => ({
   appExit: jest.requireActual('@/testing/fakePorts').createFakeAppExit(),
 }));
+jest.mock('@/platform/http', () => ({
+  http: jest.requireActual('@/testing/fakeHttp').createFakeHttp(),
+}));

@@ -1,0 +1,158 @@
+/*
+ * Escaping for SOAP envelopes and the converters that turn a parsed ERP reply into rows,
+ * record ids, standard responses or a process summary. The converters take members by
+ * position (attribute set first, then child groups) and throw ReplyShapeError when the
+ * reply does not have the shape they walk.
+ */
+import type { ParsedReply, XmlElement } from './xmlTree';
+
+export type { ParsedReply, XmlElement } from './xmlTree';
+export { NotXmlError, parseXmlReply } from './xmlTree';
+
+/** One row of an ERP query reply: column name to text, in reply order. */
+export type ErpRow = Record<string, string>;
+
+export interface ErpRecordId {
+  RecordID: string;
+}
+
+export interface ErpStandardResponse {
+  RecordID: string;
+  listData: Record<string, string>[];
+}
+
+export class ReplyShapeError extends Error {}
+
+const XML_ESCAPES: Record<string, string> = {
+  '<': '&lt;',
+  '>': '&gt;',
+  '&': '&amp;',
+  "'": '&apos;',
+  '"': '&quot;',
+  '@': '&#64;',
+};
+
+/** The text with <, >, &, apostrophe, double quote and @ replaced by their references. */
+export function escapeXmlSpecialChars(text: string): string {
+  return text.replace(/[<>&'"@]/g, (c) => XML_ESCAPES[c]);
+}
+
+type Member = { kind: 'attributes'; map: Record<string, string> } | XmlElement[] | undefined;
+
+/** Member n (from 1) of an element; an element with neither attributes nor children has none. */
+function member(element: XmlElement | undefined, n: number): Member {
+  if (!element) return undefined;
+  if (element.attributes) {
+    if (n === 1) return { kind: 'attributes', map: element.attributes };
+    return element.groups[n - 2]?.items;
+  }
+  return element.groups[n - 1]?.items;
+}
+
+function elementsOf(m: Member): XmlElement[] | undefined {
+  return Array.isArray(m) ? m : undefined;
+}
+
+/** First element of member n, or undefined when it cannot be reached. */
+function firstOf(element: XmlElement | undefined, n: number): XmlElement | undefined {
+  return elementsOf(member(element, n))?.[0];
+}
+
+function isTextOnly(element: XmlElement): boolean {
+  return element.attributes === null && element.groups.length === 0;
+}
+
+function fail(what: string): never {
+  throw new ReplyShapeError(`unexpected reply: ${what}`);
+}
+
+/** The response element: the first child of the body inside soap:Envelope. */
+function responseElement(reply: ParsedReply): XmlElement {
+  if (reply.root.name !== 'soap:Envelope') fail('no soap:Envelope');
+  const body = firstOf(reply.root, 2);
+  if (!body) fail('no body');
+  const response = firstOf(body, 1);
+  if (!response) fail('no response element');
+  return response;
+}
+
+function groupNamed(element: XmlElement, name: string): XmlElement[] | undefined {
+  for (const g of element.groups) if (g.name === name) return g.items;
+  return undefined;
+}
+
+function attributesOf(element: XmlElement | undefined): Record<string, string> | undefined {
+  const m = member(element, 1);
+  return m && !Array.isArray(m) ? m.map : undefined;
+}
+
+/** A nil-marked value: an attribute whose name or value contains "true". */
+function isNil(element: XmlElement): boolean {
+  const attrs = element.attributes;
+  if (!attrs) return false;
+  for (const key in attrs) if (key.includes('true') || attrs[key].includes('true')) return true;
+  return false;
+}
+
+/** Rows of a query reply. With keepTrue a nil value is kept as its (empty) text. */
+export function convertRawXMLArray(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
+  const result = firstOf(responseElement(reply), 2);
+  if (!result) fail('no result element');
+  const container = firstOf(result, 2);
+  if (!container) fail('no row container');
+  const dataRows = groupNamed(container, 'DataRow');
+  if (!dataRows) return [];
+  const rows: ErpRow[] = [];
+  for (const dataRow of dataRows) {
+    const fields = groupNamed(dataRow, 'field');
+    if (!fields) return [];
+    // Null prototype: a column named "__proto__" or "constructor" is just a column.
+    const row: ErpRow = Object.create(null);
+    for (const field of fields) {
+      const column = attributesOf(field)?.column;
+      const value = firstOf(field, 2);
+      if (column === undefined || !value) return [];
+      row[column] = !keepTrue && isNil(value) ? '-' : value.text;
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** Record ids: the RecordID attribute of each element inside the response element. */
+export function functionConvert(reply: ParsedReply): ErpRecordId[] {
+  const records = elementsOf(member(responseElement(reply), 2));
+  if (!records) fail('no records');
+  return records.map((r) => ({ RecordID: r.attributes?.RecordID ?? '' }));
+}
+
+/** Standard responses: each record's RecordID with the output fields of the first one. */
+export function functionConvertXMLStandardResponse(reply: ParsedReply): ErpStandardResponse[] {
+  const records = elementsOf(member(responseElement(reply), 2));
+  if (!records || records.length === 0) fail('no standard response');
+  const outputs = firstOf(records[0], 2);
+  if (!outputs) fail('no output fields');
+  const listData: Record<string, string>[] = [];
+  // An empty output-fields element simply has no entries.
+  if (!isTextOnly(outputs)) {
+    const entries = elementsOf(member(outputs, 1));
+    if (!entries) fail('no output field list');
+    for (const entry of entries) {
+      const attrs = entry.attributes;
+      if (!attrs || attrs.column === undefined) fail('output field without column');
+      const pair: Record<string, string> = Object.create(null);
+      pair[attrs.column] = attrs.value ?? '';
+      listData.push(pair);
+    }
+  }
+  return records.map((r) => ({ RecordID: r.attributes?.RecordID ?? '', listData }));
+}
+
+/** Process summary: the text of the process response's first child; "" means success. */
+export function functionGetResultChangePassword(reply: ParsedReply): string {
+  const processResponse = firstOf(responseElement(reply), 2);
+  if (!processResponse) fail('no process response');
+  const summary = firstOf(processResponse, 2);
+  if (!summary) fail('no process summary');
+  return summary.text;
+}
