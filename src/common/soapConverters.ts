@@ -4,7 +4,13 @@
  * position (attribute set first, then child groups) and throw ReplyShapeError when the
  * reply does not have the shape they walk.
  */
-import type { ParsedReply, XmlElement } from './xmlTree';
+import {
+  groupsOf,
+  NeedsFullTree,
+  parseXmlReply,
+  type ParsedReply,
+  type XmlElement,
+} from './xmlTree';
 
 export type { ParsedReply, XmlElement } from './xmlTree';
 export { NotXmlError, parseXmlReply } from './xmlTree';
@@ -44,9 +50,9 @@ function member(element: XmlElement | undefined, n: number): Member {
   if (!element) return undefined;
   if (element.attributes) {
     if (n === 1) return { kind: 'attributes', map: element.attributes };
-    return element.groups[n - 2]?.items;
+    return groupsOf(element)[n - 2]?.items;
   }
-  return element.groups[n - 1]?.items;
+  return groupsOf(element)[n - 1]?.items;
 }
 
 function elementsOf(m: Member): XmlElement[] | undefined {
@@ -59,7 +65,17 @@ function firstOf(element: XmlElement | undefined, n: number): XmlElement | undef
 }
 
 function isTextOnly(element: XmlElement): boolean {
-  return element.attributes === null && element.groups.length === 0;
+  return element.attributes === null && groupsOf(element).length === 0;
+}
+
+/** Walks the reply; a walk that reaches an irregular flat row is done again on the full tree. */
+function walk<T>(reply: ParsedReply, fn: (reply: ParsedReply) => T): T {
+  try {
+    return fn(reply);
+  } catch (e) {
+    if (!(e instanceof NeedsFullTree)) throw e;
+    return fn(parseXmlReply(reply.source, false));
+  }
 }
 
 function fail(what: string): never {
@@ -77,7 +93,7 @@ function responseElement(reply: ParsedReply): XmlElement {
 }
 
 function groupNamed(element: XmlElement, name: string): XmlElement[] | undefined {
-  for (const g of element.groups) if (g.name === name) return g.items;
+  for (const g of groupsOf(element)) if (g.name === name) return g.items;
   return undefined;
 }
 
@@ -87,40 +103,63 @@ function attributesOf(element: XmlElement | undefined): Record<string, string> |
 }
 
 /** A nil-marked value: an attribute whose name or value contains "true". */
-function isNil(element: XmlElement): boolean {
-  const attrs = element.attributes;
+function isNil(attrs: Record<string, string> | null): boolean {
   if (!attrs) return false;
   for (const key in attrs) if (key.includes('true') || attrs[key].includes('true')) return true;
   return false;
 }
 
+/*
+ * Rows inherit from an empty, frozen object without a prototype: a column named "__proto__" or
+ * "constructor" is an own value like any other, and rows keep the engine's fast property layout.
+ */
+const ROW_BASE: object = Object.freeze(Object.create(null));
+const newRow = (): ErpRow => Object.create(ROW_BASE);
+
 /** Rows of a query reply. With keepTrue a nil value is kept as its (empty) text. */
 export function convertRawXMLArray(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
+  return walk(reply, (r) => rows(r, keepTrue));
+}
+
+function rows(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
   const result = firstOf(responseElement(reply), 2);
   if (!result) fail('no result element');
   const container = firstOf(result, 2);
   if (!container) fail('no row container');
   const dataRows = groupNamed(container, 'DataRow');
   if (!dataRows) return [];
-  const rows: ErpRow[] = [];
+  const out: ErpRow[] = [];
   for (const dataRow of dataRows) {
-    const fields = groupNamed(dataRow, 'field');
-    if (!fields) return [];
-    // Null prototype: a column named "__proto__" or "constructor" is just a column.
-    const row: ErpRow = Object.create(null);
-    for (const field of fields) {
-      const column = attributesOf(field)?.column;
-      const value = firstOf(field, 2);
-      if (column === undefined || !value) return [];
-      row[column] = !keepTrue && isNil(value) ? '-' : value.text;
+    const row = newRow();
+    const flat = dataRow.row;
+    if (flat && !flat.irregular) {
+      const f = flat.fields;
+      if (f.length === 0) return [];
+      for (let i = 0; i < f.length; i += 4) {
+        const attrs = f[i + 2] as Record<string, string> | null;
+        row[f[i] as string] = !keepTrue && isNil(attrs) ? '-' : (f[i + 3] as string);
+      }
+    } else {
+      const fields = groupNamed(dataRow, 'field');
+      if (!fields) return [];
+      for (const field of fields) {
+        const column = attributesOf(field)?.column;
+        const value = firstOf(field, 2);
+        if (column === undefined || !value) return [];
+        row[column] = !keepTrue && isNil(value.attributes) ? '-' : value.text;
+      }
     }
-    rows.push(row);
+    out.push(row);
   }
-  return rows;
+  return out;
 }
 
 /** Record ids: the RecordID attribute of each element inside the response element. */
 export function functionConvert(reply: ParsedReply): ErpRecordId[] {
+  return walk(reply, recordIds);
+}
+
+function recordIds(reply: ParsedReply): ErpRecordId[] {
   const records = elementsOf(member(responseElement(reply), 2));
   if (!records) fail('no records');
   return records.map((r) => ({ RecordID: r.attributes?.RecordID ?? '' }));
@@ -128,6 +167,10 @@ export function functionConvert(reply: ParsedReply): ErpRecordId[] {
 
 /** Standard responses: each record's RecordID with the output fields of the first one. */
 export function functionConvertXMLStandardResponse(reply: ParsedReply): ErpStandardResponse[] {
+  return walk(reply, standardResponses);
+}
+
+function standardResponses(reply: ParsedReply): ErpStandardResponse[] {
   const records = elementsOf(member(responseElement(reply), 2));
   if (!records || records.length === 0) fail('no standard response');
   const outputs = firstOf(records[0], 2);
@@ -150,6 +193,10 @@ export function functionConvertXMLStandardResponse(reply: ParsedReply): ErpStand
 
 /** Process summary: the text of the process response's first child; "" means success. */
 export function functionGetResultChangePassword(reply: ParsedReply): string {
+  return walk(reply, processSummary);
+}
+
+function processSummary(reply: ParsedReply): string {
   const processResponse = firstOf(responseElement(reply), 2);
   if (!processResponse) fail('no process response');
   const summary = firstOf(processResponse, 2);
