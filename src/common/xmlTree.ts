@@ -115,8 +115,7 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
   parser.on('attribute', ({ name, value }) => {
     count++;
     if (!hasError && (name.includes(ERROR) || value.includes(ERROR))) hasError = true;
-    if (!hasRecordID && (name.includes(RECORD_ID) || value.includes(RECORD_ID)))
-      hasRecordID = true;
+    if (!hasRecordID && (name.includes(RECORD_ID) || value.includes(RECORD_ID))) hasRecordID = true;
   });
   parser.on('opentag', (tag) => {
     const name = tag.name;
@@ -128,7 +127,8 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
 
     if (row) {
       if (level === 0) {
-        if (name !== 'field' || attributeCount !== 1 || attrs.column === undefined) row.irregular = true;
+        if (name !== 'field' || attributeCount !== 1 || attrs.column === undefined)
+          row.irregular = true;
         column = intern(attrs.column ?? '');
         valueCount = 0;
       } else if (level === 1) {
