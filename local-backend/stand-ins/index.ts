@@ -2,6 +2,7 @@ import type { StandIn } from '../standIn';
 import { glpiStandIn } from './glpi';
 import { hrStandIn } from './hr';
 import { nominatimStandIn } from './nominatim';
+import { erpStandIn } from './erp';
 import { remoteConfigStandIn } from './remoteConfig';
 
 /** Every outside system the app talks to, one module each. */
@@ -10,4 +11,5 @@ export const standIns: readonly StandIn<never>[] = [
   hrStandIn as StandIn<never>,
   glpiStandIn as StandIn<never>,
   nominatimStandIn as StandIn<never>,
+  erpStandIn as StandIn<never>,
 ];

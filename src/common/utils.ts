@@ -136,3 +136,4 @@ export async function getGeoCodePosition_New(
     return error instanceof Error ? error : new Error(String(error));
   }
 }
+export * from './soapConverters';

@@ -28,6 +28,17 @@ export const settingsShape = {
   defaultFirstPassword: 'text',
   /** The pass phrase of the login QR codes; every build whose codes another reads shares it. */
   qrPassPhrase: 'text',
+  /** The company directory's ERP server and its fixed web-service login. */
+  directoryServer: 'text',
+  directoryLogin: {
+    user: 'text',
+    password: 'text',
+    clientId: 'text',
+    roleId: 'text',
+    orgId: 'text',
+    stage: 'text',
+    lang: 'text',
+  },
 } as const satisfies Shape;
 
 type ValueOf<S> = S extends 'text' ? string : { readonly [K in keyof S]: ValueOf<S[K]> };

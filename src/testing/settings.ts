@@ -21,4 +21,14 @@ export const testSettings: Settings = {
   glpiPassword: 'uji-sandi',
   defaultFirstPassword: 'Mulai#Test1',
   qrPassPhrase: 'tq913',
+  directoryServer: 'https://directory.test',
+  directoryLogin: {
+    user: 'mobileuser',
+    password: 'Test#Dir01',
+    clientId: '1000001',
+    roleId: '1000293',
+    orgId: '1000179',
+    stage: '3',
+    lang: 'en_UN',
+  },
 };

@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { startBackend, type Backend } from '../server';
+import { settings as testSettings } from '@/config';
+import type { CallResult } from '@/services/erpClient';
+import { modelGetDataAPI } from '@/services/companyDirectory';
+import { modelGetQueryData, settings } from '@/services/erpOperations';
+import { writeCompanyData, writeUserData } from '@/services/sessionRecords';
+
+import { http } from '@/platform/http';
+import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
+
+// The client's HTTP port goes to the backend over a real connection.
+(http as FakeHttp).answer = nodeTransport(() => backend.url);
+
+const call = (start: (cb: (r: CallResult) => void) => void) =>
+  new Promise<CallResult>((resolve) => start(resolve));
+const sha512 = (t: string) => createHash('sha512').update(t).digest('hex');
+const localSettings = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'settings.json'), 'utf8'),
+) as { defaultFirstPassword: string; directoryLogin: { password: string } };
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, webRoot: __dirname });
+  // The app under test speaks to this backend with the local backend's directory login.
+  Object.assign(testSettings, {
+    directoryServer: `${backend.url}/erp/directory`,
+    directoryLogin: {
+      ...testSettings.directoryLogin,
+      password: localSettings.directoryLogin.password,
+    },
+  });
+});
+afterAll(() => backend.close());
+
+async function logInAs(user: string, pass: string, server: string) {
+  await writeCompanyData({
+    Company: 'TALVORA',
+    Branch: 'Jakarta',
+    ClientID: '1000010',
+    OrgID: '1000110',
+    server,
+  });
+  await writeUserData({
+    user,
+    pass,
+    pass_real: pass,
+    lang: 'en_UN',
+    RoleID: 900000,
+    stage: 3,
+    login_time: 'now',
+  });
+  return call((cb) =>
+    modelGetQueryData.getLoginData(
+      [
+        { column: 'Name', value: user },
+        { column: 'Password', value: sha512(pass) },
+      ],
+      cb,
+    ),
+  );
+}
+
+it('lists firms and branches, logs in, changes the first password and logs in with the new one', async () => {
+  const firms = await call((cb) => modelGetDataAPI.getCompanyData(cb));
+  expect(firms.status).toBe(200);
+  expect((firms.result as Record<string, string>[]).map((r) => r.Name)).toEqual([
+    'TALVORA',
+    'KELUNDRA',
+    'ZOVANTA',
+    'FENDARI',
+  ]);
+  const branches = await call((cb) => modelGetDataAPI.getBranchList('1000001', cb));
+  const jakarta = (branches.result as Record<string, string>[])[0];
+  expect(jakarta).toMatchObject({
+    Name: 'Jakarta',
+    BranchClient_ID: '1000010',
+    BranchOrg_ID: '1000110',
+  });
+  expect(jakarta.ServerAddress).toBe(`${backend.url}/erp/branch/talvora-jakarta`);
+
+  const first = localSettings.defaultFirstPassword;
+  const login = await logInAs('EMP0003_andi', first, jakarta.ServerAddress);
+  expect(login.status).toBe(200);
+  expect((login.result as Record<string, string>[])[0]).toMatchObject({
+    AD_User_ID: '1000501',
+    BPName: 'Rina Awalia',
+    Description: '-',
+  });
+  expect(await logInAs('EMP0003_andi', 'wrong', jakarta.ServerAddress)).toEqual({
+    status: 302,
+    result: [],
+  });
+
+  await logInAs('EMP0003_andi', first, jakarta.ServerAddress);
+  const wrongOld = await call((cb) =>
+    settings.setNewPassword(
+      [
+        { column: 'AD_User_ID', value: '1000501' },
+        { column: 'EmailUserPW', value: sha512('not it') },
+        { column: 'Password', value: 'Baru#2027' },
+      ],
+      cb,
+    ),
+  );
+  expect(wrongOld.result).not.toBe('');
+  const changed = await call((cb) =>
+    settings.setNewPassword(
+      [
+        { column: 'AD_User_ID', value: '1000501' },
+        { column: 'EmailUserPW', value: sha512(first) },
+        { column: 'Password', value: 'Baru#2027' },
+      ],
+      cb,
+    ),
+  );
+  expect(changed.result).toBe('');
+  expect((await logInAs('EMP0003_andi', first, jakarta.ServerAddress)).status).toBe(302);
+  const again = await logInAs('EMP0003_andi', 'Baru#2027', jakarta.ServerAddress);
+  expect(again.status).toBe(200);
+  expect((again.result as unknown[]).length).toBe(1);
+});
+
+it('answers an unknown service type with a SOAP fault and HTTP 500', async () => {
+  const reply = await nodeTransport(() => backend.url)(
+    `${backend.url}/erp/directory/ADInterface/services/ModelADService`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/xml' },
+      body:
+        '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/" xmlns:_0="http://idempiere.org/ADInterface/1_0">' +
+        '<soapenv:Body><_0:queryData><_0:ModelCRUDRequest><_0:ModelCRUD><_0:serviceType>Nope</_0:serviceType></_0:ModelCRUD>' +
+        '</_0:ModelCRUDRequest></_0:queryData></soapenv:Body></soapenv:Envelope>',
+    },
+  );
+  expect(reply.status).toBe(500);
+  expect(reply.text).toContain('<soap:Fault>');
+});
+
+it('answers every service type of the operation tables', async () => {
+  // A logged-in employee on the seed; each query answers 200 with rows or an empty data set.
+  const branch = `${backend.url}/erp/branch/talvora-surabaya`;
+  expect((await logInAs('EMP0001_budi', 'Budi#2027ok', branch)).status).toBe(302);
+  await writeCompanyData({
+    Company: 'TALVORA',
+    Branch: 'Surabaya',
+    ClientID: '1000011',
+    OrgID: '1000111',
+    server: branch,
+  });
+  const queries = Object.entries(modelGetQueryData).filter(
+    ([name]) =>
+      name.startsWith('get') &&
+      !name.includes('StockOnline') &&
+      !['getPriceListOnline', 'getPiutangNPWP', 'getListAnnouncement', 'getListQuestion'].includes(
+        name,
+      ),
+  );
+  for (const [name, op] of queries) {
+    const r = await call((cb) => (op as (f: unknown[], c: typeof cb) => void)([], cb));
+    expect([name, r.status]).toEqual([name, 200]);
+  }
+  const announcements = await call((cb) => modelGetQueryData.getListAnnouncement(cb));
+  expect(announcements).toEqual({ status: 200, result: [] });
+});
