@@ -39,7 +39,7 @@ async function logIn(user: string, password: string, shot?: string) {
 test('an employee picks a firm and a branch and logs in to the dashboard', async () => {
   app = await openApp({ permissions: ['geolocation'] });
   await openLoginOn('TALVORA', 'Jakarta', true);
-  await logIn('budi.santoso', 'Budi#2027ok', 'login-credentials');
+  await logIn('EMP0001_budi', 'Budi#2027ok', 'login-credentials');
   await app.page.getByText('Login berhasil').waitFor();
   await app.page.getByTestId('placeholder-dashboard').waitFor();
   expect(JSON.parse((await stored(app.page, 'company_data'))!)).toMatchObject({
@@ -47,7 +47,7 @@ test('an employee picks a firm and a branch and logs in to the dashboard', async
     Branch: 'Jakarta',
   });
   expect(JSON.parse((await stored(app.page, 'user_data'))!)).toMatchObject({
-    user: 'budi.santoso',
+    user: 'EMP0001_budi',
   });
   expect(JSON.parse((await stored(app.page, 'login_data'))!)[0]).toMatchObject({
     BPName: 'Budi Santoso',
@@ -62,7 +62,7 @@ test('an employee picks a firm and a branch and logs in to the dashboard', async
 test('a wrong password is refused and stores nothing', async () => {
   app = await openApp({ permissions: ['geolocation'] });
   await openLoginOn('TALVORA', 'Jakarta');
-  await logIn('budi.santoso', 'Salah#2027');
+  await logIn('EMP0001_budi', 'Salah#2027');
   await app.page.getByText('Username/Password tidak diketahui').waitFor();
   await app.page.screenshot({ path: 'e2e/artifacts/login-refused.png' });
   for (const key of ['company_data', 'user_data', 'login_data']) {
@@ -73,12 +73,12 @@ test('a wrong password is refused and stores nothing', async () => {
 test('a user on the default first password changes it and logs in with the new one', async () => {
   app = await openApp({ permissions: ['geolocation'] });
   await openLoginOn('TALVORA', 'Jakarta');
-  await logIn('rina.awal', 'Awal#2027ok');
+  await logIn('EMP0003_andi', 'Awal#2027ok');
   const page = app.page;
   await page.getByText('Ganti Password Pertama').first().waitFor();
   expect(await page.getByTestId('password-old').inputValue()).toBe('Awal#2027ok');
-  await page.getByTestId('password-new').fill('Rina#Baru2027');
-  await page.getByTestId('password-repeat').fill('Rina#Baru2027');
+  await page.getByTestId('password-new').fill('Andi#Baru2027');
+  await page.getByTestId('password-repeat').fill('Andi#Baru2027');
   await page.screenshot({ path: 'e2e/artifacts/change-password-default.png' });
   await page.getByText('Ganti Password', { exact: true }).last().click();
   await page.getByText('Sukses Ganti Password, Diarahkan Ke Login').waitFor();
@@ -88,6 +88,6 @@ test('a user on the default first password changes it and logs in with the new o
   expect(await stored(page, 'login_data')).toBeNull();
 
   await openLoginOn('TALVORA', 'Jakarta');
-  await logIn('rina.awal', 'Rina#Baru2027');
+  await logIn('EMP0003_andi', 'Andi#Baru2027');
   await page.getByTestId('placeholder-dashboard').waitFor({ timeout: 10_000 });
 });

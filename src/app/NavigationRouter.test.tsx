@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { Actions, setDashboardBackHandler, type SceneParams } from '@/common/navigation';
 import { appExit as appExitPort } from '@/platform/appExit';
 import { hardwareBack as hardwareBackPort } from '@/platform/hardwareBack';
@@ -7,6 +8,7 @@ import { systemToast as systemToastPort } from '@/platform/systemToast';
 import type { FakeHardwareBack } from '@/testing/fakeDevicePorts';
 import { NavigationRouter } from './NavigationRouter';
 import { scenes } from './scenes';
+import { configureStore } from './store';
 
 /** Every screen is a probe that shows its key and the properties it was given. */
 const mockSeen: { key: string; props: SceneParams }[] = [];
@@ -53,7 +55,12 @@ beforeEach(async () => {
   exitApp.mockClear();
   showToast.mockClear();
   setDashboardBackHandler(undefined);
-  await render(<NavigationRouter />);
+  // Screens on the stack read the store, as under the app's root.
+  await render(
+    <Provider store={configureStore()}>
+      <NavigationRouter />
+    </Provider>,
+  );
 });
 
 afterEach(async () => {
