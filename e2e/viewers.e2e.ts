@@ -17,7 +17,7 @@ const twoPagePdf = [
 ].join('\n');
 
 async function openScene(key: string, params: Record<string, unknown>) {
-  await app.page.getByTestId('placeholder-login').waitFor({ state: 'attached', timeout: 15_000 });
+  await app.page.getByTestId('login-screen').waitFor({ state: 'attached', timeout: 15_000 });
   // No destructuring in page functions: the test compiler would call helpers the page lacks.
   await app.page.evaluate(
     (scene) =>
