@@ -64,6 +64,7 @@ test('a wrong password is refused and stores nothing', async () => {
   await openLoginOn('TALVORA', 'Jakarta');
   await logIn('EMP0001_budi', 'Salah#2027');
   await app.page.getByText('Username/Password tidak diketahui').waitFor();
+  await app.page.waitForTimeout(600);
   await app.page.screenshot({ path: 'e2e/artifacts/login-refused.png' });
   for (const key of ['company_data', 'user_data', 'login_data']) {
     expect(await stored(app.page, key)).toBeNull();
