@@ -20,6 +20,7 @@ import { dayjs } from '@/common/dates';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
 import { sha512Hex } from '@/common/digest';
 import { FloatingLabelInput } from '@/common/FloatingLabelInput';
+import { log } from '@/common/log';
 import { Actions, type SceneProps } from '@/common/navigation';
 import { Toast, type ToastHandle } from '@/common/Toast';
 import { UpdateNotificationModal } from '@/common/UpdateNotificationModal';
@@ -244,7 +245,8 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
         OrgID: branch.OrgID,
         server: branch.server,
       });
-    } catch {
+    } catch (error) {
+      log.debug('Login: company record not stored', error);
       endBusy();
       return;
     }
