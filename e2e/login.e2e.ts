@@ -32,7 +32,10 @@ async function logIn(user: string, password: string, shot?: string) {
   const page = app.page;
   await page.getByTestId('login-username').fill(user);
   await page.getByTestId('login-password').fill(password);
-  if (shot) await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
+  if (shot) {
+    await page.waitForTimeout(300); // let the labels float up before the picture
+    await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
+  }
   await page.getByRole('button', { name: 'Masuk' }).click();
 }
 

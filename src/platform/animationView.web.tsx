@@ -4,26 +4,58 @@ import type { AnimationViewComponent } from './animationView.types';
 
 /*
  * The browser side of lottie-react-native needs a player package the project does not ship,
- * so the page draws a plain equivalent: a turning ring in the first solid colour of the
- * animation data (white for the white loading animation), running while `autoPlay` is set.
+ * so the page draws a plain equivalent from the animation data: a bar that fills from its left
+ * end when the data draws one long bar (the splash's loading bar), otherwise a turning ring in
+ * the data's first solid colour (white for the white loading animation).
  */
 
-/** The first fill or stroke colour of Lottie data, as "rgba(…)". */
-export function firstAnimationColour(data: unknown, depth = 0): string | undefined {
+type Rgb = string;
+
+function colourOf(record: Record<string, unknown>): Rgb | undefined {
+  if ((record.ty !== 'fl' && record.ty !== 'st') || typeof record.c !== 'object' || !record.c) {
+    return undefined;
+  }
+  const k = (record.c as { k?: unknown }).k;
+  if (!Array.isArray(k) || k.length < 3 || !k.every((n) => typeof n === 'number')) return undefined;
+  const [r, g, b] = k.map((n: number) => Math.round(n * 255));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The solid colours of Lottie data, in the order they are drawn in the data. */
+function coloursOf(data: unknown, out: Rgb[] = [], depth = 0): Rgb[] {
+  if (depth > 12 || typeof data !== 'object' || data === null) return out;
+  const record = data as Record<string, unknown>;
+  const own = colourOf(record);
+  if (own) out.push(own);
+  for (const value of Object.values(record)) coloursOf(value, out, depth + 1);
+  return out;
+}
+
+/** The first fill or stroke colour of Lottie data, as "rgb(…)". */
+export function firstAnimationColour(data: unknown): string | undefined {
+  return coloursOf(data)[0];
+}
+
+/** True when the data's first rectangle is a long flat bar. */
+function drawsBar(data: unknown, depth = 0): boolean | undefined {
   if (depth > 12 || typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
-  if ((record.ty === 'fl' || record.ty === 'st') && typeof record.c === 'object' && record.c) {
-    const k = (record.c as { k?: unknown }).k;
-    if (Array.isArray(k) && k.length >= 3 && k.every((n) => typeof n === 'number')) {
-      const [r, g, b] = k.map((n: number) => Math.round(n * 255));
-      return `rgb(${r}, ${g}, ${b})`;
-    }
+  if (record.ty === 'rc') {
+    const size = (record.s as { k?: unknown } | undefined)?.k;
+    return Array.isArray(size) && size[0] > 4 * size[1];
   }
   for (const value of Object.values(record)) {
-    const found = firstAnimationColour(value, depth + 1);
-    if (found) return found;
+    const found = drawsBar(value, depth + 1);
+    if (found !== undefined) return found;
   }
   return undefined;
+}
+
+/** Play time of the data in ms, one second when it says nothing usable. */
+function durationOf(data: unknown): number {
+  const { ip, op, fr } = (data ?? {}) as { ip?: number; op?: number; fr?: number };
+  if (typeof ip !== 'number' || typeof op !== 'number' || !fr || op <= ip) return 1000;
+  return ((op - ip) / fr) * 1000;
 }
 
 export const AnimationView: AnimationViewComponent = ({
@@ -33,21 +65,33 @@ export const AnimationView: AnimationViewComponent = ({
   style,
   testID,
 }) => {
-  const [turn] = useState(() => new Animated.Value(0));
+  const bar = drawsBar(source) === true;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!autoPlay) return;
-    const once = Animated.timing(turn, {
+    const once = Animated.timing(progress, {
       toValue: 1,
-      duration: 1000,
-      easing: Easing.linear,
+      duration: bar ? durationOf(source) : 1000,
+      easing: bar ? Easing.inOut(Easing.ease) : Easing.linear,
       useNativeDriver: false,
     });
     const run = loop ? Animated.loop(once) : once;
     run.start();
     return () => run.stop();
-  }, [autoPlay, loop, turn]);
-  const colour = firstAnimationColour(source) ?? '#272727';
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  }, [autoPlay, loop, progress, bar, source]);
+  const colours = coloursOf(source);
+  const colour = colours[0] ?? '#272727';
+  if (bar) {
+    const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        <View style={[styles.track, { backgroundColor: colours[1] ?? '#dcdcdc' }]}>
+          <Animated.View style={[styles.fill, { width, backgroundColor: colour }]} />
+        </View>
+      </View>
+    );
+  }
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Animated.View
@@ -62,5 +106,7 @@ export const AnimationView: AnimationViewComponent = ({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  ring: { width: '60%', aspectRatio: 1, borderRadius: 999, borderWidth: 3 },
+  ring: { width: '60%', maxWidth: 48, aspectRatio: 1, borderRadius: 999, borderWidth: 3 },
+  track: { width: '73%', height: 6, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3 },
 });
