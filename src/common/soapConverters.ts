@@ -7,8 +7,8 @@
 import {
   groupsOf,
   NeedsFullTree,
-  newRow,
   NIL_MARK,
+  rowMaker,
   parseXmlReply,
   type FlatRows,
   type ParsedReply,
@@ -135,6 +135,7 @@ function rows(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
   if (!dataRows) return [];
   const out: ErpRow[] = [];
   const nilText = keepTrue ? null : NIL_TEXT;
+  const newRow = rowMaker();
   for (const dataRow of dataRows) {
     const flat = dataRow.row;
     if (flat) {

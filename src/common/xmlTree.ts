@@ -64,14 +64,19 @@ export const NIL_MARK = 'true';
 
 /*
  * Rows inherit from an empty, frozen object without a prototype: a column named "__proto__" or
- * "constructor" is an own value like any other. They are made by a constructor, whose objects
- * have room for a row's columns in the object itself: made by Object.create, a row of 20
- * columns falls back to the engine's slow dictionary layout.
+ * "constructor" is an own value like any other. They are made by a constructor of their own
+ * reply, whose objects the engine sizes to that reply's columns: made by Object.create (or by
+ * a constructor that first made narrower rows), a row of 20 columns falls back to the engine's
+ * slow dictionary layout.
  */
 const ROW_BASE: object = Object.freeze(Object.create(null));
-const Row = function () {} as unknown as { new (): Record<string, string>; prototype: object };
-Row.prototype = ROW_BASE;
-export const newRow = (): Record<string, string> => new Row();
+
+/** A maker of the rows of one reply. */
+export function rowMaker(): () => Record<string, string> {
+  const Row = function () {} as unknown as { new (): Record<string, string>; prototype: object };
+  Row.prototype = ROW_BASE;
+  return () => new Row();
+}
 
 /** The groups of an element; a flat row has none to walk. */
 export function groupsOf(element: XmlElement): XmlGroup[] {
@@ -84,6 +89,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   // Options as in the bench's floor: no positions, no namespace processing.
   const parser = new SaxesParser({ position: false });
   const nilText = flatRows ? flatRows.nilText : null;
+  const newRow = rowMaker();
   const stack: XmlElement[] = [];
   let root: XmlElement | null = null;
   let hasError = false;
@@ -116,6 +122,11 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
     return text;
   };
 
+  const noteName = (name: string) => {
+    if (!hasError && name.includes(ERROR)) hasError = true;
+    if (!hasRecordID && name.includes(RECORD_ID)) hasRecordID = true;
+  };
+
   parser.on('doctype', () => {
     throw new NotXmlError('not XML: a document type declaration is not accepted');
   });
@@ -137,28 +148,32 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   });
   parser.on('opentag', (tag) => {
     const name = tag.name;
-    if (!hasError && name.includes(ERROR)) hasError = true;
-    if (!hasRecordID && name.includes(RECORD_ID)) hasRecordID = true;
     const attributeCount = count;
     count = 0;
 
     if (row !== null) {
+      // "field" and "val", met at every value, hold neither of the judged words.
+      let usual: boolean;
       if (level === 0) {
-        if (name !== 'field' || attributeCount !== 1 || !hasColumn) row.irregular = true;
+        usual = name === 'field';
+        if (!usual || attributeCount !== 1 || !hasColumn) row.irregular = true;
         hasColumn = false;
         nil = false;
         valueCount = 0;
       } else if (level === 1) {
+        usual = inRowValue = name === 'val';
         if (++valueCount > 1) row.irregular = true;
         valueText = '';
-        inRowValue = name === 'val';
       } else {
+        usual = false;
         row.irregular = true;
         inRowValue = false;
       }
+      if (!usual) noteName(name);
       level++;
       return;
     }
+    noteName(name);
 
     const element: XmlElement = {
       name,
