@@ -7,12 +7,15 @@
 import {
   groupsOf,
   NeedsFullTree,
+  NIL_MARK,
+  rowMaker,
   parseXmlReply,
+  type FlatRows,
   type ParsedReply,
   type XmlElement,
 } from './xmlTree';
 
-export type { ParsedReply, XmlElement } from './xmlTree';
+export type { FlatRows, ParsedReply, XmlElement } from './xmlTree';
 export { NotXmlError, parseXmlReply } from './xmlTree';
 
 /** One row of an ERP query reply: column name to text, in reply order. */
@@ -74,7 +77,7 @@ function walk<T>(reply: ParsedReply, fn: (reply: ParsedReply) => T): T {
     return fn(reply);
   } catch (e) {
     if (!(e instanceof NeedsFullTree)) throw e;
-    return fn(parseXmlReply(reply.source, false));
+    return fn(parseXmlReply(reply.source));
   }
 }
 
@@ -105,16 +108,18 @@ function attributesOf(element: XmlElement | undefined): Record<string, string> |
 /** A nil-marked value: an attribute whose name or value contains "true". */
 function isNil(attrs: Record<string, string> | null): boolean {
   if (!attrs) return false;
-  for (const key in attrs) if (key.includes('true') || attrs[key].includes('true')) return true;
+  for (const key in attrs) if (key.includes(NIL_MARK) || attrs[key].includes(NIL_MARK)) return true;
   return false;
 }
 
-/*
- * Rows inherit from an empty, frozen object without a prototype: a column named "__proto__" or
- * "constructor" is an own value like any other, and rows keep the engine's fast property layout.
- */
-const ROW_BASE: object = Object.freeze(Object.create(null));
-const newRow = (): ErpRow => Object.create(ROW_BASE);
+const NIL_TEXT = '-';
+const NIL_AS_DASH: FlatRows = { nilText: NIL_TEXT };
+const NIL_KEPT: FlatRows = { nilText: null };
+
+/** The reading whose flat data rows convertRawXMLArray takes as they are. */
+export function flatRowsFor(keepTrue: boolean): FlatRows {
+  return keepTrue ? NIL_KEPT : NIL_AS_DASH;
+}
 
 /** Rows of a query reply. With keepTrue a nil value is kept as its (empty) text. */
 export function convertRawXMLArray(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
@@ -129,25 +134,25 @@ function rows(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
   const dataRows = groupNamed(container, 'DataRow');
   if (!dataRows) return [];
   const out: ErpRow[] = [];
+  const nilText = keepTrue ? null : NIL_TEXT;
+  const newRow = rowMaker();
   for (const dataRow of dataRows) {
-    const row = newRow();
     const flat = dataRow.row;
-    if (flat && !flat.irregular) {
-      const f = flat.fields;
-      if (f.length === 0) return [];
-      for (let i = 0; i < f.length; i += 4) {
-        const attrs = f[i + 2] as Record<string, string> | null;
-        row[f[i] as string] = !keepTrue && isNil(attrs) ? '-' : (f[i + 3] as string);
-      }
-    } else {
-      const fields = groupNamed(dataRow, 'field');
-      if (!fields) return [];
-      for (const field of fields) {
-        const column = attributesOf(field)?.column;
-        const value = firstOf(field, 2);
-        if (column === undefined || !value) return [];
-        row[column] = !keepTrue && isNil(value.attributes) ? '-' : value.text;
-      }
+    if (flat) {
+      // Read with the same nil rule, a regular flat row is the ready row.
+      if (flat.irregular || reply.flatRows?.nilText !== nilText) throw new NeedsFullTree('row');
+      if (flat.fieldCount === 0) return [];
+      out.push(flat.values);
+      continue;
+    }
+    const row = newRow();
+    const fields = groupNamed(dataRow, 'field');
+    if (!fields) return [];
+    for (const field of fields) {
+      const column = attributesOf(field)?.column;
+      const value = firstOf(field, 2);
+      if (column === undefined || !value) return [];
+      row[column] = !keepTrue && isNil(value.attributes) ? NIL_TEXT : value.text;
     }
     out.push(row);
   }

@@ -4,10 +4,10 @@
  * child-element name, in the order in which the names first appear. While reading it also
  * notes whether the letters "Error" and "RecordID" occur, so that no second walk is needed.
  *
- * Data rows are the bulk of a large reply, so a DataRow of the usual shape (fields with a
- * `column` attribute, each holding one value element) is kept as a flat list and expanded
- * into tree nodes only if something walks into it. A DataRow of any other shape is marked,
- * and walking into it reads the reply again without that shortcut.
+ * Data rows are the bulk of a large reply. When asked to, the reader keeps a DataRow of the
+ * usual shape (fields with a `column` attribute, each holding one value element) as the ready
+ * row (column to text) instead of tree nodes. A DataRow of any other shape is marked, and a
+ * walk into a flat row reads the reply again as a plain tree.
  */
 import { SaxesParser } from 'saxes';
 
@@ -23,15 +23,21 @@ export interface XmlElement {
   groups: XmlGroup[];
   /** Character data directly inside the element. */
   text: string;
-  /** A DataRow kept flat: per field its column, value element name, attributes and text. */
+  /** A DataRow kept flat. */
   row?: CompactRow;
 }
 
 export interface CompactRow {
-  /** [column, name, attributes | null, text] per field, in order. */
-  fields: (string | Record<string, string> | null)[];
-  /** The row is not of the usual shape; its nodes are not kept. */
+  /** Column to value text, in reply order; a later field of the same column overwrites. */
+  values: Record<string, string>;
+  fieldCount: number;
+  /** The row is not of the usual shape; its values are not to be used. */
   irregular: boolean;
+}
+
+/** How data rows are kept flat: a nil-marked value reads as `nilText` (null keeps its text). */
+export interface FlatRows {
+  nilText: string | null;
 }
 
 export interface ParsedReply {
@@ -40,49 +46,50 @@ export interface ParsedReply {
   hasError: boolean;
   /** "RecordID" occurs anywhere in the reply. */
   hasRecordID: boolean;
-  /** The reply text, for a full reading when an irregular row must be walked. */
+  /** How data rows were kept flat, or null when the tree holds them all. */
+  flatRows: FlatRows | null;
+  /** The reply text, for a full reading when a flat row must be walked. */
   source: string;
 }
 
 export class NotXmlError extends Error {}
 
-/** Thrown when a walk reaches an irregular flat row; the caller reads the reply in full. */
+/** Thrown when a walk reaches a flat row; the caller reads the reply as a plain tree. */
 export class NeedsFullTree extends Error {}
 
 const ERROR = 'Error';
 const RECORD_ID = 'RecordID';
+/** A value element carrying an attribute whose name or value holds this is nil-marked. */
+export const NIL_MARK = 'true';
 
-/** The groups of an element, expanding a flat row on first use. */
+/*
+ * Rows inherit from an empty, frozen object without a prototype: a column named "__proto__" or
+ * "constructor" is an own value like any other. They are made by a constructor of their own
+ * reply, whose objects the engine sizes to that reply's columns: made by Object.create (or by
+ * a constructor that first made narrower rows), a row of 20 columns falls back to the engine's
+ * slow dictionary layout.
+ */
+const ROW_BASE: object = Object.freeze(Object.create(null));
+
+/** A maker of the rows of one reply. */
+export function rowMaker(): () => Record<string, string> {
+  const Row = function () {} as unknown as { new (): Record<string, string>; prototype: object };
+  Row.prototype = ROW_BASE;
+  return () => new Row();
+}
+
+/** The groups of an element; a flat row has none to walk. */
 export function groupsOf(element: XmlElement): XmlGroup[] {
-  const row = element.row;
-  if (!row) return element.groups;
-  if (row.irregular) throw new NeedsFullTree('irregular data row');
-  const items: XmlElement[] = [];
-  const f = row.fields;
-  for (let i = 0; i < f.length; i += 4) {
-    const attributes: Record<string, string> = Object.create(null);
-    attributes.column = f[i] as string;
-    const value: XmlElement = {
-      name: f[i + 1] as string,
-      attributes: f[i + 2] as Record<string, string> | null,
-      groups: [],
-      text: f[i + 3] as string,
-    };
-    items.push({
-      name: 'field',
-      attributes,
-      groups: [{ name: value.name, items: [value] }],
-      text: '',
-    });
-  }
-  element.groups = items.length ? [{ name: 'field', items }] : [];
-  element.row = undefined;
+  if (element.row) throw new NeedsFullTree('flat data row');
   return element.groups;
 }
 
 /** Parses a reply text; throws NotXmlError when it is not one well-formed XML document. */
-export function parseXmlReply(body: string, flatRows = true): ParsedReply {
+export function parseXmlReply(body: string, flatRows: FlatRows | null = null): ParsedReply {
+  // Options as in the bench's floor: no positions, no namespace processing.
   const parser = new SaxesParser({ position: false });
+  const nilText = flatRows ? flatRows.nilText : null;
+  const newRow = rowMaker();
   const stack: XmlElement[] = [];
   let root: XmlElement | null = null;
   let hasError = false;
@@ -91,20 +98,33 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
   let row: CompactRow | null = null;
   let rowElement: XmlElement | null = null;
   let level = 0;
+  let fieldIndex = 0;
   let column = '';
-  let valueName = '';
-  let valueAttributes: Record<string, string> | null = null;
+  let hasColumn = false;
+  let nil = false;
   let valueText = '';
   let valueCount = 0;
   // The texts of DataRow > field > val do not judge the call.
   let inRowValue = false;
-  // One copy of each column and element name, however many rows repeat it.
-  const names = new Map<string, string>();
-  const intern = (text: string) => {
-    const known = names.get(text);
+  /*
+   * One copy of each column name, judged for "Error" and "RecordID" when first met. Rows
+   * usually repeat the columns in the same order, so the previous row's column at the same
+   * place is tried first.
+   */
+  const columns = new Map<string, string>();
+  const lastColumns: string[] = [];
+  const internColumn = (text: string) => {
+    const known = columns.get(text);
     if (known !== undefined) return known;
-    names.set(text, text);
+    if (text.includes(ERROR)) hasError = true;
+    if (text.includes(RECORD_ID)) hasRecordID = true;
+    columns.set(text, text);
     return text;
+  };
+
+  const noteName = (name: string) => {
+    if (!hasError && name.includes(ERROR)) hasError = true;
+    if (!hasRecordID && name.includes(RECORD_ID)) hasRecordID = true;
   };
 
   parser.on('doctype', () => {
@@ -114,41 +134,50 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
   let count = 0;
   parser.on('attribute', ({ name, value }) => {
     count++;
+    if (row !== null) {
+      if (level === 0 && name === 'column') {
+        const known = lastColumns[fieldIndex];
+        column = known === value ? known : internColumn(value);
+        hasColumn = true;
+        return;
+      }
+      if (level === 1 && (name.includes(NIL_MARK) || value.includes(NIL_MARK))) nil = true;
+    }
     if (!hasError && (name.includes(ERROR) || value.includes(ERROR))) hasError = true;
     if (!hasRecordID && (name.includes(RECORD_ID) || value.includes(RECORD_ID))) hasRecordID = true;
   });
   parser.on('opentag', (tag) => {
     const name = tag.name;
-    const attrs = tag.attributes as Record<string, string>;
-    if (!hasError && name.includes(ERROR)) hasError = true;
-    if (!hasRecordID && name.includes(RECORD_ID)) hasRecordID = true;
     const attributeCount = count;
     count = 0;
 
-    if (row) {
+    if (row !== null) {
+      // "field" and "val", met at every value, hold neither of the judged words.
+      let usual: boolean;
       if (level === 0) {
-        if (name !== 'field' || attributeCount !== 1 || attrs.column === undefined)
-          row.irregular = true;
-        column = intern(attrs.column ?? '');
+        usual = name === 'field';
+        if (!usual || attributeCount !== 1 || !hasColumn) row.irregular = true;
+        hasColumn = false;
+        nil = false;
         valueCount = 0;
       } else if (level === 1) {
-        valueCount++;
-        if (valueCount > 1) row.irregular = true;
-        valueName = name === 'val' ? 'val' : intern(name);
-        valueAttributes = attributeCount ? attrs : null;
+        usual = inRowValue = name === 'val';
+        if (++valueCount > 1) row.irregular = true;
         valueText = '';
-        inRowValue = name === 'val';
       } else {
+        usual = false;
         row.irregular = true;
         inRowValue = false;
       }
+      if (!usual) noteName(name);
       level++;
       return;
     }
+    noteName(name);
 
     const element: XmlElement = {
       name,
-      attributes: attributeCount ? attrs : null,
+      attributes: attributeCount ? (tag.attributes as Record<string, string>) : null,
       groups: [],
       text: '',
     };
@@ -169,9 +198,10 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
         stack[depth - 2].name === 'DataRow';
     }
     if (flatRows && name === 'DataRow') {
-      row = element.row = { fields: [], irregular: false };
+      row = element.row = { values: newRow(), fieldCount: 0, irregular: false };
       rowElement = element;
       level = 0;
+      fieldIndex = 0;
       return;
     }
     stack.push(element);
@@ -179,7 +209,7 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
   const onText = (text: string) => {
     if (!inRowValue && !hasError && text.includes(ERROR)) hasError = true;
     if (!hasRecordID && text.includes(RECORD_ID)) hasRecordID = true;
-    if (row) {
+    if (row !== null) {
       if (level === 2) valueText += text;
       else if (level === 0) rowElement!.text += text;
       return;
@@ -191,14 +221,18 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
   parser.on('cdata', onText);
   parser.on('closetag', () => {
     inRowValue = false;
-    if (row) {
+    if (row !== null) {
       if (level === 0) {
         row = null;
         return;
       }
       level--;
-      if (level === 1) row.fields.push(column, valueName, valueAttributes, valueText);
-      else if (level === 0 && valueCount === 0) row.irregular = true;
+      if (level === 0) {
+        if (valueCount === 0) row.irregular = true;
+        row.values[column] = nil && nilText !== null ? nilText : valueText;
+        row.fieldCount++;
+        lastColumns[fieldIndex++] = column;
+      }
       return;
     }
     stack.pop();
@@ -211,5 +245,5 @@ export function parseXmlReply(body: string, flatRows = true): ParsedReply {
     throw new NotXmlError(`not XML: ${(e as Error).message}`);
   }
   if (!root) throw new NotXmlError('not XML: no root element');
-  return { root, hasError, hasRecordID, source: body };
+  return { root, hasError, hasRecordID, flatRows, source: body };
 }

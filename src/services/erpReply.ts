@@ -4,6 +4,7 @@
  */
 import {
   convertRawXMLArray,
+  flatRowsFor,
   functionConvert,
   functionConvertXMLStandardResponse,
   functionGetResultChangePassword,
@@ -37,7 +38,7 @@ export const NO_CONNECTION = 'No Connection';
 /** Turns a 2xx reply body into the call's result. */
 export function readReply(body: string, httpStatus: number, rules: ReplyRules): CallResult {
   try {
-    const reply = parseXmlReply(body);
+    const reply = parseXmlReply(body, flatRowsFor(rules.keepTrue));
     const status = !rules.ignoreErrors && reply.hasError ? 302 : httpStatus;
     let result: ErpResult;
     switch (rules.mapping) {
