@@ -29,31 +29,47 @@ function clientPath(text: string): void {
   if (status !== 200 || !Array.isArray(result)) throw new Error(`reply path failed: ${status}`);
 }
 
-/** Median of several timed runs, after warming up. */
-function time(fn: (text: string) => void, text: string, runs: number): number {
-  for (let i = 0; i < 2; i++) fn(text);
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    fn(text);
-    times.push(performance.now() - start);
+const median = (values: number[]) =>
+  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+function once(fn: (text: string) => void, text: string): number {
+  const start = performance.now();
+  fn(text);
+  return performance.now() - start;
+}
+
+/**
+ * The three are timed in turn within each round, so that a busy moment of the machine falls on
+ * all of them alike; the ratios are the medians of the rounds' own ratios.
+ */
+function measure(text: string, rounds: number) {
+  for (let i = 0; i < 2; i++) [saxesFloor, fastXmlParser, clientPath].forEach((fn) => fn(text));
+  const floor: number[] = [];
+  const fxp: number[] = [];
+  const ours: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    floor.push(once(saxesFloor, text));
+    fxp.push(once(fastXmlParser, text));
+    ours.push(once(clientPath, text));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return {
+    ours: median(ours),
+    floor: median(floor),
+    fxp: median(fxp),
+    vsFloor: median(ours.map((t, i) => t / floor[i])),
+    vsFxp: median(ours.map((t, i) => t / fxp[i])),
+  };
 }
 
 const results: { rows: number; ms: number }[] = [];
 for (const rows of SIZES) {
   const text = queryReply(rows);
-  const runs = rows >= 5000 ? 9 : 21;
-  const floor = time(saxesFloor, text, runs);
-  const fxp = time(fastXmlParser, text, runs);
-  const ours = time(clientPath, text, runs);
-  results.push({ rows, ms: ours });
+  const m = measure(text, rows >= 5000 ? 15 : 31);
+  results.push({ rows, ms: m.ours });
   console.log(
-    `${rows} rows: ${ours.toFixed(1)} ms, ${(ours / floor).toFixed(2)}x saxes, ` +
-      `${(ours / fxp).toFixed(2)}x fast-xml-parser ` +
-      `(saxes ${floor.toFixed(1)} ms, fast-xml-parser ${fxp.toFixed(1)} ms, ${(text.length / 1e6).toFixed(1)} MB)`,
+    `${rows} rows: ${m.ours.toFixed(1)} ms, ${m.vsFloor.toFixed(2)}x saxes, ` +
+      `${m.vsFxp.toFixed(2)}x fast-xml-parser ` +
+      `(saxes ${m.floor.toFixed(1)} ms, fast-xml-parser ${m.fxp.toFixed(1)} ms, ${(text.length / 1e6).toFixed(1)} MB)`,
   );
 }
 const perRow = results.map((r) => r.ms / r.rows);
