@@ -126,7 +126,7 @@ describe('envelopes', () => {
         cb,
       ),
     );
-    const sent = [...fake.sent[0].init.body.matchAll(/<_0:val>([^<]*)<\/_0:val>/g)].map(
+    const sent = [...String(fake.sent[0]?.init.body).matchAll(/<_0:val>([^<]*)<\/_0:val>/g)].map(
       (m) => m[1],
     );
     expect(sent).toEqual(numbers.map(([, text]) => text));
