@@ -111,6 +111,28 @@ describe('envelopes', () => {
     );
   });
 
+  it('writes numbers as plain decimal digits, a position by the equator included', async () => {
+    const numbers: [number, string][] = [
+      [-6.2, '-6.2'],
+      [106.8166667, '106.8166667'],
+      [1e-7, '0.0000001'],
+      [-5.5e-7, '-0.00000055'],
+      [1e21, '1000000000000000000000'],
+    ];
+    reply(standardReply(['1'], {}));
+    await call((cb) =>
+      modelAttendance.sendTrackingData(
+        numbers.map(([value], i) => ({ column: `N${i}`, value })),
+        cb,
+      ),
+    );
+    const sent = [...String(fake.sent[0]?.init.body).matchAll(/<_0:val>([^<]*)<\/_0:val>/g)].map(
+      (m) => m[1],
+    );
+    expect(sent).toEqual(numbers.map(([, text]) => text));
+    expect(sent.map(Number)).toEqual(numbers.map(([value]) => value));
+  });
+
   it('escapes stored ids and a caller record id, and sends a stored WarehouseID between blanks', async () => {
     await writeCompanyData({
       Company: 'T',

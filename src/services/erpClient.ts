@@ -40,11 +40,21 @@ class FieldError extends Error {}
 export const el = (name: string, content: string) =>
   `<_0:${name}>${escapeXmlSpecialChars(content)}</_0:${name}>`;
 
+/** The shortest round-trip digits of a fraction, written out without an exponent. */
+function fractionText(value: number): string {
+  const text = String(value);
+  // Only magnitudes below 1e-6 come out as "d.ddde-n"; larger exponents are integers.
+  const m = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!m) return text;
+  const [, sign, first, rest = '', exponent] = m;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
+}
+
 function valueText(value: unknown, acceptNumbers: boolean, column: string): string {
   if (typeof value === 'string') return value;
   if (acceptNumbers && typeof value === 'number' && Number.isFinite(value)) {
-    // Integers as plain digits even past 1e21; other numbers in their shortest round-trip form.
-    return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+    // Integers as plain digits even past 1e21; a latitude near the equator as plain decimals.
+    return Number.isInteger(value) ? BigInt(value).toString() : fractionText(value);
   }
   throw new FieldError(`field ${column} has no text value`);
 }
