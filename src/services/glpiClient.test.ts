@@ -83,6 +83,18 @@ describe('GLPI replies', () => {
     ]);
   });
 
+  it('a session whose callback fails is stored all the same, and the completion fails', async () => {
+    fake.answer = () => jsonReply(200, { session_token: 's2' });
+    const callback = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    await expect(modelGetDataGLPI.getSessionToken(glpiSessionQuery(), callback)).rejects.toThrow(
+      'screen gone',
+    );
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await getSessionGLPITokenStored()).toEqual({ session_token: 's2' });
+  });
+
   it.each([
     ['HTTP 550', () => jsonReply(550, {}), 'status'],
     ['HTTP 199', () => jsonReply(199, {}), 'status'],

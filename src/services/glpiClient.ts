@@ -45,9 +45,16 @@ export async function callGLPIApi<R = unknown>(
     Authorization: `Basic ${base64(`${AccountGLPI.user}:${AccountGLPI.password}`)}`,
   };
   const answer = await requestJson<R>('GLPI server', url, { method: 'GET', headers });
-  callback(answer);
-  // A refused session is stored too: it replaces the old one, and the next search renews it.
+  let failure: { error: unknown } | undefined;
+  try {
+    callback(answer);
+  } catch (error) {
+    failure = { error };
+  }
+  // Every answered session is stored, a refused one too and also when the callback failed:
+  // it replaces the old one, and the next search renews it.
   if (storageKey === GLPI_SESSION_KEY) await writeGlpiSession(answer.result as GlpiSession);
+  if (failure) throw failure.error;
 }
 
 export const modelGetDataGLPI = Object.freeze({

@@ -96,6 +96,39 @@ describe('HR requests as sent', () => {
     expect(Object.keys(modelLoginAuth)).toHaveLength(17);
   });
 
+  // What the HR server sees of each operation: the folder is spelled three ways on purpose.
+  it.each([
+    ['getVideoAgreement', 'GET', 'ApI_Solvenar/module_pp.php', false],
+    ['getAgreementData', 'GET', 'ApI_Solvenar/cek_pp.php', false],
+    ['getLoginData', 'GET', 'API_solvenar/getEmpid.php', false],
+    ['getListDataHRIS', 'GET', 'ApI_Solvenar/dataListKary.php', true],
+    ['getListDataHRISApproval', 'GET', 'ApI_Solvenar/ListPending.php', true],
+    ['getListDataHRISApprovalPending', 'GET', 'ApI_Solvenar/sum_pending.php', true],
+    ['getListDataHRISApprovalPendingAll', 'GET', 'ApI_Solvenar/sum_pending_all.php', true],
+    ['getListDataHRISCuti', 'GET', 'ApI_Solvenar/getKodeCuti.php', true],
+    ['getListDataHRISAll', 'GET', 'ApI_Solvenar/ListAll.php', true],
+    ['getListBudget', 'GET', 'ApI_Solvenar/getBudget.php', true],
+    ['getDataEmployeeLeave', 'GET', 'ApI_Solvenar/dashboardCuti.php', true],
+    ['getInboxHRIS', 'GET', 'API_Solvenar/announcment.php', false],
+    ['postPengajuan', 'POST', 'ApI_Solvenar/AddPengajuan.php', true],
+    ['postApproval', 'POST', 'ApI_Solvenar/Approve.php', true],
+    ['postApprovalAll', 'POST', 'ApI_Solvenar/approve_all.php', true],
+    ['postReject', 'POST', 'ApI_Solvenar/Reject.php', true],
+    ['getListBonus', 'GET', 'API_Solvenar/leaveid_bonus.php', true],
+  ] as const)('%s: %s dorvath/%s, token %s', async (name, method, path, token) => {
+    const operation = modelLoginAuth[name] as (q: never, cb: HrisCallback) => Promise<void>;
+    const form = new FormData();
+    await operation((method === 'POST' ? form : 'nik=E1') as never, () => {});
+    expect(fake.sent).toHaveLength(1);
+    const { url, init } = fake.sent[0];
+    expect(url).toBe(
+      `https://hr-talvora.test/dorvath/${path}${method === 'POST' ? '' : '?nik=E1'}`,
+    );
+    expect(init.method).toBe(method);
+    expect(init.body).toBe(method === 'POST' ? form : undefined);
+    expect(init.headers.Authorization).toBe(token ? `Bearer ${TOKEN}` : undefined);
+  });
+
   it.each([
     ['TALVORA', 'https://hr-talvora.test/'],
     ['KELUNDRA', 'https://hr-kelundra.test/'],
