@@ -18,7 +18,7 @@ export const settingsShape = {
   /** The HR server's API key (32 lower-case hex digits). */
   hrApiKey: 'text',
   /** The firms' national ERP servers. */
-  nationalErpServers: { TALVORA: 'text', KELUNDRA: 'text', ZOVANTA: 'text' },
+  nationalErpServers: { TALVORA: 'text', KELUNDRA: 'text' },
   /** The GLPI asset server, its application token and the account every request signs with. */
   glpiServer: 'text',
   glpiAppToken: 'text',

@@ -13,7 +13,6 @@ export const testSettings: Settings = {
   nationalErpServers: {
     TALVORA: 'https://erp-talvora.test',
     KELUNDRA: 'https://erp-kelundra.test',
-    ZOVANTA: 'https://erp-zovanta.test',
   },
   glpiServer: 'https://glpi.test',
   glpiAppToken: 'TestAppToken0123456789abcdefABCDEF012345',
