@@ -26,6 +26,7 @@ import { Toast, type ToastHandle } from '@/common/Toast';
 import { UpdateNotificationModal } from '@/common/UpdateNotificationModal';
 import { useCustomAlert } from '@/common/useCustomAlert';
 import { wait } from '@/common/utils';
+import { useScreenTimers } from '@/common/useScreenTimers';
 import { settings } from '@/config';
 import { AnimationView } from '@/platform/animationView';
 import { modelGetDataAPI } from '@/services/companyDirectory';
@@ -119,25 +120,7 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
   const [entry, setEntry] = useState(lastUpdate);
   const busyNow = useRef(false);
   const companyAsked = useRef('');
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const { isMounted, later } = useScreenTimers();
   const startBusy = () => {
     if (busyNow.current) return false;
     busyNow.current = true;
@@ -146,39 +129,42 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
   };
   const endBusy = useCallback(() => {
     busyNow.current = false;
-    if (mounted.current) setBusy(false);
-  }, []);
+    if (isMounted()) setBusy(false);
+  }, [isMounted]);
   const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
 
   const loadCompanies = useCallback(() => {
     setRefreshing(true);
     modelGetDataAPI.getCompanyData((answer) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setCompanyList(rowsOf(answer));
       setRefreshing(false);
     });
-  }, []);
-  const loadBranches = useCallback((companyId: string) => {
-    companyAsked.current = companyId;
-    setRefreshing(true);
-    modelGetDataAPI.getBranchList(companyId, (answer) => {
-      // An answer for a firm picked before the current one is dropped.
-      if (!mounted.current || companyAsked.current !== companyId) return;
-      setBranchList(rowsOf(answer));
-      setRefreshing(false);
-    });
-  }, []);
+  }, [isMounted]);
+  const loadBranches = useCallback(
+    (companyId: string) => {
+      companyAsked.current = companyId;
+      setRefreshing(true);
+      modelGetDataAPI.getBranchList(companyId, (answer) => {
+        // An answer for a firm picked before the current one is dropped.
+        if (!isMounted() || companyAsked.current !== companyId) return;
+        setBranchList(rowsOf(answer));
+        setRefreshing(false);
+      });
+    },
+    [isMounted],
+  );
 
   useEffect(() => {
     const integrity = () => runDeviceIntegrityCheck(alertCustom);
     integrity();
     runUpdateCheck().then((decision) => {
-      if (decision !== null && mounted.current) integrity();
+      if (decision !== null && isMounted()) integrity();
     });
     // The entry asks for the firm list, showing the list's refreshing state meanwhile.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadCompanies();
-  }, [alertCustom, runUpdateCheck, loadCompanies]);
+  }, [alertCustom, runUpdateCheck, loadCompanies, isMounted]);
 
   // Coming back to the scene (as from the forced password change) reopens the open dialog.
   if (entry !== lastUpdate) {
@@ -279,7 +265,7 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
     const typed = { user: username, password };
     const refused = async () => {
       await attempt.refuse().catch(() => undefined);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       warn(I.TOAST_WARNING_INVALID_USERNAME);
       endBusy();
     };
@@ -317,10 +303,10 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
       await refused();
       return;
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     toast.current?.ShowToastFunction('success', L.TOAST_SUCCESS_LOGIN);
     await wait(2000);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     endBusy();
     if (typed.password !== settings.defaultFirstPassword) {
       Actions.open('dashboard');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/common/constants';
 import { sha512Hex } from '@/common/digest';
@@ -6,6 +6,7 @@ import { FloatingLabelInput } from '@/common/FloatingLabelInput';
 import { Actions } from '@/common/navigation';
 import { Toast, type ToastHandle } from '@/common/Toast';
 import { getLoginData, wait } from '@/common/utils';
+import { useScreenTimers } from '@/common/useScreenTimers';
 import type { CallResult } from '@/services/callResult';
 import { settings as settingsOperations } from '@/services/erpOperations';
 import { logoutAfterPasswordChange } from '@/services/signIn';
@@ -24,28 +25,10 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
   const [repeated, setRepeated] = useState('');
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = (ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-  };
+  const { isMounted, later } = useScreenTimers();
   const done = () => {
     busyNow.current = false;
-    if (mounted.current) setBusy(false);
+    if (isMounted()) setBusy(false);
   };
   const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
 
@@ -73,13 +56,13 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
     }
     const rows = await getLoginData();
     await wait(200);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const answer = await send([
       { column: 'AD_User_ID', value: rows?.[0]?.AD_User_ID ?? '' },
       { column: 'EmailUserPW', value: digest },
       { column: 'Password', value: newPassword },
     ]);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (answer.result === '') {
       toast.current?.ShowToastFunction('success', 'Sukses Ganti Password, Diarahkan Ke Login');
       later(2000, () => {

@@ -7,6 +7,7 @@ import type { SceneProps } from '@/common/navigation';
 import type { ErpLoginRecord, HrisCredential, StockOnlineCredentials } from '@/common/records';
 import { getRemoteString, refreshConfig, RemoteKey } from '@/common/remoteConfig';
 import { Toast, type ToastHandle } from '@/common/Toast';
+import { useScreenTimers } from '@/common/useScreenTimers';
 import {
   getHRISLoginCredentials,
   getStockOnlineLoginCredentials,
@@ -41,25 +42,7 @@ export function PasswordViewerScreen(_props: SceneProps) {
   const [revealed, setRevealed] = useState(false);
   const loaded = useRef<Loaded>(EMPTY);
   const remote = useRef({ credentials: '', credentialsKey: '' });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { isMounted, later } = useScreenTimers();
 
   const updateStatus = useCallback(() => {
     later(10, () => {
@@ -84,7 +67,7 @@ export function PasswordViewerScreen(_props: SceneProps) {
   const checkGrantedAccess = useCallback(() => {
     later(1000, updateStatus);
     loadRecords().then((next) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       loaded.current = next;
       setRecords(next);
     });
@@ -97,7 +80,7 @@ export function PasswordViewerScreen(_props: SceneProps) {
       },
       () => undefined,
     );
-  }, [later, updateStatus]);
+  }, [later, updateStatus, isMounted]);
 
   useEffect(() => {
     checkGrantedAccess();
