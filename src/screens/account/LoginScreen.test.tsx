@@ -5,7 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { writeStoredRecord } from '@/common/storedRecords';
 import { sha512Hex } from '@/common/digest';
-import { bindNavigator, type SceneNavigator } from '@/common/navigation';
+import { bindNavigator } from '@/common/navigation';
 import { getCompanyData, getLoginData, getUserData } from '@/common/utils';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -15,6 +15,7 @@ import { modelGetQueryData } from '@/services/erpOperations';
 import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
 import { LoginScreen } from './LoginScreen';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 
 let mockLanguage = 'ID';
 jest.mock('react-redux', () => ({
@@ -30,13 +31,7 @@ const getCompanies = modelGetDataAPI.getCompanyData as jest.Mock;
 const getBranches = modelGetDataAPI.getBranchList as jest.Mock;
 const getLogin = modelGetQueryData.getLoginData as jest.Mock;
 const remote = remoteConfig as FakeRemoteConfig;
-const navigator = {
-  open: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  refresh: jest.fn(),
-  currentScene: jest.fn(),
-} satisfies SceneNavigator;
+const navigator = createFakeNavigator();
 
 const COMPANIES = [
   { L_MobileCompany_ID: '1000001', Name: 'TALVORA' },

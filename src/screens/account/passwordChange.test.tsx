@@ -5,25 +5,20 @@ import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { writeStoredRecord } from '@/common/storedRecords';
 import { sha512Hex } from '@/common/digest';
-import { bindNavigator, type SceneNavigator } from '@/common/navigation';
+import { bindNavigator } from '@/common/navigation';
 import { backgroundTask } from '@/platform/backgroundTask';
 import type { CallResult } from '@/services/callResult';
 import { settings as settingsOperations } from '@/services/erpOperations';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
 import { ChangePasswordDefaultScreen } from './ChangePasswordDefaultScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 
 jest.mock('@/services/erpOperations', () => ({ settings: { setNewPassword: jest.fn() } }));
 
 const setNewPassword = settingsOperations.setNewPassword as jest.Mock;
 const task = backgroundTask as FakeBackgroundTask;
-const navigator = {
-  open: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  refresh: jest.fn(),
-  currentScene: jest.fn(),
-} satisfies SceneNavigator;
+const navigator = createFakeNavigator();
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

@@ -4,13 +4,14 @@ import { StorageKey } from '@/common/constants';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { writeStoredRecord } from '@/common/storedRecords';
-import { bindNavigator, type SceneNavigator } from '@/common/navigation';
+import { bindNavigator } from '@/common/navigation';
 import { encryptData } from '@/common/opensslAes';
 import * as utils from '@/common/utils';
 import { makeQrCode, readQrCode } from '@/services/qrLogin';
 import { fakeQrScanner } from '@/testing/fakeScanPorts';
 import { LoginQRScreen } from './LoginQRScreen';
 import { QRLoginGenerator } from './QRLoginGenerator';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 
 const session = {
   getUserData: {
@@ -32,13 +33,7 @@ const session = {
   },
 };
 
-const navigator = {
-  open: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  refresh: jest.fn(),
-  currentScene: jest.fn(),
-} satisfies SceneNavigator;
+const navigator = createFakeNavigator();
 
 const flush = () => act(async () => {});
 const advance = (ms: number) =>

@@ -1,0 +1,12 @@
+import type { SceneNavigator } from '@/common/navigation';
+
+/** A router whose operations are mocks, for screens that move on by scene key. */
+export function createFakeNavigator() {
+  return {
+    open: jest.fn(),
+    pop: jest.fn(),
+    popTo: jest.fn(),
+    refresh: jest.fn(),
+    currentScene: jest.fn(),
+  } satisfies SceneNavigator;
+}
