@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   watchman: false,
+  // A cold transform cache makes a file's first render slow; this is a ceiling, not a timing check.
+  testTimeout: 60_000,
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/local-backend/**/*.test.ts',
