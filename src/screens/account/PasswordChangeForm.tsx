@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/common/constants';
 import { sha512Hex } from '@/common/digest';
 import { FloatingLabelInput } from '@/common/FloatingLabelInput';
+import { log } from '@/common/log';
 import { Actions } from '@/common/navigation';
 import { Toast, type ToastHandle } from '@/common/Toast';
 import { getLoginData, wait } from '@/common/utils';
@@ -62,15 +63,19 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
       { column: 'EmailUserPW', value: digest },
       { column: 'Password', value: newPassword },
     ]);
-    if (!isMounted()) return;
     if (answer.result === '') {
+      // The server holds the new password now, so the session ends even when the user has
+      // already left this screen: these timers are not the screen's.
       toast.current?.ShowToastFunction('success', 'Sukses Ganti Password, Diarahkan Ke Login');
-      later(2000, () => {
+      setTimeout(() => {
         done();
-        logoutAfterPasswordChange().finally(() => later(100, () => Actions.open('splash')));
-      });
+        logoutAfterPasswordChange()
+          .catch((error: unknown) => log.debug('logout after the password change', error))
+          .finally(() => setTimeout(() => Actions.open('splash'), 100));
+      }, 2000);
       return;
     }
+    if (!isMounted()) return;
     if (String(answer.status) === '301' || String(answer.status) === '200') {
       warn('Gagal Ganti Password');
     } else {

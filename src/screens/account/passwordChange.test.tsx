@@ -112,6 +112,18 @@ describe('the answer of UpdateABCD', () => {
   });
 });
 
+test('leaving the screen after a successful change still ends the session', async () => {
+  answerWith({ status: 200, result: '' });
+  await render(<ChangePasswordScreen />);
+  await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
+  await advance(1_200);
+  await screen.unmount();
+  await advance(800);
+  expect(await AsyncStorage.getItem(StorageKey.UserData)).toBeNull();
+  await advance(100);
+  expect(navigator.open).toHaveBeenCalledWith('splash', undefined);
+});
+
 test('the forced change sends the login password, which cannot be edited', async () => {
   answerWith({ status: 200, result: '' });
   await render(<ChangePasswordDefaultScreen user_password="Awal#2027ok" />);
