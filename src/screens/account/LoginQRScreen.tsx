@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/common/constants';
 import { log } from '@/common/log';
 import { Actions, type SceneProps } from '@/common/navigation';
 import { Toast, type ToastHandle } from '@/common/Toast';
+import { useScreenTimers } from '@/common/useScreenTimers';
 import { QrScannerView } from '@/platform/qrScanner';
 import { readQrCode } from '@/services/qrLogin';
 import { storeQrSession } from '@/services/signIn';
@@ -14,13 +15,11 @@ const LEAVE_MS = 2000;
 export function LoginQRScreen(_props: SceneProps) {
   const toast = useRef<ToastHandle>(null);
   const read = useRef(false);
-  const leave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(leave.current), []);
+  const { later } = useScreenTimers();
 
   const refuse = () => {
     toast.current?.ShowToastFunction('warning', 'Kode QR Salah');
-    leave.current = setTimeout(() => Actions.pop(), LEAVE_MS);
+    later(LEAVE_MS, () => Actions.pop());
   };
 
   const onSuccess = async (text: string) => {
@@ -39,7 +38,7 @@ export function LoginQRScreen(_props: SceneProps) {
       return;
     }
     toast.current?.ShowToastFunction('success', 'Login Berhasil');
-    leave.current = setTimeout(() => Actions.open('dashboard'), LEAVE_MS);
+    later(LEAVE_MS, () => Actions.open('dashboard'));
   };
 
   return (

@@ -121,7 +121,14 @@ describe('LoginQRScreen', () => {
 
   test.each([
     ['a code scanned 61 s after it was made', () => makeQrCode(session, ago(61_000))],
-    ['a code of another pass phrase', () => encryptData(JSON.stringify(session), 'zz999')],
+    [
+      'a code of another pass phrase',
+      () =>
+        encryptData(
+          JSON.stringify({ ...session, timeoutTime: new Date(Date.now() + 30_000).toISOString() }),
+          'zz999',
+        ),
+    ],
     ['a QR code that is not ours', () => 'https://example.test/menu'],
     ['a payload that is not JSON', () => encryptData('hello', 'tq913')],
     [
