@@ -29,6 +29,9 @@ describe('the update rule (app version 7.35)', () => {
     ['7.350', undefined, '2024-05-02T10:00:00', 'none'],
     ['7.35', undefined, '2024-05-02T10:00:00', 'none'],
     ['v8', undefined, '2024-05-02T10:00:00', 'none'],
+    ['+8', undefined, '2024-05-02T10:00:00', 'none'],
+    ['1e1', undefined, '2024-05-02T10:00:00', 'none'], // reads 1, not 10
+    ['Infinity', undefined, '2024-05-02T10:00:00', 'none'],
     [undefined, undefined, '2024-05-02T10:00:00', 'none'],
   ])('version %j, deadline %j, now %s: %s', (version, deadline, now, expected) => {
     const data: AppDataUpdate = {

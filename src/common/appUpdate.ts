@@ -19,8 +19,8 @@ export type UpdateDecision = 'none' | 'optional' | 'forced';
 /** The longest leading decimal number of a text (7.100 reads 7.1); undefined when none. */
 export function versionNumber(text: unknown): number | undefined {
   if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  const value = parseFloat(String(text));
-  return Number.isNaN(value) ? undefined : value;
+  const leading = /^\d+(?:\.\d+)?/.exec(String(text));
+  return leading ? Number(leading[0]) : undefined;
 }
 
 /** Whether the published version is greater than this app's; a missing number never is. */
