@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 /** Keys of the key-value store. Every value is JSON text. */
 export const StorageKey = Object.freeze({
@@ -56,7 +56,8 @@ export const Version = '7.35';
  */
 export const timeAllowCheckIn = Object.freeze({ text: '06:00', pattern: 'HH:mm' } as const);
 
-const screen = Dimensions.get('screen');
+// In a browser the screen is the monitor; the page's window is what a phone's screen is.
+const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
 
 export const Metrics = Object.freeze({
   SAFE_AREA: 16,
