@@ -38,11 +38,15 @@ export function ensureChromium(say: (line: string) => void): string | undefined 
   }
   if (isRoot && hasApt && !process.env.CHROMIUM_PATH) {
     say("Chromium not found: installing Debian's chromium with apt-get…");
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    try {
+      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+      execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+        stdio: 'inherit',
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      });
+    } catch {
+      say('Installing chromium with apt-get failed.');
+    }
     return findChromium();
   }
   return undefined;
