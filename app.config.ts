@@ -38,6 +38,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { bundleIdentifier: 'com.solvenar.mobile' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // Attendance needs the position "all the time" (background location from Android 10).
+    [
+      'expo-location',
+      {
+        isAndroidBackgroundLocationEnabled: true,
+        isIosBackgroundLocationEnabled: true,
+        locationAlwaysAndWhenInUsePermission:
+          'Solvenar Mobile memakai lokasi Anda untuk absensi, juga saat aplikasi tidak dibuka.',
+        locationWhenInUsePermission: 'Solvenar Mobile memakai lokasi Anda untuk absensi.',
+      },
+    ],
+    ['expo-camera', { cameraPermission: 'Solvenar Mobile memakai kamera untuk membaca kode QR.' }],
+  ],
   extra: {
     settings: readSettings(),
     testControls: process.env.SOLVENAR_TEST_BUILD === '1',
