@@ -263,6 +263,17 @@ describe('the checks', () => {
     expect(screen.queryByText('1. Jakarta')).toBeNull();
   });
 
+  test('the firm on screen cannot change while Next stores it', async () => {
+    await enter();
+    await pickFirmAndBranch();
+    await fireEvent.press(screen.getByText('Selanjutnya'));
+    await fireEvent.press(screen.getByTestId('company-field'));
+    expect(screen.queryByText('2. KELUNDRA')).toBeNull();
+    await advance(2_000);
+    expect(screen.getByText('TALVORA - Jakarta')).toBeTruthy();
+    expect((await getCompanyData())?.Company).toBe('TALVORA');
+  });
+
   test('a failed firm list shows an empty picker', async () => {
     getCompanies.mockImplementation((cb) => cb({ status: 301, result: 'No Connection' }));
     await enter();

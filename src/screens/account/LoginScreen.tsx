@@ -404,7 +404,11 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                     <Ionicons name="close" size={24} color={Colors.DarkColor} />
                   </Pressable>
                 </View>
-                <Pressable testID="company-field" onPress={() => setDialog('company')}>
+                <Pressable
+                  testID="company-field"
+                  disabled={busy}
+                  onPress={() => setDialog('company')}
+                >
                   <View pointerEvents="none">
                     <FloatingLabelInput
                       label={I.INPUT_COMPANY}
@@ -414,7 +418,7 @@ export function LoginScreen({ lastUpdate }: SceneProps) {
                     />
                   </View>
                 </Pressable>
-                <Pressable testID="branch-field" onPress={openBranchPicker}>
+                <Pressable testID="branch-field" disabled={busy} onPress={openBranchPicker}>
                   <View pointerEvents="none">
                     <FloatingLabelInput
                       label={I.INPUT_BRANCH}
