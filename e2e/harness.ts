@@ -22,10 +22,15 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium for the tests; `extraArgs` adds switches such as a fake camera's. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 export interface OpenAppOptions {
@@ -34,12 +39,14 @@ export interface OpenAppOptions {
   permissions?: string[];
   /** Key-value store entries (localStorage on the web) written before the app loads. */
   stored?: Record<string, unknown>;
+  /** More Chromium switches, such as a fake camera's. */
+  chromiumArgs?: string[];
 }
 
 /** Starts a fresh backend (fresh seed data) on a free port and opens the app in Chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const backend = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: options.permissions ?? [],

@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
+import { writeQrVideo } from './fakeCamera';
 import { openApp, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
@@ -135,6 +137,27 @@ test('a code shown on a signed-in phone logs in a second phone', async () => {
   expect(JSON.parse((await stored(second, 'company_data'))!)).toEqual(session.company_data);
   expect(JSON.parse((await stored(second, 'user_data'))!)).toMatchObject({ user: 'rina.awal' });
   expect(app.errors).toEqual([]);
+});
+
+test("the browser's camera reads a code held up to it", async () => {
+  const video = path.join(os.tmpdir(), `solvenar-qr-${process.pid}.y4m`);
+  writeQrVideo(opensslCode(qrPayload(), qrPassPhrase), video);
+  app = await openApp({
+    permissions: ['geolocation', 'camera'],
+    chromiumArgs: [
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  const phone = app.page;
+  await phone.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  await phone.getByText('Login QR Code').click();
+  await phone.getByText('Login Berhasil').waitFor({ timeout: 15_000 });
+  await phone.screenshot({ path: 'e2e/artifacts/qr-camera.png' });
+  await phone.getByTestId('placeholder-dashboard').waitFor();
+  expect(JSON.parse((await stored(phone, 'login_data'))!)).toEqual(session.login_data);
+  expect(app.errors).toEqual([]);
+  rmSync(video, { force: true });
 });
 
 test.each([
