@@ -83,6 +83,7 @@ test('a user on the default first password changes it and logs in with the new o
   expect(await page.getByTestId('password-old').inputValue()).toBe('Awal#2027ok');
   await page.getByTestId('password-new').fill('Andi#Baru2027');
   await page.getByTestId('password-repeat').fill('Andi#Baru2027');
+  await page.waitForTimeout(300); // let the labels float up before the picture
   await page.screenshot({ path: 'e2e/artifacts/change-password-default.png' });
   await page.getByText('Ganti Password', { exact: true }).last().click();
   await page.getByText('Sukses Ganti Password, Diarahkan Ke Login').waitFor();

@@ -5,9 +5,7 @@ import type { TitleStyleName } from './scenes';
 const base = {
   color: Colors.WhiteColor,
   fontSize: 16,
-  // The face is not shipped; on the web a missing font would fall back to a serif one.
-  fontFamily:
-    Platform.OS === 'web' ? `${Fonts.SF_COMPACT_REGULAR}, sans-serif` : Fonts.SF_COMPACT_REGULAR,
+  fontFamily: Fonts.SF_COMPACT_REGULAR,
   letterSpacing: 0.7,
   marginLeft: Platform.OS === 'android' ? 0 : undefined,
 } as const;

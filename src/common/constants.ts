@@ -92,12 +92,15 @@ export const PropertyColors = Object.freeze({
   ERROR_COLOR: Colors.PrimaryColor,
 });
 
+// A browser falls back to a serif face for a missing font, a phone to its sans-serif one.
+const face = (name: string) => (Platform.OS === 'web' ? `${name}, system-ui, sans-serif` : name);
+
 /** Font names of the app's typeface. The files are not shipped; text falls back to the system font. */
 export const Fonts = Object.freeze({
-  SF_COMPACT_REGULAR: 'SFCompactText-Regular',
-  SF_COMPACT_MEDIUM: 'SFCompactText-Medium',
-  SF_COMPACT_SEMI_BOLD: 'SFCompactText-SemiBold',
-  SF_COMPACT_BOLD: 'SFCompactText-Bold',
+  SF_COMPACT_REGULAR: face('SFCompactText-Regular'),
+  SF_COMPACT_MEDIUM: face('SFCompactText-Medium'),
+  SF_COMPACT_SEMI_BOLD: face('SFCompactText-SemiBold'),
+  SF_COMPACT_BOLD: face('SFCompactText-Bold'),
 });
 
 export const Images = Object.freeze({
