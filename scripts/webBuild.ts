@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -47,10 +47,19 @@ export function isStale(kind: WebBuildKind): boolean {
 /** Runs `expo export --platform web`; answers whether it succeeded. */
 export function buildWeb(kind: WebBuildKind): boolean {
   const { dir, env } = WEB_BUILDS[kind];
+  // Metro keeps its caches under the temporary folder, shared by every checkout on the machine,
+  // and the app's settings are inlined into cached modules: each checkout and kind gets its own,
+  // so builds running side by side cannot mix their settings.
+  const cache = path.join(ROOT, 'node_modules', '.cache', `web-${kind}`);
+  mkdirSync(cache, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, dir), '--clear'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache, ...env },
+    },
   );
   return result.status === 0;
 }
