@@ -146,6 +146,12 @@ test('the PDF viewer draws a base64 document and counts its pages as they scroll
     box.scrollTop = box.scrollHeight;
   });
   await counterReads('2/2');
+  // Scrolled to the end, the whole of the last page is on the screen.
+  const [lastPageBottom, screenBottom] = await app.page.evaluate(() => [
+    document.querySelector('[data-page="2"]')!.getBoundingClientRect().bottom,
+    window.innerHeight,
+  ]);
+  expect(lastPageBottom).toBeLessThanOrEqual(screenBottom);
   await app.page.locator('[data-page="2"] canvas').waitFor();
   expect(await middleOfPage(2)).toEqual([255, 0, 0, 255]);
   await app.page.screenshot({ path: 'e2e/artifacts/pdf-viewer-page-2.png' });

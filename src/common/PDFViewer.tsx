@@ -52,7 +52,9 @@ export function PDFViewer({ source }: SceneProps<PDFViewerParams>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WhiteColor },
-  pdf: { width: Metrics.SCREEN_WIDTH, height: Metrics.SCREEN_HEIGHT },
+  // The screen's own height, below the header: a view as tall as the whole screen would hide
+  // the end of the document under the screen's lower edge.
+  pdf: { width: Metrics.SCREEN_WIDTH, flex: 1 },
   counter: {
     position: 'absolute',
     top: Metrics.SAFE_AREA,
