@@ -132,7 +132,8 @@ export function writeStoredRecord(key: string, value: unknown): Promise<void> {
   return inTurn([key], async () => {
     const name = protectedEntryName(key);
     const { open, hidden } = split(value, SECRET_FIELDS[key]);
-    const previous = await secureStore.get(name);
+    // An entry that can no longer be read (a lost key) must not block the record for good.
+    const previous = await secureStore.get(name).catch(() => null);
     await secureStore.set(name, JSON.stringify(hidden));
     try {
       await keyValueStore.set(key, JSON.stringify(open));

@@ -169,6 +169,14 @@ describe('writes and removals', () => {
     await expect(getUserData()).resolves.toEqual(erpLogin);
   });
 
+  it('write over a protected entry that can no longer be read', async () => {
+    await writeUserData(erpLogin);
+    protectedStore.failing.add('get');
+    await writeUserData({ ...erpLogin, pass: 'Baru#1' });
+    protectedStore.failing.clear();
+    await expect(getUserData()).resolves.toMatchObject({ pass: 'Baru#1' });
+  });
+
   it('never join the fields of one write with those of another', async () => {
     const second = { ...erpLogin, user: 'budi', pass: 'Kedua#2', pass_real: 'Kedua#2' };
     await writeUserData(erpLogin);
