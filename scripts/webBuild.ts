@@ -1,12 +1,20 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-/** The normal build for `npm start`, and the test build (with the test-only device control). */
+/**
+ * The normal build for `npm start`, and the test build (with the test-only device control).
+ * Each states the test flag, so that one left in the caller's environment never reaches the
+ * normal build.
+ */
 export const WEB_BUILDS = {
-  app: { dir: path.join(ROOT, 'dist'), env: {} as Record<string, string> },
+  app: {
+    dir: path.join(ROOT, 'dist'),
+    env: { SOLVENAR_TEST_BUILD: '0' } as Record<string, string>,
+  },
   test: {
     dir: path.join(ROOT, 'dist-test'),
     env: { SOLVENAR_TEST_BUILD: '1' } as Record<string, string>,
@@ -28,10 +36,26 @@ export function settingsFile(): string {
   return path.resolve(ROOT, process.env.SOLVENAR_SETTINGS ?? 'local-backend/settings.json');
 }
 
-/** True when the build is missing or older than anything it is made from. */
+// Metro keeps its caches under the temporary folder, shared by every checkout on the machine,
+// and the app's settings are inlined into cached modules: each checkout and kind gets its own,
+// so builds running side by side cannot mix their settings.
+const cacheDir = (kind: WebBuildKind) => path.join(ROOT, 'node_modules', '.cache', `web-${kind}`);
+
+/** Which settings a build was made from: the file and a digest of its text. Kept off the web. */
+const stampFile = (kind: WebBuildKind) => path.join(cacheDir(kind), 'settings-stamp.json');
+
+function settingsStamp(): string {
+  const file = settingsFile();
+  const text = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+  return JSON.stringify({ file, sha256: createHash('sha256').update(text).digest('hex') });
+}
+
+/** True when the build is missing, made from other settings, or older than its sources. */
 export function isStale(kind: WebBuildKind): boolean {
   const index = path.join(WEB_BUILDS[kind].dir, 'index.html');
   if (!existsSync(index)) return true;
+  const stamp = stampFile(kind);
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== settingsStamp()) return true;
   const built = statSync(index).mtimeMs;
   const sources = [
     'src',
@@ -39,19 +63,17 @@ export function isStale(kind: WebBuildKind): boolean {
     'app.config.ts',
     'babel.config.js',
     'package.json',
-    settingsFile(),
+    'package-lock.json',
   ];
-  return sources.some((s) => newestIn(path.join(ROOT, s)) > built || newestIn(s) > built);
+  return sources.some((s) => newestIn(path.join(ROOT, s)) > built);
 }
 
 /** Runs `expo export --platform web`; answers whether it succeeded. */
 export function buildWeb(kind: WebBuildKind): boolean {
   const { dir, env } = WEB_BUILDS[kind];
-  // Metro keeps its caches under the temporary folder, shared by every checkout on the machine,
-  // and the app's settings are inlined into cached modules: each checkout and kind gets its own,
-  // so builds running side by side cannot mix their settings.
-  const cache = path.join(ROOT, 'node_modules', '.cache', `web-${kind}`);
+  const cache = cacheDir(kind);
   mkdirSync(cache, { recursive: true });
+  const stamp = settingsStamp();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, dir), '--clear'],
@@ -61,5 +83,7 @@ export function buildWeb(kind: WebBuildKind): boolean {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache, ...env },
     },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  writeFileSync(stampFile(kind), stamp);
+  return true;
 }

@@ -53,6 +53,7 @@ function BrowserQrScanner({ onRead, style }: QrScannerProps) {
       }
       video.current.srcObject = stream;
       await video.current.play().catch(() => undefined);
+      if (!live) return;
       setCamera('on');
       timer = setInterval(() => {
         const v = video.current;
