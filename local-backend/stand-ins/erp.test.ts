@@ -108,7 +108,7 @@ it('lists firms and branches, logs in, changes the first password and logs in wi
       cb,
     ),
   );
-  expect(wrongOld.result).not.toBe('');
+  expect(wrongOld).toEqual({ status: 302, result: 'Old password does not match' });
   const changed = await call((cb) =>
     settings.setNewPassword(
       [

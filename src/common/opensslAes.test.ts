@@ -31,12 +31,6 @@ describe('pass-phrase AES in the OpenSSL salted form', () => {
     ['Base64 without the salt header', () => Buffer.from('x'.repeat(40)).toString('base64')],
     ['a truncated code', () => encryptData(PAYLOAD, PHRASE).slice(0, 30)],
   ])('refuses %s', (_name, make) => {
-    let read: string | undefined;
-    try {
-      read = decryptData(make(), PHRASE);
-    } catch {
-      read = undefined;
-    }
-    expect(read).not.toBe(PAYLOAD);
+    expect(() => decryptData(make(), PHRASE)).toThrow();
   });
 });

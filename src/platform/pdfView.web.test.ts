@@ -13,7 +13,7 @@ describe('the browser side of the PDF view', () => {
 
   it.each([
     ['text that is not a PDF', pdf('hello world'), 'Invalid PDF: no PDF header'],
-    ['Base64 that does not decode', 'data:application/pdf;base64,@@@', 'Invalid PDF'],
+    ['Base64 that does not decode', 'data:application/pdf;base64,@@@', 'cannot be decoded'],
     ['another kind of address', 'https://example.test/a.pdf', 'Unsupported PDF source'],
   ])('refuses %s', (_what, address, message) => {
     expect(() => decodePdfDataAddress(address)).toThrow(message);

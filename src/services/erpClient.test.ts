@@ -400,7 +400,14 @@ describe('failure table', () => {
     ],
     [
       'user_data without a password',
-      () => AsyncStorage.setItem(StorageKey.UserData, '{"user":"u"}'),
+      () =>
+        writeUserData({
+          user: 'u',
+          lang: 'en_UN',
+          RoleID: 900000,
+          stage: 3,
+          login_time: 'now',
+        } as never),
       401,
       'No Connection',
     ],
@@ -453,7 +460,10 @@ describe('failure table', () => {
     });
     modelGetQueryData.getLoginData([{ column: 'Password', value: 'digest-abc' }], callback);
     expect(callback).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 20));
+    const tick = () => new Promise((r) => setTimeout(r, 5));
+    for (let i = 0; i < 400 && callback.mock.calls.length === 0; i += 1) await tick();
+    // A second call would come from the thrown error, a few turns later.
+    for (let i = 0; i < 4; i += 1) await tick();
     expect(callback).toHaveBeenCalledTimes(1);
     const printed = JSON.stringify([...spy.mock.calls, ...warn.mock.calls]);
     expect(printed).not.toMatch(/digest-abc|p<&>|Envelope|budi/);

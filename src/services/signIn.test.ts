@@ -66,6 +66,8 @@ describe('a refused login', () => {
     await attempt.saveUser(user('budi_02'));
     await attempt.refuse();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // The refused password does not stay behind in the protected store either.
+    expect([...(secureStore as FakeSecureStore).entries.keys()]).toEqual([]);
   });
 
   test('a retry after a refusal logs in at the firm on screen again', async () => {

@@ -212,6 +212,7 @@ describe('a refused login', () => {
     await next();
     await logIn('budi.santoso', 'Salah#1');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect((secureStore as FakeSecureStore).entries.size).toBe(0);
   });
 });
 

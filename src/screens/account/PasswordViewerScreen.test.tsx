@@ -85,6 +85,16 @@ describe('the employee gate', () => {
     expect(screen.queryByText('Izin Ditolak!') !== null).toBe(!granted);
   });
 
+  test('a failed refresh keeps the values it had', async () => {
+    await storeLogins('k0123_ani');
+    await enter({ credentials: 'k0123', credentials_key: 'Kunci#9' });
+    await fireEvent.press(screen.getByText('Cek Izin'));
+    remote.answerFetch(true);
+    await act(async () => {});
+    await advance(1_010);
+    expect(screen.getByText('Izin Diberikan!')).toBeTruthy();
+  });
+
   test('a failed fetch or no stored login denies', async () => {
     await storeLogins('k0123_ani');
     await enter('fetch fails');

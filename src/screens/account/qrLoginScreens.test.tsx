@@ -12,6 +12,7 @@ import { fakeQrScanner } from '@/testing/fakeScanPorts';
 import { LoginQRScreen } from './LoginQRScreen';
 import { QRLoginGenerator } from './QRLoginGenerator';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { testSettings } from '@/testing/settings';
 
 const session = {
   getUserData: {
@@ -99,7 +100,8 @@ describe('QRLoginGenerator', () => {
 
 describe('LoginQRScreen', () => {
   const ago = (ms: number) => new Date(Date.now() - ms);
-  const payloadText = (payload: unknown) => encryptData(JSON.stringify(payload), 'tq913');
+  const payloadText = (payload: unknown) =>
+    encryptData(JSON.stringify(payload), testSettings.qrPassPhrase);
 
   test.each([
     ['a code scanned 59 s after it was made', () => makeQrCode(session, ago(59_000))],
@@ -130,7 +132,7 @@ describe('LoginQRScreen', () => {
         ),
     ],
     ['a QR code that is not ours', () => 'https://example.test/menu'],
-    ['a payload that is not JSON', () => encryptData('hello', 'tq913')],
+    ['a payload that is not JSON', () => encryptData('hello', testSettings.qrPassPhrase)],
     [
       'a payload without a readable expiry',
       () => payloadText({ ...session, timeoutTime: 'besok' }),
@@ -150,6 +152,8 @@ describe('LoginQRScreen', () => {
     await act(async () => fakeQrScanner.read(code()));
     expect(screen.getByText('Kode QR Salah')).toBeTruthy();
     expect(await AsyncStorage.getAllKeys()).toEqual([StorageKey.LoginDataHRIS]);
+    // Only the HR record's token is in the protected store: no password was written.
+    expect((secureStore as FakeSecureStore).entries.size).toBe(1);
     await advance(2_000);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(navigator.open).not.toHaveBeenCalled();
