@@ -41,16 +41,35 @@ export interface OpenAppOptions {
   stored?: Record<string, unknown>;
   /** More Chromium switches, such as a fake camera's. */
   chromiumArgs?: string[];
+  /** Script text run in the page before the app's own, on every load. */
+  initScript?: string;
 }
 
 /** Starts a fresh backend (fresh seed data) on a free port and opens the app in Chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const backend = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir });
-  const browser = await launchBrowser(options.chromiumArgs);
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser(options.chromiumArgs);
+    return await openPage(backend, browser, options);
+  } catch (error) {
+    // A server left open keeps Jest from exiting, so a failed start closes what it opened.
+    await browser?.close().catch(() => {});
+    await backend.close().catch(() => {});
+    throw error;
+  }
+}
+
+async function openPage(
+  backend: Backend,
+  browser: Browser,
+  options: OpenAppOptions,
+): Promise<AppSession> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: options.permissions ?? [],
   });
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

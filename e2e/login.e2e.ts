@@ -24,8 +24,14 @@ async function openLoginOn(firm: string, branch: string, shots = false) {
   await page.getByText(new RegExp(`^\\d+\\. ${branch}$`)).click();
   if (shots) await page.screenshot({ path: 'e2e/artifacts/login-company-page.png' });
   await page.getByText('Selanjutnya').click();
+  // Once the company is stored the credentials page gets its fields and slides into the dialog.
+  await page.getByTestId('login-username').waitFor();
+  await page.waitForFunction(() => {
+    const credentials = document.querySelector('[data-testid="credentials-page"]')!;
+    const dialog = credentials.parentElement!.parentElement!;
+    return Math.abs(credentials.getBoundingClientRect().x - dialog.getBoundingClientRect().x) < 1;
+  });
   await page.getByText(`${firm} - ${branch}`).waitFor();
-  await page.waitForTimeout(2_400);
 }
 
 async function logIn(user: string, password: string, shot?: string) {
@@ -87,7 +93,7 @@ test('a user on the default first password changes it and logs in with the new o
   await page.screenshot({ path: 'e2e/artifacts/change-password-default.png' });
   await page.getByText('Ganti Password', { exact: true }).last().click();
   await page.getByText('Sukses Ganti Password, Diarahkan Ke Login').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ timeout: 5_000 });
+  await page.getByTestId('splash-screen').waitFor();
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   expect(await stored(page, 'user_data')).toBeNull();
   expect(await stored(page, 'login_data')).toBeNull();

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { writeQrVideo } from './fakeCamera';
 import { openApp, waitUntil, type AppSession } from './harness';
 
@@ -45,21 +46,10 @@ const opensslCode = (payload: unknown, passPhrase: string) =>
   ).toString();
 
 /** Reads the QR code on screen as a phone's camera would: from the pixels shown. */
-async function readShownQr(page: Page, code: Locator): Promise<string | undefined> {
-  const png = (await code.screenshot()).toString('base64');
-  const pixels = (await page.evaluate(`(async () => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,${png}';
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(img, 0, 0);
-    const frame = context.getImageData(0, 0, img.width, img.height);
-    return { width: img.width, height: img.height, data: Array.from(frame.data) };
-  })()`)) as { width: number; height: number; data: number[] };
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+async function readShownQr(code: Locator): Promise<string | undefined> {
+  const { data, width, height } = PNG.sync.read(await code.screenshot());
+  return jsQR(new Uint8ClampedArray(data.buffer, data.byteOffset, data.length), width, height)
+    ?.data;
 }
 
 async function openScene(page: Page, key: string) {
@@ -123,10 +113,13 @@ test('a code shown on a signed-in phone logs in a second phone', async () => {
   await openScene(first, 'QRLoginGenerator');
   await first.getByText(/QR Code akan expired dalam/).waitFor();
   await first.getByText('3. Scan QR code ini').waitFor();
-  // Let the code finish growing in before it is read.
-  await first.waitForTimeout(800);
+  // The code grows in: read it again until its pixels make a whole code.
+  let code: string | undefined;
+  await waitUntil('a readable code on screen', async () => {
+    code = await readShownQr(first.getByTestId('login-qr'));
+    return code !== undefined;
+  });
   await first.screenshot({ path: 'e2e/artifacts/qr-generator.png' });
-  const code = await readShownQr(first, first.getByTestId('login-qr'));
   expect(code).toMatch(/^U2FsdGVkX1/);
 
   const second = await phoneAtScanner('qr-scanner');

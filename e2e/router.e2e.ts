@@ -22,18 +22,36 @@ const erpLogin = (password: string) => ({
   login_time: '2027-01-04 07:30:00',
 });
 
-/** How long the splash took to give way to the scene with `testId`. */
+/** Notes, in page time, when each test id first comes into the document. */
+const noteFirstSeen = `
+  window.__firstSeen = {};
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
+          const id = element.getAttribute('data-testid');
+          if (id && !(id in window.__firstSeen)) window.__firstSeen[id] = now;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** How long, measured in the page, the splash took to give way to the scene with `testId`. */
 async function msUntil(testId: string): Promise<number> {
-  await app.page.getByTestId('splash-screen').waitFor();
-  const start = Date.now();
   await app.page.getByTestId(testId).waitFor({ timeout: 15_000 });
-  return Date.now() - start;
+  const seen = (await app.page.evaluate('window.__firstSeen')) as Record<string, number>;
+  expect(seen['splash-screen']).toBeDefined();
+  return seen[testId] - seen['splash-screen'];
 }
 
 test('with location granted and nothing stored, the splash gives way to login after 2,600 ms', async () => {
-  app = await openApp({ permissions: ['geolocation'] });
+  app = await openApp({ permissions: ['geolocation'], initScript: noteFirstSeen });
   await app.page.getByText('Solvenar Mobile', { exact: true }).waitFor();
-  expect(await msUntil('login-screen')).toBeGreaterThanOrEqual(2400);
+  // The page's own clock, less a little for when the observer is told of each scene.
+  expect(await msUntil('login-screen')).toBeGreaterThanOrEqual(2600 - 50);
   await app.page.getByText('Login QR Code').waitFor();
   await app.page.screenshot({ path: 'e2e/artifacts/after-splash-login.png' });
   // The splash is gone from under the login: Back on login shows the exit hint, not the splash.
@@ -47,6 +65,7 @@ test('with location granted and nothing stored, the splash gives way to login af
 test('with a stored login, the splash opens the dashboard; Back on a pushed scene pops it', async () => {
   app = await openApp({
     permissions: ['geolocation'],
+    initScript: noteFirstSeen,
     stored: { login_data: [{ AD_User_ID: '1000010' }], user_data: erpLogin('Ganti#2027') },
   });
   await msUntil('placeholder-dashboard');
@@ -61,10 +80,9 @@ test('with a stored login, the splash opens the dashboard; Back on a pushed scen
   await app.page.goBack();
   await app.page.getByTestId('placeholder-inbox').waitFor({ state: 'detached' });
   await app.page.getByTestId('placeholder-dashboard').waitFor();
-  // Back on the dashboard stays in the app.
+  // Back on the dashboard stays in the app: the back guard's history entry is put back.
   await app.page.goBack();
-  await new Promise((r) => setTimeout(r, 300));
-  expect(app.page.url()).not.toBe('about:blank');
+  await app.page.waitForFunction(() => history.state?.solvenarBackGuard === true);
   await app.page.getByTestId('placeholder-dashboard').waitFor();
   expect(app.errors).toEqual([]);
 });
@@ -72,6 +90,7 @@ test('with a stored login, the splash opens the dashboard; Back on a pushed scen
 test('a stored login still on the default first password goes to login', async () => {
   app = await openApp({
     permissions: ['geolocation'],
+    initScript: noteFirstSeen,
     stored: {
       login_data: [{ AD_User_ID: '1000010' }],
       user_data: erpLogin(settings.defaultFirstPassword),

@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { openApp, type AppSession } from './harness';
+import { openApp, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -188,7 +188,7 @@ test('the image viewer steps its zoom 1x, 1.5x, 2x and back', async () => {
   await expect(label.textContent()).resolves.toBe('1x');
   for (const next of ['1.5x', '2x', '1x']) {
     await app.page.getByText(/^Zoom /).click();
-    await expect(label.textContent()).resolves.toBe(next);
+    await waitUntil(`the zoom label ${next}`, async () => (await label.textContent()) === next);
   }
   await app.page.screenshot({ path: 'e2e/artifacts/image-viewer.png' });
 });

@@ -82,7 +82,8 @@ function e2e(withAppExport: boolean): void {
     check('browser tests (no test build)', false);
     return;
   }
-  jest('browser tests', ['--config', 'e2e/jest.config.js', '--runInBand'], {
+  // --forceExit: a server or browser a failed test left open must not hang the run.
+  jest('browser tests', ['--config', 'e2e/jest.config.js', '--runInBand', '--forceExit'], {
     CHROMIUM_PATH: chromium,
   });
 }
