@@ -2,6 +2,7 @@
  * The session records the app keeps on the phone. Their secret fields (the passwords, the HR
  * token and the GLPI session token) are kept in the protected store: see storedRecords.ts.
  */
+import { GLPI_SESSION_KEY, StorageKey } from './constants';
 
 /** `company_data`: the firm and branch picked at login; it survives every logout. */
 export interface CompanyRecord {
@@ -92,3 +93,19 @@ export interface PushTokenRecord {
   token: string;
   [member: string]: unknown;
 }
+
+/** The record kept under each key: the getters and the writers share this pairing. */
+export interface StoredRecordTypes {
+  [StorageKey.CompanyData]: CompanyRecord;
+  [StorageKey.UserData]: ErpLoginRecord;
+  [StorageKey.LoginData]: ErpUserRow[];
+  [StorageKey.LoginDataHRIS]: HrisLoginRecord;
+  [StorageKey.LoginCredentialHRIS]: HrisCredentials;
+  [StorageKey.LoginCredentialStockOnline]: StockOnlineCredentials;
+  [StorageKey.UserDataStockOnline]: StockOnlineUserRow[];
+  [StorageKey.LastAttendanceData]: LastAttendanceCache;
+  [StorageKey.FCMTokenData]: PushTokenRecord;
+  [GLPI_SESSION_KEY]: GlpiSession;
+}
+
+export type StoredRecordKey = keyof StoredRecordTypes;

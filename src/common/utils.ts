@@ -7,54 +7,40 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { GLPI_SESSION_KEY, StorageKey, Version } from './constants';
 import { dayjs } from './dates';
 import { log } from './log';
-import type {
-  CompanyRecord,
-  ErpLoginRecord,
-  ErpUserRow,
-  GlpiSession,
-  HrisCredential,
-  HrisLoginRecord,
-  LastAttendanceCache,
-  PushTokenRecord,
-  StockOnlineCredentials,
-  StockOnlineUserRow,
-} from './records';
+import type { StoredRecordKey, StoredRecordTypes } from './records';
 import { readStoredRecord } from './storedRecords';
 
 export { checkAttendanceType, checkCanCheckIn, parsingDataListAttendance } from './attendance';
 export type { AttendanceDayRow, AttendanceType, CalendarMarks, DayMark } from './attendance';
 
 /** Null when nothing (readable) is stored, and when the store fails. */
-async function readOrNull<T>(key: string): Promise<T | null> {
+async function readOrNull<K extends StoredRecordKey>(key: K): Promise<StoredRecordTypes[K] | null> {
   try {
     const read = await readStoredRecord(key);
-    return read.found ? (read.value as T | null) : null;
+    return read.found ? (read.value as StoredRecordTypes[K] | null) : null;
   } catch {
     return null;
   }
 }
 
 /** Rejects with the store's error when it fails, and with no reason when nothing is stored. */
-async function readOrFail<T>(key: string): Promise<T> {
+async function readOrFail<K extends StoredRecordKey>(key: K): Promise<StoredRecordTypes[K]> {
   const read = await readStoredRecord(key);
   if (!read.found) return Promise.reject(undefined);
-  return read.value as T;
+  return read.value as StoredRecordTypes[K];
 }
 
-export const getCompanyData = () => readOrNull<CompanyRecord>(StorageKey.CompanyData);
-export const getUserData = () => readOrNull<ErpLoginRecord>(StorageKey.UserData);
-export const getLoginData = () => readOrNull<ErpUserRow[]>(StorageKey.LoginData);
-export const getLoginDataHRIS = () => readOrNull<HrisLoginRecord>(StorageKey.LoginDataHRIS);
-export const getHRISLoginCredentials = () =>
-  readOrFail<HrisCredential[]>(StorageKey.LoginCredentialHRIS);
-export const getLastAttendanceData = () =>
-  readOrFail<LastAttendanceCache>(StorageKey.LastAttendanceData);
+export const getCompanyData = () => readOrNull(StorageKey.CompanyData);
+export const getUserData = () => readOrNull(StorageKey.UserData);
+export const getLoginData = () => readOrNull(StorageKey.LoginData);
+export const getLoginDataHRIS = () => readOrNull(StorageKey.LoginDataHRIS);
+export const getHRISLoginCredentials = () => readOrFail(StorageKey.LoginCredentialHRIS);
+export const getLastAttendanceData = () => readOrFail(StorageKey.LastAttendanceData);
 export const getStockOnlineLoginCredentials = () =>
-  readOrNull<StockOnlineCredentials>(StorageKey.LoginCredentialStockOnline);
-export const getUserDataStockOnline = () =>
-  readOrNull<StockOnlineUserRow[]>(StorageKey.UserDataStockOnline);
-export const getFCMTokenData = () => readOrNull<PushTokenRecord>(StorageKey.FCMTokenData);
-export const getSessionGLPITokenStored = () => readOrNull<GlpiSession>(GLPI_SESSION_KEY);
+  readOrNull(StorageKey.LoginCredentialStockOnline);
+export const getUserDataStockOnline = () => readOrNull(StorageKey.UserDataStockOnline);
+export const getFCMTokenData = () => readOrNull(StorageKey.FCMTokenData);
+export const getSessionGLPITokenStored = () => readOrNull(GLPI_SESSION_KEY);
 
 /** A pause that never fails; wait(0) completes after the work already queued. */
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

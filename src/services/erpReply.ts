@@ -15,17 +15,15 @@ import {
   type ErpRow,
   type ErpStandardResponse,
 } from '@/common/soapConverters';
+import type { CallResult as BackendCallResult } from './callResult';
 
 export type ReplyMapping =
   'rows' | 'recordIds' | 'standardResponse' | 'successText' | 'processSummary';
 
 export type ErpResult = ErpRow[] | ErpRecordId[] | ErpStandardResponse[] | string;
 
-/** What every ERP call hands its callback exactly once. */
-export interface CallResult<T = ErpResult> {
-  status: number;
-  result: T | string;
-}
+/** What every ERP call hands its callback exactly once: the shared record, or a failure text. */
+export type CallResult<T = ErpResult> = BackendCallResult<T | string>;
 
 export interface ReplyRules {
   mapping: ReplyMapping;

@@ -4,37 +4,26 @@
  * secret fields go to the protected store; a write is done when both parts are written.
  */
 import { GLPI_SESSION_KEY, StorageKey } from '@/common/constants';
-import type {
-  CompanyRecord,
-  ErpLoginRecord,
-  ErpUserRow,
-  GlpiSession,
-  HrisCredential,
-  HrisLoginRecord,
-  LastAttendanceCache,
-  PushTokenRecord,
-  StockOnlineCredentials,
-  StockOnlineUserRow,
-} from '@/common/records';
+import type { StoredRecordKey, StoredRecordTypes } from '@/common/records';
 import { removeStoredRecords, writeStoredRecord } from '@/common/storedRecords';
 
-const write = (key: string, value: unknown): Promise<void> => writeStoredRecord(key, value);
+/** The writer of the record kept under `key`. */
+const writer =
+  <K extends StoredRecordKey>(key: K) =>
+  (value: StoredRecordTypes[K]): Promise<void> =>
+    writeStoredRecord(key, value);
 
-export const writeCompanyData = (r: CompanyRecord) => write(StorageKey.CompanyData, r);
-export const writeUserData = (r: ErpLoginRecord) => write(StorageKey.UserData, r);
-export const writeLoginData = (rows: ErpUserRow[]) => write(StorageKey.LoginData, rows);
-export const writeLoginDataHRIS = (r: HrisLoginRecord) => write(StorageKey.LoginDataHRIS, r);
-export const writeHRISLoginCredentials = (list: HrisCredential[]) =>
-  write(StorageKey.LoginCredentialHRIS, list);
-export const writeStockOnlineLoginCredentials = (r: StockOnlineCredentials) =>
-  write(StorageKey.LoginCredentialStockOnline, r);
-export const writeUserDataStockOnline = (rows: StockOnlineUserRow[]) =>
-  write(StorageKey.UserDataStockOnline, rows);
-export const writeLastAttendanceData = (r: LastAttendanceCache) =>
-  write(StorageKey.LastAttendanceData, r);
+export const writeCompanyData = writer(StorageKey.CompanyData);
+export const writeUserData = writer(StorageKey.UserData);
+export const writeLoginData = writer(StorageKey.LoginData);
+export const writeLoginDataHRIS = writer(StorageKey.LoginDataHRIS);
+export const writeHRISLoginCredentials = writer(StorageKey.LoginCredentialHRIS);
+export const writeStockOnlineLoginCredentials = writer(StorageKey.LoginCredentialStockOnline);
+export const writeUserDataStockOnline = writer(StorageKey.UserDataStockOnline);
+export const writeLastAttendanceData = writer(StorageKey.LastAttendanceData);
 /** Stores the push registration record whole; a new registration replaces the old one. */
-export const writeFcmTokenData = (r: PushTokenRecord) => write(StorageKey.FCMTokenData, r);
-export const writeGlpiSession = (r: GlpiSession) => write(GLPI_SESSION_KEY, r);
+export const writeFcmTokenData = writer(StorageKey.FCMTokenData);
+export const writeGlpiSession = writer(GLPI_SESSION_KEY);
 
 /** Removes a fixed set of records (both of their parts) in one go. */
 export const removeRecords = (keys: readonly string[]) => removeStoredRecords(keys);
