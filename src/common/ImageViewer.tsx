@@ -4,6 +4,7 @@ import { ZoomableImage } from '@/platform/zoomableImage';
 import { Colors, Fonts, Metrics } from './constants';
 import GlobalStyles from './GlobalStyles';
 import type { SceneProps } from './navigation';
+import { viewerBadge } from './viewerBadge';
 
 export type ImageViewerParams = {
   /** The image's address. */
@@ -39,8 +40,8 @@ export function ImageViewer({ source, desc }: SceneProps<ImageViewerParams>) {
         scale={scale}
         testID="zoomable-image"
       />
-      <View style={[styles.zoomLabel]}>
-        <Text style={styles.zoomLabelText} testID="zoom-label">{`${zoom}x`}</Text>
+      <View style={[viewerBadge.box, styles.zoomLabel]}>
+        <Text style={viewerBadge.text} testID="zoom-label">{`${zoom}x`}</Text>
       </View>
       <View style={styles.bottom}>
         <View style={[GlobalStyles.cardView1, styles.descCard]}>
@@ -57,22 +58,7 @@ export function ImageViewer({ source, desc }: SceneProps<ImageViewerParams>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WhiteColor },
-  zoomLabel: {
-    position: 'absolute',
-    top: Metrics.SAFE_AREA,
-    left: Metrics.SAFE_AREA,
-    backgroundColor: Colors.WhiteColor,
-    borderRadius: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    zIndex: 2,
-  },
-  zoomLabelText: { color: Colors.DarkColor, fontFamily: Fonts.SF_COMPACT_MEDIUM },
+  zoomLabel: { left: Metrics.SAFE_AREA, borderRadius: 8, zIndex: 2 },
   bottom: {
     position: 'absolute',
     left: 0,

@@ -5,6 +5,7 @@ import { Colors, Fonts, Metrics } from './constants';
 import GlobalStyles from './GlobalStyles';
 import { log } from './log';
 import type { SceneProps } from './navigation';
+import { viewerBadge } from './viewerBadge';
 
 export type PDFViewerParams = {
   /** The document's address, as a text or a {uri} record: "data:application/pdf;base64,…". */
@@ -34,8 +35,8 @@ export function PDFViewer({ source }: SceneProps<PDFViewerParams>) {
         onError={(e) => setError(errorText(e))}
         onPressLink={() => log.debug('PDF link pressed')}
       />
-      <View style={styles.counter}>
-        <Text style={styles.counterText} testID="pdf-page-counter">
+      <View style={[viewerBadge.box, styles.counter]}>
+        <Text style={viewerBadge.text} testID="pdf-page-counter">
           {`${currentPage}/${numberOfPages}`}
         </Text>
       </View>
@@ -55,21 +56,7 @@ const styles = StyleSheet.create({
   // The screen's own height, below the header: a view as tall as the whole screen would hide
   // the end of the document under the screen's lower edge.
   pdf: { width: Metrics.SCREEN_WIDTH, flex: 1 },
-  counter: {
-    position: 'absolute',
-    top: Metrics.SAFE_AREA,
-    right: Metrics.SAFE_AREA,
-    backgroundColor: Colors.WhiteColor,
-    borderRadius: 10,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  counterText: { color: Colors.DarkColor, fontFamily: Fonts.SF_COMPACT_MEDIUM },
+  counter: { right: Metrics.SAFE_AREA, borderRadius: 10 },
   errorLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.7)',
