@@ -36,6 +36,35 @@ const noDevice = {
   message: 'Device services are reached through a port in src/platform.',
 };
 const noScreens = { group: ['@/screens/*'], message: 'Only the scene table imports screens.' };
+const noApp = { group: ['@/app/*'], message: 'Only the app entry and router live in src/app.' };
+const noServices = {
+  group: ['@/services/*'],
+  message: 'The UI kit, the rules and the helpers take no part in backend calls or storage.',
+};
+const noUi = {
+  group: ['@/ui/*', '!@/ui/theme'],
+  message: 'Only screens draw: rules and services may read the theme, nothing else of the UI kit.',
+};
+const noDomain = { group: ['@/domain/*'], message: 'The helpers stand below the rules.' };
+const domainCommon = {
+  group: ['@/common/*', '!@/common/dates', '!@/common/log', '!@/common/numberText'],
+  message: 'Rules are pure: of the helpers they use only dates, numbers and the log.',
+};
+const noIo = {
+  group: ['@/platform/*', '@/config', '@/config/*', 'react-native', '@/common/hooks/*'],
+  message: 'Rules are pure: no device, settings, storage or network.',
+};
+/** Modules kept only so that documented names still lead to the code; import the real module. */
+const noFacades = {
+  group: ['@/common/utils', '@/common/constants', '@/common/GlobalStyles'],
+  message: 'Import from the module that defines the name; this one only re-exports.',
+};
+const facadeFiles = [
+  'src/common/utils.ts',
+  'src/common/constants.ts',
+  'src/common/GlobalStyles.ts',
+];
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,28 +80,77 @@ module.exports = defineConfig([
       ],
       // TypeScript resolves every import, platform suffixes and the "@/" alias included.
       'import/no-unresolved': 'off',
+      'import/no-cycle': 'error',
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/testing/**', 'src/app/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [noTesting, noNavigation, noDevice, noScreens] },
-      ],
-    },
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict(noTesting, noNavigation, noDevice, noFacades),
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict(noTesting, noNavigation, noDevice, noScreens, noApp, noServices, noFacades),
+  },
+  {
+    files: ['src/domain/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict(
+      noTesting,
+      noNavigation,
+      noDevice,
+      noScreens,
+      noApp,
+      noServices,
+      noUi,
+      domainCommon,
+      noIo,
+      noFacades,
+    ),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict(noTesting, noNavigation, noDevice, noScreens, noApp, noUi, noFacades),
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...facadeFiles],
+    rules: restrict(
+      noTesting,
+      noNavigation,
+      noDevice,
+      noScreens,
+      noApp,
+      noServices,
+      noUi,
+      noDomain,
+      noFacades,
+    ),
   },
   {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noTesting, noDevice] }] },
+    rules: restrict(noTesting, noDevice, noFacades),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [noTesting, noNavigation, noScreens] }],
-    },
+    rules: restrict(
+      noTesting,
+      noNavigation,
+      noScreens,
+      noApp,
+      noServices,
+      noUi,
+      noDomain,
+      noFacades,
+    ),
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ignores: ['src/common/utils.test.ts'],
+    rules: restrict(noFacades),
   },
 ]);

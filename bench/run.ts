@@ -6,7 +6,7 @@
  */
 import { XMLParser } from 'fast-xml-parser';
 import { SaxesParser } from 'saxes';
-import { readReply } from '../src/services/erpReply';
+import { readReply } from '../src/services/erp/reply';
 import { queryReply } from './replies';
 
 const SIZES = [100, 1000, 5000];

@@ -6,10 +6,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startBackend, type Backend } from '../server';
 import { settings as testSettings } from '@/config';
-import type { CallResult } from '@/services/erpClient';
-import { modelGetDataAPI } from '@/services/companyDirectory';
-import { modelGetQueryData, settings } from '@/services/erpOperations';
-import { writeCompanyData, writeUserData } from '@/services/sessionRecords';
+import type { CallResult } from '@/services/erp/client';
+import { modelGetDataAPI } from '@/services/erp/companyDirectory';
+import { modelGetQueryData, settings } from '@/services/erp/operations';
+import { writeCompanyData, writeUserData } from '@/services/session/writers';
 
 import { http } from '@/platform/http';
 import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';

@@ -11,9 +11,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Colors } from '@/common/constants';
+import { Colors } from '@/ui/theme';
 import { Actions, bindNavigator } from '@/common/navigation';
-import { writeStoredRecord } from '@/common/storedRecords';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { deviceControl } from '@/platform/deviceControl';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { handleback } from './backRules';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/common/constants';
+import { Colors } from '@/ui/theme';
 import { useSceneRow } from './sceneContext';
 
 /** Holds the place of a scene whose screen is not built yet. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { writeStoredRecord } from '@/common/storedRecords';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { bindNavigator, type SceneNavigator } from '@/common/navigation';
 import { appExit as appExitPort } from '@/platform/appExit';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors, Fonts } from '@/common/constants';
+import { Colors, Fonts } from '@/ui/theme';
 import type { TitleStyleName } from './scenes';
 
 const base = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '@/common/navigation';
-import { ImageViewer } from '@/common/ImageViewer';
-import { PDFViewer } from '@/common/PDFViewer';
+import { ImageViewer } from '@/ui/viewers/ImageViewer';
+import { PDFViewer } from '@/ui/viewers/PDFViewer';
 import { ChangePasswordDefaultScreen } from '@/screens/account/ChangePasswordDefaultScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { LoginQRScreen } from '@/screens/account/LoginQRScreen';

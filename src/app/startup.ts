@@ -1,7 +1,7 @@
 import { log } from '@/common/log';
-import { refreshConfig, setRemoteDefaults } from '@/common/remoteConfig';
+import { refreshConfig, setRemoteDefaults } from '@/services/remoteConfig';
 import { push } from '@/platform/push';
-import { writeFcmTokenData } from '@/services/sessionRecords';
+import { writeFcmTokenData } from '@/services/session/writers';
 
 /**
  * What the entry does before the first scene: the remote default then a first fetch (neither

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceInfo as deviceInfoPort } from '@/platform/deviceInfo';
+import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeDeviceInfo } from '@/testing/fakeDevicePorts';
+import type { FakeHttp } from '@/testing/fakeHttp';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import {
   checkValidTimeTakeLocation,
@@ -178,12 +180,12 @@ describe('getGeoCodePosition_New', () => {
 
   beforeEach(() => {
     fetchMock.mockReset();
-    global.fetch = fetchMock as unknown as typeof fetch;
+    (http as FakeHttp).answer = (url, init) => fetchMock(url, init);
     device.uniqueId = 'a1b2c3d4e5f60718';
   });
 
   const replyWith = (status: number, body: string) =>
-    fetchMock.mockResolvedValueOnce({ status, text: async () => body } as Response);
+    fetchMock.mockResolvedValueOnce({ status, text: body });
 
   it('asks the search with the position and an identifying user agent, and nothing else', async () => {
     replyWith(200, JSON.stringify([place]));

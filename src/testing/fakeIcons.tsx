@@ -3,7 +3,7 @@ import { View } from 'react-native';
 /*
  * Icons without their fonts: each draws a view that keeps its set, name and colour, so that
  * tests can tell which icon shows. Use as
- *   jest.mock('@expo/vector-icons', () => jest.requireActual('@/testing/fakeIcons').fakeIcons);
+ *   jest.mock('@/ui/icons', () => jest.requireActual('./fakeIcons').fakeIcons);
  */
 type IconProps = { name: string; color?: string; size?: number; testID?: string };
 
@@ -17,4 +17,6 @@ function iconSet(set: string) {
 export const fakeIcons = {
   MaterialIcons: iconSet('MaterialIcons'),
   FontAwesome: iconSet('FontAwesome'),
+  Ionicons: iconSet('Ionicons'),
+  MaterialCommunityIcons: iconSet('MaterialCommunityIcons'),
 };

@@ -4,7 +4,7 @@
  * fake's type from src/testing.
  */
 jest.mock('@/config', () => ({
-  settings: jest.requireActual('@/testing/settings').testSettings,
+  settings: jest.requireActual('./settings').testSettings,
   testControls: false,
 }));
 
@@ -13,16 +13,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('@/platform/remoteConfig', () => ({
-  remoteConfig: jest.requireActual('@/testing/fakeRemoteConfig').createFakeRemoteConfig(),
+  remoteConfig: jest.requireActual('./fakeRemoteConfig').createFakeRemoteConfig(),
 }));
 jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/testing/fakePorts').createFakePush(),
+  push: jest.requireActual('./fakePorts').createFakePush(),
 }));
 jest.mock('@/platform/deviceIntegrity', () => ({
-  deviceIntegrity: jest.requireActual('@/testing/fakePorts').createFakeDeviceIntegrity(),
+  deviceIntegrity: jest.requireActual('./fakePorts').createFakeDeviceIntegrity(),
 }));
 jest.mock('@/platform/appExit', () => ({
-  appExit: jest.requireActual('@/testing/fakePorts').createFakeAppExit(),
+  appExit: jest.requireActual('./fakePorts').createFakeAppExit(),
 }));
 jest.mock('@/platform/randomBytes', () => ({
   random: {
@@ -31,16 +31,16 @@ jest.mock('@/platform/randomBytes', () => ({
   },
 }));
 jest.mock('@/platform/backgroundTask', () => ({
-  backgroundTask: jest.requireActual('@/testing/fakeScanPorts').createFakeBackgroundTask(),
+  backgroundTask: jest.requireActual('./fakeScanPorts').createFakeBackgroundTask(),
 }));
 jest.mock('@/platform/qrScanner', () => ({
-  QrScannerView: jest.requireActual('@/testing/fakeScanPorts').FakeQrScannerView,
+  QrScannerView: jest.requireActual('./fakeScanPorts').FakeQrScannerView,
 }));
 jest.mock('@/platform/qrCodeView', () => ({
-  QrCodeView: jest.requireActual('@/testing/fakeScanPorts').FakeQrCodeView,
+  QrCodeView: jest.requireActual('./fakeScanPorts').FakeQrCodeView,
 }));
 jest.mock('@/platform/http', () => ({
-  http: jest.requireActual('@/testing/fakeHttp').createFakeHttp(),
+  http: jest.requireActual('./fakeHttp').createFakeHttp(),
 }));
 jest.mock('@/platform/locationPermission', () => ({
   locationPermission: jest
@@ -53,26 +53,26 @@ jest.mock('@/platform/notificationPermission', () => ({
     .createFakeNotificationPermission(),
 }));
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@/testing/fakeDevicePorts').createFakeDeviceInfo(),
+  deviceInfo: jest.requireActual('./fakeDevicePorts').createFakeDeviceInfo(),
 }));
 jest.mock('@/platform/appSettings', () => ({
-  appSettings: jest.requireActual('@/testing/fakeDevicePorts').createFakeAppSettings(),
+  appSettings: jest.requireActual('./fakeDevicePorts').createFakeAppSettings(),
 }));
 jest.mock('@/platform/systemToast', () => ({
-  systemToast: jest.requireActual('@/testing/fakeDevicePorts').createFakeSystemToast(),
+  systemToast: jest.requireActual('./fakeDevicePorts').createFakeSystemToast(),
 }));
 jest.mock('@/platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('@/testing/fakeDevicePorts').createFakeHardwareBack(),
+  hardwareBack: jest.requireActual('./fakeDevicePorts').createFakeHardwareBack(),
 }));
 jest.mock('@/platform/addressOpener', () => ({
-  addressOpener: jest.requireActual('@/testing/fakePorts').createFakeAddressOpener(),
+  addressOpener: jest.requireActual('./fakePorts').createFakeAddressOpener(),
 }));
 jest.mock('@/platform/pdfView', () => ({
-  PdfView: jest.requireActual('@/testing/fakeViews').FakePdfView,
+  PdfView: jest.requireActual('./fakeViews').FakePdfView,
 }));
 jest.mock('@/platform/animationView', () => ({
-  AnimationView: jest.requireActual('@/testing/fakeViews').FakeAnimationView,
+  AnimationView: jest.requireActual('./fakeViews').FakeAnimationView,
 }));
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/testing/fakeSecureStore').createFakeSecureStore(),
+  secureStore: jest.requireActual('./fakeSecureStore').createFakeSecureStore(),
 }));

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Metrics } from '@/common/constants';
+import { Colors, Metrics } from '@/ui/theme';
 import { log } from '@/common/log';
 import { Actions, type SceneProps } from '@/common/navigation';
-import { Toast, type ToastHandle } from '@/common/Toast';
-import { useScreenTimers } from '@/common/useScreenTimers';
+import { Toast, type ToastHandle } from '@/ui/Toast';
+import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import { QrScannerView } from '@/platform/qrScanner';
-import { readQrCode } from '@/services/qrLogin';
-import { storeQrSession } from '@/services/signIn';
+import { readQrCode } from '@/services/session/qrLogin';
+import { storeQrSession } from '@/services/session/signIn';
 
 const LEAVE_MS = 2000;
 

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/common/constants';
+import { StorageKey } from '@/services/session/storageKeys';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/common/storedRecords';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator } from '@/common/navigation';
-import { getCompanyData, getLoginData, getUserData } from '@/common/utils';
+import { getCompanyData, getLoginData, getUserData } from '@/services/session/getters';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { CallResult } from '@/services/callResult';
-import { modelGetDataAPI } from '@/services/companyDirectory';
-import { modelGetQueryData } from '@/services/erpOperations';
+import { modelGetDataAPI } from '@/services/erp/companyDirectory';
+import { modelGetQueryData } from '@/services/erp/operations';
 import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
 import { LoginScreen } from './LoginScreen';
@@ -22,10 +22,10 @@ jest.mock('react-redux', () => ({
   useSelector: (select: (state: unknown) => unknown) =>
     select({ languageOperation: { activeLanguage: mockLanguage } }),
 }));
-jest.mock('@/services/companyDirectory', () => ({
+jest.mock('@/services/erp/companyDirectory', () => ({
   modelGetDataAPI: { getCompanyData: jest.fn(), getBranchList: jest.fn() },
 }));
-jest.mock('@/services/erpOperations', () => ({ modelGetQueryData: { getLoginData: jest.fn() } }));
+jest.mock('@/services/erp/operations', () => ({ modelGetQueryData: { getLoginData: jest.fn() } }));
 
 const getCompanies = modelGetDataAPI.getCompanyData as jest.Mock;
 const getBranches = modelGetDataAPI.getBranchList as jest.Mock;

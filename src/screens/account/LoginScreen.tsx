@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,25 +14,26 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store';
-import { useAppUpdate } from '@/common/appUpdate';
-import { Animate, Colors, Images, Metrics, Version } from '@/common/constants';
+import { useAppUpdate } from '@/screens/shared/useAppUpdate';
+import { Animate, Colors, Images, Metrics } from '@/ui/theme';
+import { Version } from '@/domain/version';
 import { dayjs } from '@/common/dates';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
 import { sha512Hex } from '@/common/digest';
-import { FloatingLabelInput } from '@/common/FloatingLabelInput';
+import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import { log } from '@/common/log';
 import { Actions, type SceneProps } from '@/common/navigation';
-import { Toast, type ToastHandle } from '@/common/Toast';
-import { UpdateNotificationModal } from '@/common/UpdateNotificationModal';
-import { useCustomAlert } from '@/common/useCustomAlert';
-import { wait } from '@/common/utils';
-import { useScreenTimers } from '@/common/useScreenTimers';
+import { Toast, type ToastHandle } from '@/ui/Toast';
+import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
+import { useCustomAlert } from '@/ui/useCustomAlert';
+import { wait } from '@/common/wait';
+import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import { settings } from '@/config';
 import { AnimationView } from '@/platform/animationView';
-import { modelGetDataAPI } from '@/services/companyDirectory';
+import { modelGetDataAPI } from '@/services/erp/companyDirectory';
 import type { CallResult } from '@/services/callResult';
-import { modelGetQueryData } from '@/services/erpOperations';
-import { createLoginAttempt } from '@/services/signIn';
+import { modelGetQueryData } from '@/services/erp/operations';
+import { createLoginAttempt } from '@/services/session/signIn';
 
 export const LoginStrings = {
   ID: {

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Metrics } from '@/common/constants';
+import { Colors, Metrics } from '@/ui/theme';
 import { sha512Hex } from '@/common/digest';
-import { FloatingLabelInput } from '@/common/FloatingLabelInput';
+import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import { log } from '@/common/log';
 import { Actions } from '@/common/navigation';
-import { Toast, type ToastHandle } from '@/common/Toast';
-import { getLoginData, wait } from '@/common/utils';
-import { useScreenTimers } from '@/common/useScreenTimers';
+import { Toast, type ToastHandle } from '@/ui/Toast';
+import { getLoginData } from '@/services/session/getters';
+import { wait } from '@/common/wait';
+import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import type { CallResult } from '@/services/callResult';
-import { settings as settingsOperations } from '@/services/erpOperations';
-import { logoutAfterPasswordChange } from '@/services/signIn';
+import { settings as settingsOperations } from '@/services/erp/operations';
+import { logoutAfterPasswordChange } from '@/services/session/signIn';
 
 const send = (fields: { column: string; value: string }[]) =>
   new Promise<CallResult>((resolve) => settingsOperations.setNewPassword(fields, resolve));

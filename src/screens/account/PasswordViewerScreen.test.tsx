@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/common/constants';
+import { StorageKey } from '@/services/session/storageKeys';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/common/storedRecords';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
 import { PasswordViewerScreen } from './PasswordViewerScreen';

@@ -1,19 +1,23 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Metrics } from '@/common/constants';
-import { FloatingLabelInput } from '@/common/FloatingLabelInput';
+import { Colors, Metrics } from '@/ui/theme';
+import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import type { SceneProps } from '@/common/navigation';
-import type { ErpLoginRecord, HrisCredential, StockOnlineCredentials } from '@/common/records';
-import { getRemoteString, refreshConfig, RemoteKey } from '@/common/remoteConfig';
-import { Toast, type ToastHandle } from '@/common/Toast';
-import { useScreenTimers } from '@/common/useScreenTimers';
+import type {
+  ErpLoginRecord,
+  HrisCredential,
+  StockOnlineCredentials,
+} from '@/services/session/records';
+import { getRemoteString, refreshConfig, RemoteKey } from '@/services/remoteConfig';
+import { Toast, type ToastHandle } from '@/ui/Toast';
+import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import {
   getHRISLoginCredentials,
   getStockOnlineLoginCredentials,
   getUserData,
-} from '@/common/utils';
-import { logoutHRIS, logoutStockOnline } from '@/services/signIn';
+} from '@/services/session/getters';
+import { logoutHRIS, logoutStockOnline } from '@/services/session/signIn';
 
 interface Loaded {
   user: ErpLoginRecord | null;

@@ -1,13 +1,13 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Animate, Colors, Images, Metrics } from '@/common/constants';
+import { Animate, Colors, Images, Metrics } from '@/ui/theme';
 import type { SceneProps } from '@/common/navigation';
-import { useCustomAlert } from '@/common/useCustomAlert';
-import { getCompanyData, getLoginData, getUserData } from '@/common/utils';
+import { useCustomAlert } from '@/ui/useCustomAlert';
+import { getCompanyData, getLoginData, getUserData } from '@/services/session/getters';
 import { AnimationView } from '@/platform/animationView';
 import { QrCodeView } from '@/platform/qrCodeView';
-import { makeQrCode } from '@/services/qrLogin';
+import { makeQrCode } from '@/services/session/qrLogin';
 
 const COUNTDOWN_S = 60;
 const useNativeDriver = Platform.OS !== 'web';

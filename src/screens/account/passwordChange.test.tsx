@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/common/constants';
+import { StorageKey } from '@/services/session/storageKeys';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/common/storedRecords';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator } from '@/common/navigation';
 import { backgroundTask } from '@/platform/backgroundTask';
 import type { CallResult } from '@/services/callResult';
-import { settings as settingsOperations } from '@/services/erpOperations';
+import { settings as settingsOperations } from '@/services/erp/operations';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
 import { ChangePasswordDefaultScreen } from './ChangePasswordDefaultScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 
-jest.mock('@/services/erpOperations', () => ({ settings: { setNewPassword: jest.fn() } }));
+jest.mock('@/services/erp/operations', () => ({ settings: { setNewPassword: jest.fn() } }));
 
 const setNewPassword = settingsOperations.setNewPassword as jest.Mock;
 const task = backgroundTask as FakeBackgroundTask;

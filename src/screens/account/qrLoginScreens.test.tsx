@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/common/constants';
+import { StorageKey } from '@/services/session/storageKeys';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/common/storedRecords';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { bindNavigator } from '@/common/navigation';
 import { encryptData } from '@/common/opensslAes';
-import * as utils from '@/common/utils';
-import { makeQrCode, readQrCode } from '@/services/qrLogin';
+import * as utils from '@/services/session/getters';
+import { makeQrCode, readQrCode } from '@/services/session/qrLogin';
 import { fakeQrScanner } from '@/testing/fakeScanPorts';
 import { LoginQRScreen } from './LoginQRScreen';
 import { QRLoginGenerator } from './QRLoginGenerator';

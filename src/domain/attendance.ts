@@ -1,0 +1,131 @@
+/*
+ * The attendance time rules, shared by the dashboard, the attendance sheet, the face scan and
+ * the calendar so that all of them judge time the same way. Pure: no storage, no state.
+ */
+import { dayjs, toDayjs, type MomentInput, type TimeOfDay } from '@/common/dates';
+import { log } from '@/common/log';
+import { Colors } from '@/ui/theme';
+
+/**
+ * The earliest check-in time of day. It stands for 06:00 of whichever day a check runs on,
+ * so readers resolve it at the moment of use (see `atTimeAllowCheckIn` below).
+ */
+export const timeAllowCheckIn = Object.freeze({ text: '06:00', pattern: 'HH:mm' } as const);
+
+/**
+ * The opening time (06:00 unless told otherwise) on the day `on` falls on, by default today
+ * at the moment of the call.
+ */
+export function atTimeAllowCheckIn(
+  on: dayjs.Dayjs = dayjs(),
+  opening: TimeOfDay = timeAllowCheckIn,
+): dayjs.Dayjs {
+  const time = dayjs(opening.text, opening.pattern);
+  return on.hour(time.hour()).minute(time.minute()).second(0).millisecond(0);
+}
+
+/** "Check In", "Check Out", or the empty text for no type. */
+export type AttendanceType = 'Check In' | 'Check Out' | '';
+
+/**
+ * The type of the next attendance. An open check-in can be closed until 04:59:59 of the next
+ * day, and never later than 24 hours after it; from then on the next attendance is a check-in.
+ */
+export function checkAttendanceType(
+  lastType: string,
+  lastDate: string | null | undefined,
+  now: MomentInput,
+): AttendanceType {
+  if (lastType === 'Check In') {
+    if (lastDate != null && lastDate !== '') {
+      const last = toDayjs(lastDate);
+      const current = toDayjs(now);
+      // An unreadable date gives NaN and invalid comparisons: both rules below then fail.
+      if (current.diff(last, 'day') >= 1) return 'Check In';
+      const fiveOClock = current.startOf('day').hour(5);
+      if (last.isBefore(current, 'day') && !current.isBefore(fiveOClock)) return 'Check In';
+    }
+    return 'Check Out';
+  }
+  if (lastType === 'Check Out') return 'Check In';
+  if (lastDate == null) return 'Check In';
+  return '';
+}
+
+/**
+ * The 06:00 rule: true when a check-in of an employee not bound to the office
+ * (`IsOfficeCheckIn` "N") must be refused because it is before the opening time of that day.
+ */
+export function checkCanCheckIn(
+  type: string,
+  isOfficeCheckIn: string,
+  now: MomentInput,
+  opening: TimeOfDay = timeAllowCheckIn,
+): boolean {
+  if (type !== 'Check In' || isOfficeCheckIn !== 'N') return false;
+  const current = toDayjs(now);
+  const refused = current.isBefore(atTimeAllowCheckIn(current, opening));
+  log.debug(`Cant Attendance: ${refused}`);
+  return refused;
+}
+
+/**
+ * One attendance day of the ERP's month query, as the ERP client maps rows: the rules read
+ * `AttendanceDate` (date-time text), `CheckIn` and `CheckOut` ("-" where the ERP holds none).
+ */
+export type AttendanceDayRow = Record<string, string>;
+
+interface Dot {
+  key: string;
+  color: string;
+  selectedDotColor: string;
+}
+
+/** A day's mark in the month calendar's multi-dot form. */
+export interface DayMark {
+  dots: Dot[];
+  selected?: boolean;
+  selectedColor?: string;
+}
+
+export interface CalendarMarks {
+  maxLength: number;
+  dataDate: string[];
+  markingDataCleanup: Record<string, DayMark>;
+}
+
+const checkedInDot: Dot = {
+  key: 'vacation',
+  color: Colors.RedColor,
+  selectedDotColor: Colors.RedColor,
+};
+const checkedOutDot: Dot = {
+  key: 'massage',
+  color: Colors.GreenLightColor,
+  selectedDotColor: Colors.GreenLightColor,
+};
+
+/** The calendar marks of a month: two dots for a complete day, one and a highlight otherwise. */
+export function parsingDataListAttendance(rows: readonly AttendanceDayRow[]): [CalendarMarks] {
+  const markingDataCleanup: Record<string, DayMark> = {};
+  const dataDate = rows.map((row) => toDayjs(row.AttendanceDate).format('YYYY-MM-DD'));
+  rows.forEach((row, i) => {
+    const incomplete = row.CheckIn === '-' || row.CheckOut === '-';
+    markingDataCleanup[dataDate[i]] = incomplete
+      ? { dots: [{ ...checkedInDot }], selected: true, selectedColor: '#ffcc00' }
+      : { dots: [{ ...checkedInDot }, { ...checkedOutDot }] };
+  });
+  return [{ maxLength: rows.length - 1, dataDate, markingDataCleanup }];
+}
+
+const minuteOfDay = (time: string): number => {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 60 + minutes;
+};
+
+/** True when the current minute of the day lies strictly between start and end ("HH:mm:ss"). */
+export function checkValidTimeTakeLocation(start: string, end: string): boolean {
+  const now = dayjs();
+  const current = now.hour() * 60 + now.minute();
+  return minuteOfDay(start) < current && current < minuteOfDay(end);
+}

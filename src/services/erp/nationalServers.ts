@@ -1,0 +1,56 @@
+/** The national ERP per firm. Addresses come from the build settings; the ERP ids are built in. */
+import { settings } from '@/config';
+import { Images } from '@/ui/theme';
+
+export interface NationalErpParams {
+  company: string;
+  server: string;
+  clientID: string;
+  roleID: string;
+  orgID: string;
+  warehouseID: string;
+  stage: string;
+}
+
+export interface NationalErpRow extends NationalErpParams {
+  logo: number;
+}
+
+/** A firm without a national ERP of its own that picks one of the listed ones. */
+export interface NationalErpSelectorRow {
+  company: string;
+  logo: number;
+  dataSelector: readonly NationalErpParams[];
+}
+
+const nationalTalvora: NationalErpParams = {
+  company: 'TALVORA',
+  server: settings.nationalErpServers.TALVORA,
+  clientID: '1000001',
+  roleID: '1000288',
+  orgID: '1000179',
+  warehouseID: '1000001',
+  stage: '3',
+};
+
+const nationalKelundra: NationalErpParams = {
+  company: 'KELUNDRA',
+  server: settings.nationalErpServers.KELUNDRA,
+  clientID: '1000009',
+  roleID: '1000325',
+  orgID: '1000265',
+  warehouseID: '1000000',
+  stage: '3',
+};
+
+/** The national ERP per firm; any firm without a row has no national access. */
+export const ServerSolvenarNasional: readonly (NationalErpRow | NationalErpSelectorRow)[] =
+  Object.freeze([
+    { ...nationalTalvora, logo: Images.LOGO },
+    { ...nationalKelundra, logo: Images.LOGOKELUNDRA },
+    {
+      company: 'ZOVANTA',
+      logo: Images.LOGOZOVANTA,
+      dataSelector: [nationalTalvora, nationalKelundra],
+    },
+  ]);

@@ -1,0 +1,33 @@
+/** Readers of the stored session records, one per record. */
+import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
+import type { StoredRecordKey, StoredRecordTypes } from './records';
+import { readStoredRecord } from './storedRecords';
+
+/** Null when nothing (readable) is stored, and when the store fails. */
+async function readOrNull<K extends StoredRecordKey>(key: K): Promise<StoredRecordTypes[K] | null> {
+  try {
+    const read = await readStoredRecord(key);
+    return read.found ? (read.value as StoredRecordTypes[K] | null) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Rejects with the store's error when it fails, and with no reason when nothing is stored. */
+async function readOrFail<K extends StoredRecordKey>(key: K): Promise<StoredRecordTypes[K]> {
+  const read = await readStoredRecord(key);
+  if (!read.found) return Promise.reject(undefined);
+  return read.value as StoredRecordTypes[K];
+}
+
+export const getCompanyData = () => readOrNull(StorageKey.CompanyData);
+export const getUserData = () => readOrNull(StorageKey.UserData);
+export const getLoginData = () => readOrNull(StorageKey.LoginData);
+export const getLoginDataHRIS = () => readOrNull(StorageKey.LoginDataHRIS);
+export const getHRISLoginCredentials = () => readOrFail(StorageKey.LoginCredentialHRIS);
+export const getLastAttendanceData = () => readOrFail(StorageKey.LastAttendanceData);
+export const getStockOnlineLoginCredentials = () =>
+  readOrNull(StorageKey.LoginCredentialStockOnline);
+export const getUserDataStockOnline = () => readOrNull(StorageKey.UserDataStockOnline);
+export const getFCMTokenData = () => readOrNull(StorageKey.FCMTokenData);
+export const getSessionGLPITokenStored = () => readOrNull(GLPI_SESSION_KEY);

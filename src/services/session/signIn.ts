@@ -1,0 +1,109 @@
+/**
+ * The record writes of the ERP sign-in, shared by the login screen and the QR login:
+ * a refused login puts back what it wrote, and a session handed to another ERP user drops the
+ * HR and national sessions of the previous one.
+ */
+import { StorageKey } from './storageKeys';
+import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
+import { getCompanyData, getUserData } from './getters';
+import { backgroundTask } from '@/platform/backgroundTask';
+import type { QrSession } from './qrLogin';
+import { removeRecords, writeCompanyData, writeLoginData, writeUserData } from './writers';
+
+/** The HR and national sessions, which belong to the ERP user who opened them. */
+export const HRIS_SESSION_KEYS = [
+  StorageKey.LoginDataHRIS,
+  StorageKey.LoginCredentialHRIS,
+] as const;
+export const STOCK_ONLINE_SESSION_KEYS = [
+  StorageKey.LoginCredentialStockOnline,
+  StorageKey.UserDataStockOnline,
+] as const;
+
+/** What a successful password change removes; `company_data` and the other sessions stay. */
+export const PASSWORD_CHANGE_LOGOUT_KEYS = [
+  StorageKey.UserData,
+  StorageKey.LoginData,
+  StorageKey.LoginDataHRIS,
+] as const;
+
+async function dropSessionsOfOtherUser(previous: ErpLoginRecord | null, nextUser: string) {
+  if (previous && previous.user !== nextUser) {
+    await removeRecords([...HRIS_SESSION_KEYS, ...STOCK_ONLINE_SESSION_KEYS]);
+  }
+}
+
+/** The writes of one login screen: company step, login step, then confirmation or refusal. */
+export interface LoginAttempt {
+  saveCompany(record: CompanyRecord): Promise<void>;
+  /** Stores the credentials the ERP client logs in with; must complete before the ERP is asked. */
+  saveUser(record: ErpLoginRecord): Promise<void>;
+  confirm(rows: ErpUserRow[]): Promise<void>;
+  /** Puts `company_data` and `user_data` back as they were before the attempt. */
+  refuse(): Promise<void>;
+}
+
+export function createLoginAttempt(): LoginAttempt {
+  let before: { company: CompanyRecord | null; user: ErpLoginRecord | null } | undefined;
+  let company: CompanyRecord | undefined;
+  let user: ErpLoginRecord | undefined;
+  let companyPutBack = false;
+
+  const remember = async () => {
+    before ??= { company: await getCompanyData(), user: await getUserData() };
+    return before;
+  };
+
+  return {
+    async saveCompany(record) {
+      await remember();
+      company = record;
+      companyPutBack = false;
+      await writeCompanyData(record);
+    },
+    async saveUser(record) {
+      await remember();
+      // A refusal put the previous firm back; the retry still goes to the firm on screen.
+      if (company && companyPutBack) {
+        await writeCompanyData(company);
+        companyPutBack = false;
+      }
+      user = record;
+      await writeUserData(record);
+    },
+    async confirm(rows) {
+      const previous = await remember();
+      if (user) await dropSessionsOfOtherUser(previous.user, user.user);
+      await writeLoginData(rows);
+      before = undefined;
+    },
+    async refuse() {
+      const previous = await remember();
+      if (previous.user) await writeUserData(previous.user);
+      else await removeRecords([StorageKey.UserData]);
+      if (company) {
+        if (previous.company) await writeCompanyData(previous.company);
+        else await removeRecords([StorageKey.CompanyData]);
+        companyPutBack = true;
+      }
+      before = undefined;
+    },
+  };
+}
+
+/** Stores a checked QR session: `login_data`, `user_data`, then `company_data`. */
+export async function storeQrSession(session: QrSession): Promise<void> {
+  await dropSessionsOfOtherUser(await getUserData(), session.userData.user);
+  await writeLoginData(session.loginData);
+  await writeUserData(session.userData);
+  await writeCompanyData(session.companyData);
+}
+
+/** Ends the main session after a password change: the records, then the tracking task. */
+export async function logoutAfterPasswordChange(): Promise<void> {
+  await removeRecords(PASSWORD_CHANGE_LOGOUT_KEYS);
+  if (backgroundTask.isRunning()) await backgroundTask.stop();
+}
+
+export const logoutHRIS = () => removeRecords(HRIS_SESSION_KEYS);
+export const logoutStockOnline = () => removeRecords(STOCK_ONLINE_SESSION_KEYS);

@@ -1,0 +1,17 @@
+/** Keys of the key-value store. Every value is JSON text. */
+export const StorageKey = Object.freeze({
+  FCMTokenData: 'fcm_token_data',
+  UserData: 'user_data',
+  LoginData: 'login_data',
+  CompanyData: 'company_data',
+  LoginDataHRIS: 'login_data_hris',
+  LastAttendanceData: 'last_attendance_data',
+  LoginCredentialHRIS: 'login_cred_hris',
+  LoginCredentialStockOnline: 'login_cred_stock_online',
+  UserDataStockOnline: 'user_data_stock_online',
+} as const);
+
+export type StorageKeyValue = (typeof StorageKey)[keyof typeof StorageKey];
+
+/** The cached GLPI session; it stands outside StorageKey on purpose. */
+export const GLPI_SESSION_KEY = 'GLPI_SESSION';

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { Colors, Fonts, Metrics } from './theme';
+
+export interface CustomLabelInputProps extends TextInputProps {
+  /** Drawn only with `isHeaderInput`, as a centred heading above the field. */
+  label?: string;
+  isHeaderInput?: boolean;
+  bottomOnly?: boolean;
+  /** A unit text inside the field at its right end, such as "Hari". */
+  unitName?: string;
+  customStyle?: StyleProp<TextStyle>;
+  /** Drops the outer spacing, for tight table cells. */
+  cleanTextInput?: boolean;
+}
+
+/**
+ * A framed (or underlined) single-line field with its placeholder always shown while empty.
+ * Other properties go to the text input; the field's own settings win over same-named ones.
+ */
+export function CustomLabelInput({
+  label,
+  isHeaderInput,
+  bottomOnly,
+  unitName,
+  customStyle,
+  cleanTextInput,
+  style: _ownTextStyle,
+  ...inputProps
+}: CustomLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const borderColor = focused ? Colors.PrimaryColor : Colors.GrayColor;
+  return (
+    <View style={cleanTextInput ? undefined : styles.outer}>
+      {isHeaderInput && label ? <Text style={styles.heading}>{label}</Text> : null}
+      <View style={[bottomOnly ? styles.underline : styles.frame, { borderColor }]}>
+        <TextInput
+          {...inputProps}
+          style={[styles.input, customStyle]}
+          placeholderTextColor={Colors.GrayColor}
+          selectionColor={Colors.PrimaryColor}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          submitBehavior="blurAndSubmit"
+          editable
+        />
+        {unitName ? <Text style={styles.unit}>{unitName}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: Metrics.SAFE_AREA / 2, paddingTop: 8 },
+  heading: {
+    textAlign: 'center',
+    color: Colors.DarkColor,
+    fontFamily: Fonts.SF_COMPACT_MEDIUM,
+    fontSize: 14,
+    marginBottom: 6,
+  },
+  frame: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  underline: { height: 48, borderBottomWidth: 1, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+    fontSize: 16,
+    fontFamily: Fonts.SF_COMPACT_REGULAR,
+    color: Colors.DarkColor,
+  },
+  unit: { color: Colors.DarkColor, paddingRight: 12, fontFamily: Fonts.SF_COMPACT_REGULAR },
+});

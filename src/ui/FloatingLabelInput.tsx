@@ -1,0 +1,130 @@
+import { FontAwesome } from './icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { Colors, Fonts, Metrics } from './theme';
+
+export interface FloatingLabelInputProps extends TextInputProps {
+  label: string;
+  isPassword?: boolean;
+}
+
+const FIELD_HEIGHT = 48;
+
+/**
+ * A framed single-line field whose label rests inside the frame and floats onto its top edge
+ * while the field is focused or holds text. Other properties go to the text input; the
+ * field's own settings win over same-named ones.
+ */
+export function FloatingLabelInput({
+  label,
+  isPassword,
+  value,
+  placeholder,
+  style: _ownTextStyle,
+  ...inputProps
+}: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const filled = value !== undefined && value !== null && value !== '';
+  const [position] = useState(() => new Animated.Value(filled ? 1 : 0));
+  const firstDraw = useRef(true);
+
+  const up = focused || filled;
+  useEffect(() => {
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    Animated.timing(position, {
+      toValue: up ? 1 : 0,
+      duration: 100,
+      useNativeDriver: false,
+    }).start();
+  }, [up, position]);
+
+  const labelStyle = {
+    top: position.interpolate({ inputRange: [0, 1], outputRange: [FIELD_HEIGHT / 2 - 10, -9] }),
+    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+    color: position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [Colors.GrayColor, Colors.PrimaryColor],
+    }),
+  };
+
+  return (
+    <View style={styles.outer}>
+      <View
+        style={[styles.frame, { borderColor: focused ? Colors.PrimaryColor : Colors.GrayColor }]}
+      >
+        <TextInput
+          {...inputProps}
+          value={value}
+          style={[styles.input, isPassword && styles.inputWithEye]}
+          placeholder={focused ? placeholder : undefined}
+          placeholderTextColor={Colors.GrayColor}
+          selectionColor={Colors.PrimaryColor}
+          secureTextEntry={!!isPassword && !revealed}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          submitBehavior="blurAndSubmit"
+        />
+        {/* Touches pass through the label to the input behind it. */}
+        <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1} testID="floating-label">
+          {label}
+        </Animated.Text>
+        {isPassword ? (
+          <Pressable
+            style={styles.eye}
+            accessibilityRole="button"
+            testID="password-eye"
+            onPress={() => setRevealed((r) => !r)}
+          >
+            <FontAwesome
+              name={revealed ? 'eye' : 'eye-slash'}
+              size={20}
+              color={revealed ? Colors.DarkColor : Colors.GrayColor}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: Metrics.SAFE_AREA / 2, paddingTop: 8 },
+  frame: { height: FIELD_HEIGHT, borderWidth: 1, borderRadius: 10, justifyContent: 'center' },
+  input: {
+    flex: 1,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    fontFamily: Fonts.SF_COMPACT_REGULAR,
+    color: Colors.DarkColor,
+  },
+  inputWithEye: { paddingRight: 44 },
+  label: {
+    position: 'absolute',
+    left: 8,
+    paddingHorizontal: 4,
+    backgroundColor: Colors.WhiteColor,
+    fontFamily: Fonts.SF_COMPACT_REGULAR,
+    pointerEvents: 'none',
+  },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts, Metrics, PropertyColors } from './theme';
+
+export interface ToastHandle {
+  /** Shows the message now, or after the entries already waiting. */
+  ShowToastFunction(messageType?: string, message?: unknown): void;
+}
+
+interface Entry {
+  messageType: string;
+  message: string;
+}
+
+const SHOW_MS = 500;
+const STAY_MS = 4000;
+const HIDE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+export function toastBackground(messageType: string): string {
+  const colour =
+    messageType === 'success'
+      ? PropertyColors.SUCCESS_COLOR
+      : messageType === 'warning'
+        ? PropertyColors.WARNING_COLOR
+        : messageType === 'error'
+          ? PropertyColors.ERROR_COLOR
+          : Colors.DarkColor;
+  return `${colour}DD`;
+}
+
+/** The pieces between "*" marks: odd positions are bold; the marks themselves are dropped. */
+export function boldRuns(message: string): { text: string; bold: boolean }[] {
+  return message.split('*').map((text, i) => ({ text, bold: i % 2 === 1 }));
+}
+
+/**
+ * The screen's message banner. Mount it once as a child of the screen's root view and call
+ * `ShowToastFunction` on its reference; entries show one at a time, first in first out.
+ */
+export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
+  const [entry, setEntry] = useState<Entry | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  // Read at call time, so calls made before a redraw still queue in order.
+  const visible = useRef(false);
+  const queue = useRef<Entry[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const show = useCallback((next: Entry) => {
+    visible.current = true;
+    setEntry(next);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      ShowToastFunction(messageType = '', message = '') {
+        const next = { messageType: String(messageType ?? ''), message: String(message ?? '') };
+        if (visible.current) queue.current.push(next);
+        else show(next);
+      },
+    }),
+    [show],
+  );
+
+  useEffect(() => {
+    if (!entry) return;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: SHOW_MS, useNativeDriver }).start(() => {
+      if (!mounted.current) return;
+      timer.current = setTimeout(() => {
+        Animated.timing(progress, { toValue: 0, duration: HIDE_MS, useNativeDriver }).start(() => {
+          if (!mounted.current) return;
+          visible.current = false;
+          const waiting = queue.current.shift();
+          if (waiting) show(waiting);
+          else setEntry(null);
+        });
+      }, STAY_MS);
+    });
+  }, [entry, progress, show]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+      progress.stopAnimation();
+    };
+  }, [progress]);
+
+  if (!entry) return null;
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-Metrics.NAVBAR_HEIGHT, 0],
+  });
+  const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1] });
+  return (
+    <View style={styles.layer}>
+      <Animated.View
+        testID="toast"
+        style={[
+          styles.box,
+          {
+            backgroundColor: toastBackground(entry.messageType),
+            opacity,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        <Text style={styles.text} testID="toast-message">
+          {boldRuns(entry.message).map((run, i) => (
+            <Text key={i} style={run.bold ? styles.bold : styles.regular}>
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: Metrics.SCREEN_HEIGHT * 0.1,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: {
+    maxWidth: '90%',
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: Metrics.SAFE_AREA,
+  },
+  text: { color: Colors.WhiteColor, textAlign: 'center', fontSize: 14 },
+  regular: { fontFamily: Fonts.SF_COMPACT_REGULAR },
+  bold: { fontFamily: Fonts.SF_COMPACT_BOLD, fontWeight: 'bold' },
+});

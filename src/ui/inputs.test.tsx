@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from './theme';
+import { CustomLabelInput } from './CustomLabelInput';
+import { FloatingLabelInput } from './FloatingLabelInput';
+
+jest.mock('./icons', () => jest.requireActual('@/testing/fakeIcons').fakeIcons);
+jest.useFakeTimers();
+
+const input = () => screen.getByTestId('field');
+const labelColour = () =>
+  StyleSheet.flatten(screen.getByTestId('floating-label').props.style).color;
+const settle = () => act(() => jest.advanceTimersByTime(200));
+
+describe('FloatingLabelInput', () => {
+  it('floats its label on focus and shows the placeholder; blurring it empty brings both back', async () => {
+    await render(
+      <FloatingLabelInput testID="field" label="Tahun" placeholder="Masukan tahun" value="" />,
+    );
+    expect(input().props.placeholder).toBeUndefined();
+    expect(labelColour()).toBe('rgba(167, 169, 171, 1)'); // resting, GrayColor
+    await fireEvent(input(), 'focus');
+    await settle();
+    expect(input().props.placeholder).toBe('Masukan tahun');
+    expect(labelColour()).toBe('rgba(56, 39, 126, 1)'); // floated, PrimaryColor
+    await fireEvent(input(), 'blur');
+    await settle();
+    expect(input().props.placeholder).toBeUndefined();
+    expect(labelColour()).toBe('rgba(167, 169, 171, 1)');
+  });
+
+  it('floats the label for a value set by the caller, and lowers it when emptied by code', async () => {
+    const view = await render(<FloatingLabelInput testID="field" label="User" value="" />);
+    await view.rerender(<FloatingLabelInput testID="field" label="User" value="budi" />);
+    await settle();
+    expect(labelColour()).toBe('rgba(56, 39, 126, 1)');
+    await view.rerender(<FloatingLabelInput testID="field" label="User" value="" />);
+    await settle();
+    expect(labelColour()).toBe('rgba(167, 169, 171, 1)');
+  });
+
+  it('starts with the label up, without animation, when created with text', async () => {
+    await render(<FloatingLabelInput testID="field" label="User" value="budi" />);
+    expect(labelColour()).toBe('rgba(56, 39, 126, 1)');
+  });
+
+  it('starts a password masked with the crossed eye and flips on each press of the eye', async () => {
+    await render(<FloatingLabelInput testID="field" label="Password" value="rahasia" isPassword />);
+    const eye = () => screen.getByTestId('password-eye');
+    const icon = () => screen.getByTestId(/^icon-FontAwesome-/).props;
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(icon()).toMatchObject({ name: 'eye-slash', color: Colors.GrayColor });
+    await fireEvent.press(eye());
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(icon()).toMatchObject({ name: 'eye', color: Colors.DarkColor });
+    await fireEvent.press(eye());
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('passes other properties through, ends editing on submit and keeps its own settings', async () => {
+    const submit = jest.fn();
+    const change = jest.fn();
+    await render(
+      <FloatingLabelInput
+        testID="field"
+        label="Tahun"
+        value=""
+        keyboardType="numeric"
+        onChangeText={change}
+        onSubmitEditing={submit}
+        secureTextEntry
+        selectionColor="red"
+      />,
+    );
+    expect(input().props).toMatchObject({
+      keyboardType: 'numeric',
+      submitBehavior: 'blurAndSubmit',
+      secureTextEntry: false,
+      selectionColor: Colors.PrimaryColor,
+    });
+    await fireEvent.changeText(input(), '2024');
+    await fireEvent(input(), 'submitEditing');
+    expect(change).toHaveBeenCalledWith('2024');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomLabelInput', () => {
+  it('always shows its placeholder, the heading with isHeaderInput and the unit text', async () => {
+    const submit = jest.fn();
+    await render(
+      <CustomLabelInput
+        testID="field"
+        label="Cari Data"
+        isHeaderInput
+        placeholder="Masukan kata kunci disini.."
+        unitName="Hari"
+        value=""
+        editable={false}
+        onSubmitEditing={submit}
+      />,
+    );
+    expect(input().props).toMatchObject({
+      placeholder: 'Masukan kata kunci disini..',
+      editable: true,
+      submitBehavior: 'blurAndSubmit',
+    });
+    expect(screen.getByText('Cari Data')).toBeTruthy();
+    expect(screen.getByText('Hari')).toBeTruthy();
+    await fireEvent(input(), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no label without isHeaderInput, and its border follows the focus', async () => {
+    await render(<CustomLabelInput testID="field" label="Alasan" placeholder="p" value="" />);
+    expect(screen.queryByText('Alasan')).toBeNull();
+    const frame = () => StyleSheet.flatten(input().parent!.props.style);
+    expect(frame().borderColor).toBe(Colors.GrayColor);
+    await fireEvent(input(), 'focus');
+    expect(frame().borderColor).toBe(Colors.PrimaryColor);
+  });
+
+  it('adds the caller text style, underlines with bottomOnly and drops outer spacing with cleanTextInput', async () => {
+    await render(
+      <CustomLabelInput
+        testID="field"
+        value="3"
+        bottomOnly
+        cleanTextInput
+        customStyle={{ textAlign: 'right' }}
+      />,
+    );
+    expect(StyleSheet.flatten(input().props.style).textAlign).toBe('right');
+    const frame = input().parent!;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ borderBottomWidth: 1 });
+    expect(StyleSheet.flatten(frame.props.style).borderWidth).toBeUndefined();
+    expect(frame.parent!.props.style).toBeUndefined();
+  });
+});
