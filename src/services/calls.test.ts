@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http } from '@/platform/http';
+import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
+import { rowsReply } from '@/testing/erpReplies';
+import { answerOf } from './calls';
+import { erpCall } from './erp/calls';
+import { modelGetQueryData } from './erp/operations';
+import { bodyStatus, hrCall } from './hr/calls';
+import { modelLoginAuth } from './hr/client';
+import { writeStoredRecord } from './session/storedRecords';
+
+const fake = http as FakeHttp;
+
+beforeEach(async () => {
+  fake.reset();
+  await AsyncStorage.clear();
+  await writeStoredRecord('company_data', {
+    Company: 'TALVORA',
+    Branch: 'Jakarta',
+    ClientID: '11',
+    OrgID: '22',
+    server: 'https://erp.test',
+  });
+});
+
+describe('the ERP promise face', () => {
+  const fields = [{ column: 'Name', value: 'EMP0001_budi' }];
+
+  it('answers the rows of a reply and ok for 200', async () => {
+    await writeStoredRecord('user_data', { user: 'u', pass: 'p', RoleID: '9', stage: '3' });
+    fake.answer = () => ({ status: 200, text: rowsReply([{ Name: 'EMP0001_budi' }]) });
+    const outcome = await erpCall(modelGetQueryData.getLoginData, fields);
+    expect(outcome).toMatchObject({ ok: true, status: 200, rows: [{ Name: 'EMP0001_budi' }] });
+  });
+
+  it.each([
+    ['no stored login', false, () => ({ status: 200, text: '' }), 401],
+    ['no connection', true, () => Promise.reject(new TypeError('offline')), 301],
+  ])('carries the failure status on %s, with no rows', async (_what, login, answer, status) => {
+    if (login)
+      await writeStoredRecord('user_data', { user: 'u', pass: 'p', RoleID: '9', stage: '3' });
+    fake.answer = answer;
+    const outcome = await erpCall(modelGetQueryData.getLoginData, fields);
+    expect(outcome).toMatchObject({ ok: false, status, rows: [] });
+  });
+});
+
+describe('the HR promise face', () => {
+  it('answers the reply of any status the server answers with, body status as a number', async () => {
+    fake.answer = () => jsonReply(404, { status: '404', message: 'Data tidak ditemukan' });
+    const outcome = await hrCall(modelLoginAuth.getLoginData, 'username=EMP0001');
+    expect(outcome).toMatchObject({ answered: true, status: 404 });
+    expect(outcome.answered && bodyStatus(outcome.result)).toBe(404);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('offline')), 'transport'],
+    ['a body that is not JSON', () => ({ status: 200, text: '<html>' }), 'not-json'],
+    ['a status past 549', () => jsonReply(599, {}), 'status'],
+  ])('turns %s into a failure outcome instead of a rejection', async (_what, answer, kind) => {
+    fake.answer = answer;
+    const outcome = await hrCall(modelLoginAuth.getLoginData, 'username=EMP0001');
+    expect(outcome.answered).toBe(false);
+    expect(!outcome.answered && outcome.failure.kind).toBe(kind);
+  });
+
+  it('fails for a missing HR login before anything is sent', async () => {
+    const outcome = await hrCall(modelLoginAuth.getListDataHRIS, 'param=outoffice');
+    expect(!outcome.answered && outcome.failure.kind).toBe('no-token');
+    expect(fake.sent).toEqual([]);
+  });
+});
+
+describe('answerOf', () => {
+  it('keeps the first answer when the member fails after answering', async () => {
+    const member = async (x: number, callback: (n: number) => void) => {
+      callback(x * 2);
+      throw new Error('after the answer');
+    };
+    await expect(answerOf(member, 21)).resolves.toBe(42);
+  });
+});
+
+it.each([
+  [200, 200],
+  [' 201 ', 201],
+  ['ok', undefined],
+  [undefined, undefined],
+])('bodyStatus reads %p as %p', (status, expected) => {
+  expect(bodyStatus({ status: status as never })).toBe(expected);
+});

@@ -1,0 +1,33 @@
+/** The ERP clients' promise face: one outcome per call, which still carries status and result. */
+import { answerOf, type CallbackMember } from '@/services/calls';
+import type { ErpRow } from './converters';
+import type { CallResult, ErpResult } from './reply';
+
+export interface ErpOutcome {
+  /** The HTTP status on success; 302, 301, 401 or 501 for the client's failures. */
+  status: number;
+  result: ErpResult | string;
+  /** True for status 200. */
+  ok: boolean;
+  /** The reply's list (the rows of a query) on success, else none. */
+  rows: ErpRow[];
+}
+
+export const ERP_OK = 200;
+
+/** The outcome of a call's record. */
+export function erpOutcome({ status, result }: CallResult): ErpOutcome {
+  const rows = status === ERP_OK && Array.isArray(result) ? (result as ErpRow[]) : [];
+  return { status, result, ok: status === ERP_OK, rows };
+}
+
+/**
+ * Runs an ERP operation (of `modelGetQueryData`, `modelAttendance`, `settings`,
+ * `modelGetDataAPI`) and answers its outcome. The clients never fail, so neither does this.
+ */
+export async function erpCall<A extends unknown[]>(
+  member: CallbackMember<A, CallResult>,
+  ...args: A
+): Promise<ErpOutcome> {
+  return erpOutcome(await answerOf(member, ...args));
+}
