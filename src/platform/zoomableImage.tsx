@@ -37,12 +37,14 @@ export const ZoomableImage: ZoomableImageComponent = ({ uri, size, scale, testID
           { transform: [{ translateX: pan.x }, { translateY: pan.y }] },
         ]}
       >
-        <Animated.Image
-          source={{ uri }}
-          style={styles.fill}
-          resizeMode="center"
-          resizeMethod={Platform.OS === 'android' ? 'resize' : undefined}
-        />
+        {uri === undefined ? null : (
+          <Animated.Image
+            source={{ uri }}
+            style={styles.fill}
+            resizeMode="center"
+            resizeMethod={Platform.OS === 'android' ? 'resize' : undefined}
+          />
+        )}
       </Animated.View>
     </Animated.View>
   );
