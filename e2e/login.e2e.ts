@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './harness';
+import { openApp, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -66,6 +66,21 @@ test('an employee picks a firm and a branch and logs in to the dashboard', async
   const query = app.backend.log.list().find((r) => r.body.includes('QueryADUser'));
   expect(query?.body).toContain(digest);
   expect(app.errors).toEqual([]);
+});
+
+test('the password field offers no spelling or correction to the browser, masked or shown', async () => {
+  app = await openApp({ permissions: ['geolocation'] });
+  await openLoginOn('TALVORA', 'Jakarta');
+  const field = app.page.getByTestId('login-password');
+  const attributes = () =>
+    field.evaluate((input: HTMLInputElement) => [
+      input.type,
+      ...['spellcheck', 'autocorrect', 'autocomplete'].map((name) => input.getAttribute(name)),
+    ]);
+  expect(await attributes()).toEqual(['password', 'false', 'off', 'password']);
+  await app.page.getByTestId('password-eye').click();
+  await waitUntil('the password shown', async () => (await attributes())[0] === 'text');
+  expect(await attributes()).toEqual(['text', 'false', 'off', 'password']);
 });
 
 test('a wrong password is refused and stores nothing', async () => {

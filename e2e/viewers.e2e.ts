@@ -192,3 +192,34 @@ test('the image viewer steps its zoom 1x, 1.5x, 2x and back', async () => {
   }
   await app.page.screenshot({ path: 'e2e/artifacts/image-viewer.png' });
 });
+
+test('a drag on the image moves it by zoom times the travel, each drag from the centre', async () => {
+  app = await openApp({ permissions: ['geolocation'] });
+  await openScene('imageScreen', { source: `${app.backend.url}/favicon.ico`, desc: 'Foto' });
+  await app.page.getByText('Foto', { exact: true }).waitFor();
+  for (const next of ['1.5x', '2x']) {
+    await app.page.getByText(/^Zoom /).click();
+    await waitUntil(`the zoom label ${next}`, async () => {
+      return (await app.page.getByTestId('zoom-label').textContent()) === next;
+    });
+  }
+  const square = (await app.page.getByTestId('zoomable-image').boundingBox())!;
+  const centre = { x: square.x + square.width / 2, y: square.y + square.height / 2 };
+  /** How far the middle of the image stands from the middle of the square. */
+  const offset = async () => {
+    const box = (await app.page.getByTestId('zoomable-image-pan').boundingBox())!;
+    return [box.x + box.width / 2 - centre.x, box.y + box.height / 2 - centre.y].map(Math.round);
+  };
+  const drag = async (dx: number, dy: number) => {
+    await app.page.mouse.move(centre.x, centre.y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(centre.x + dx, centre.y + dy, { steps: 10 });
+    await app.page.mouse.up();
+  };
+  expect(await offset()).toEqual([0, 0]);
+  await drag(50, 0);
+  expect(await offset()).toEqual([100, 0]);
+  await drag(-20, 30);
+  expect(await offset()).toEqual([-40, 60]);
+  expect(app.errors).toEqual([]);
+});

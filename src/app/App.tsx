@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { AppStatusBar } from '@/platform/statusBar';
 import { NavigationRouter } from './NavigationRouter';
 import { configureStore } from './store';
@@ -9,13 +10,13 @@ export const store = configureStore();
 export default function App() {
   return (
     <Provider store={store}>
-      <View style={styles.root}>
+      <GestureRoot style={styles.root}>
         <AppStatusBar
           translucent
           barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
         />
         <NavigationRouter />
-      </View>
+      </GestureRoot>
     </Provider>
   );
 }

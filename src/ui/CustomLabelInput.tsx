@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { passwordFieldProps } from './passwordField';
 import { Colors, Fonts, Metrics } from './theme';
 
 export interface CustomLabelInputProps extends TextInputProps {
@@ -44,6 +45,7 @@ export function CustomLabelInput({
       <View style={[bottomOnly ? styles.underline : styles.frame, { borderColor }]}>
         <TextInput
           {...inputProps}
+          {...(inputProps.secureTextEntry ? passwordFieldProps(false) : null)}
           style={[styles.input, customStyle]}
           placeholderTextColor={Colors.GrayColor}
           selectionColor={Colors.PrimaryColor}

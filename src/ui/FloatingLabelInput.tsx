@@ -8,6 +8,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import { passwordFieldProps } from './passwordField';
 import { Colors, Fonts, Metrics } from './theme';
 
 export interface FloatingLabelInputProps extends TextInputProps {
@@ -65,6 +66,7 @@ export function FloatingLabelInput({
       >
         <TextInput
           {...inputProps}
+          {...(isPassword ? passwordFieldProps(revealed) : null)}
           value={value}
           style={[styles.input, isPassword && styles.inputWithEye]}
           placeholder={focused ? placeholder : undefined}

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Colors } from './theme';
 import { CustomLabelInput } from './CustomLabelInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
 jest.mock('./icons', () => jest.requireActual('@/testing/fakeIcons').fakeIcons);
 jest.useFakeTimers();
+afterEach(() => jest.restoreAllMocks());
 
 const input = () => screen.getByTestId('field');
 const labelColour = () =>
@@ -55,6 +56,51 @@ describe('FloatingLabelInput', () => {
     expect(icon()).toMatchObject({ name: 'eye', color: Colors.DarkColor });
     await fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  // The caller asks for suggestions and a keyboard of its own; a password field overrides
+  // them but keeps the credential hints the password manager reads.
+  const caller = {
+    autoComplete: 'password',
+    textContentType: 'password',
+    autoCorrect: true,
+    spellCheck: true,
+    keyboardType: 'default',
+  } as const;
+  it.each([
+    ['android', 'masked', 0, { secureTextEntry: true, keyboardType: 'default' }],
+    ['android', 'revealed', 1, { secureTextEntry: false, keyboardType: 'visible-password' }],
+    ['ios', 'masked', 0, { secureTextEntry: true, keyboardType: 'default' }],
+    ['ios', 'revealed', 1, { secureTextEntry: false, keyboardType: 'default' }],
+    ['web', 'revealed', 1, { secureTextEntry: false, keyboardType: 'default' }],
+  ] as const)(
+    'on %s a %s password takes no auto-correct, spell check or suggestions',
+    async (os, _state, eyePresses, expected) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await render(
+        <FloatingLabelInput
+          testID="field"
+          label="Password"
+          value="rahasia"
+          isPassword
+          {...caller}
+        />,
+      );
+      for (let i = 0; i < eyePresses; i += 1)
+        await fireEvent.press(screen.getByTestId('password-eye'));
+      expect(input().props).toMatchObject({
+        ...expected,
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete: 'password',
+        textContentType: 'password',
+      });
+    },
+  );
+
+  it('leaves suggestions to the caller on a field that is not a password', async () => {
+    await render(<FloatingLabelInput testID="field" label="User" value="" {...caller} />);
+    expect(input().props).toMatchObject({ ...caller, secureTextEntry: false });
   });
 
   it('passes other properties through, ends editing on submit and keeps its own settings', async () => {
@@ -109,6 +155,23 @@ describe('CustomLabelInput', () => {
     expect(screen.getByText('Hari')).toBeTruthy();
     await fireEvent(input(), 'submitEditing');
     expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a masked field', { secureTextEntry: true }, { autoCorrect: false, spellCheck: false }],
+    ['a plain field', {}, { autoCorrect: true, spellCheck: true }],
+  ])('gives %s its own suggestions setting', async (_what, own, expected) => {
+    await render(
+      <CustomLabelInput
+        testID="field"
+        value=""
+        autoCorrect
+        spellCheck
+        autoComplete="password"
+        {...own}
+      />,
+    );
+    expect(input().props).toMatchObject({ ...expected, autoComplete: 'password' });
   });
 
   it('draws no label without isHeaderInput, and its border follows the focus', async () => {

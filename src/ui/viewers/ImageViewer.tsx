@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZoomableImage } from '@/platform/zoomableImage';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import GlobalStyles from '@/ui/GlobalStyles';
 import type { SceneProps } from '@/common/navigation';
+import { log } from '@/common/log';
+import { isImageAddress } from './imageAddress';
 import { viewerBadge } from './viewerBadge';
 
 export type ImageViewerParams = {
@@ -21,6 +23,10 @@ export function nextZoom(zoom: number): number {
 export function ImageViewer({ source, desc }: SceneProps<ImageViewerParams>) {
   const [zoom, setZoom] = useState(1);
   const [scale] = useState(() => new Animated.Value(1));
+  const usable = isImageAddress(source);
+  useEffect(() => {
+    if (!usable) log.warn('Image not shown: not an http, https or data: image address');
+  }, [usable, source]);
 
   const stepZoom = () => {
     const next = nextZoom(zoom);
@@ -35,7 +41,7 @@ export function ImageViewer({ source, desc }: SceneProps<ImageViewerParams>) {
   return (
     <View style={styles.screen}>
       <ZoomableImage
-        uri={typeof source === 'string' ? source : ''}
+        uri={usable ? source.trim() : undefined}
         size={Metrics.SCREEN_WIDTH}
         scale={scale}
         testID="zoomable-image"

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
+import { log } from '@/common/log';
 import { ImageViewer } from './ImageViewer';
 import { PDFViewer } from './PDFViewer';
 
@@ -67,5 +68,45 @@ describe('ImageViewer', () => {
     await render(<ImageViewer source="https://example.test/foto.jpg" desc="" />);
     expect(screen.getByText('Deskripsi')).toBeTruthy();
     expect(screen.getByText('Zoom 1.5x')).toBeTruthy();
+  });
+
+  const shownImages = () =>
+    screen.root!.queryAll((node) => node.type === 'Image').map((node) => node.props.source);
+
+  it.each([
+    ['an https address', ' https://example.test/foto.jpg ', 'https://example.test/foto.jpg'],
+    [
+      'an http address',
+      'http://hr.example.test/uploads/1.png',
+      'http://hr.example.test/uploads/1.png',
+    ],
+    ['an inline image', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('shows %s', async (_what, source, uri) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    await render(<ImageViewer source={source} desc="" />);
+    expect(shownImages()).toEqual([{ uri }]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a device file', 'file:///sdcard/DCIM/foto.jpg'],
+    ['a content address', 'content://media/external/images/1'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an inline page', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['a relative path', '/uploads/foto.jpg'],
+    ['a bare file name', 'foto.jpg'],
+    ['an empty text', ''],
+    ['a number', 42],
+    ['an object', { uri: 'https://example.test/foto.jpg' }],
+    ['nothing', undefined],
+  ])('shows no image for %s and logs one line without the address', async (_what, source) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    await render(<ImageViewer source={source as string} desc="Foto" />);
+    expect(shownImages()).toEqual([]);
+    expect(screen.getByText('Foto')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/sdcard|media|alert|PHNj|uploads|foto|42/);
+    warn.mockRestore();
   });
 });
