@@ -19,6 +19,7 @@ const deviceLibraries = [
   'lottie-react-native',
   'react-native-background-actions',
   'react-native-blob-util',
+  'react-native-gesture-handler',
   'react-native-pdf',
   'react-native-qrcode-svg',
 ];
