@@ -231,6 +231,33 @@ describe('envelopes', () => {
   });
 });
 
+describe('branch list', () => {
+  const branch = (ServerAddress: string | null) => ({
+    L_MobileBranch_ID: '7',
+    Name: 'Jakarta',
+    ServerAddress,
+  });
+  const good = branch('https://talvora-jkt.test:8443');
+
+  it('answers the rows when every branch names a usable server', async () => {
+    reply(rowsReply([good, branch('https://talvora-sby.test/')]));
+    const r = await call((cb) => modelGetDataAPI.getBranchList('1', cb));
+    expect(r.status).toBe(200);
+    expect((r.result as unknown[]).length).toBe(2);
+  });
+
+  it.each([
+    ['a relative address', '/erp/branch/talvora-jakarta'],
+    ['an http address under the https directory', 'http://talvora-jkt.test'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['no address (nil)', null],
+  ])('fails whole when one branch has %s', async (_name, address) => {
+    reply(rowsReply([good, branch(address)]));
+    const r = await call((cb) => modelGetDataAPI.getBranchList('1', cb));
+    expect(r).toEqual({ status: 501, result: expect.stringContaining('server address') });
+  });
+});
+
 function soapReplyRecord(id: string) {
   return standardReply([id.replace('<', '&lt;')], {});
 }
