@@ -6,6 +6,7 @@ import { glpiCall } from '@/services/glpi/calls';
 import { glpiSessionQuery, modelGetDataGLPI } from '@/services/glpi/client';
 import { writeCompanyData, writeUserData } from '@/services/session/writers';
 import { http, REQUEST_LIMIT_MS, RequestTimeoutError } from './http';
+import { talvoraJakarta } from '@/testing/sessionFixtures';
 
 // The clients in this file talk through the real port, over a stand-in fetch.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http'));
@@ -64,13 +65,7 @@ describe('a server that never answers', () => {
   });
 
   beforeAll(async () => {
-    await writeCompanyData({
-      Company: 'TALVORA',
-      Branch: 'Jakarta',
-      ClientID: '1000010',
-      OrgID: '1000110',
-      server: 'https://erp.test',
-    });
+    await writeCompanyData(talvoraJakarta);
     await writeUserData({
       user: 'budi',
       pass: 'pw',

@@ -17,6 +17,7 @@ import {
   writeStockOnlineLoginCredentials,
   writeUserData,
 } from '@/services/session/writers';
+import { talvoraJakarta } from '@/testing/sessionFixtures';
 
 const fake = http as FakeHttp;
 const HEAD =
@@ -40,13 +41,7 @@ function call(start: (cb: (r: CallResult) => void) => void): Promise<CallResult>
 beforeEach(async () => {
   await AsyncStorage.clear();
   fake.reset();
-  await writeCompanyData({
-    Company: 'TALVORA',
-    Branch: 'Jakarta',
-    ClientID: '1000010',
-    OrgID: '1000110',
-    server: 'https://erp.test',
-  });
+  await writeCompanyData(talvoraJakarta);
   await writeUserData({
     user: 'budi@x',
     pass: `p<&>"'`,
