@@ -34,7 +34,8 @@ const session = {
     Branch: 'Jakarta',
     ClientID: '1000010',
     OrgID: '1000110',
-    server: '/erp/branch/talvora-jakarta',
+    // Absolute, as the directory names a branch server; the scanner refuses anything else.
+    server: 'http://127.0.0.1/erp/branch/talvora-jakarta',
   },
 };
 

@@ -3,6 +3,13 @@
  * port has one implementation. Replies come back as status and text: the clients decide how
  * to parse them.
  */
+
+/**
+ * How long a request may wait for its whole reply: the phone platform's own request limit, so
+ * that a server that never answers fails the call on the web as it does on the phone.
+ */
+export const REQUEST_LIMIT_MS = 60_000;
+
 export interface HttpRequest {
   method: 'GET' | 'POST';
   headers: Readonly<Record<string, string>>;
@@ -15,7 +22,7 @@ export interface HttpReply {
 }
 
 export interface HttpPort {
-  /** Rejects only when no reply arrives (transport failure). */
+  /** Rejects only when no reply arrives, within REQUEST_LIMIT_MS (transport failure). */
   request(url: string, init: HttpRequest): Promise<HttpReply>;
 }
 
@@ -33,13 +40,39 @@ function headersFor(init: HttpRequest): Record<string, string> {
   return out;
 }
 
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(`no reply within ${REQUEST_LIMIT_MS / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 export const http: HttpPort = {
   async request(url, init) {
-    const reply = await fetch(url, {
-      method: init.method,
-      headers: headersFor(init),
-      body: init.body,
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The limit fails the call even where a fetch ignores the abort; the abort drops a late reply.
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RequestTimeoutError());
+      }, REQUEST_LIMIT_MS);
     });
-    return { status: reply.status, text: await reply.text() };
+    const exchange = (async () => {
+      const reply = await fetch(url, {
+        method: init.method,
+        headers: headersFor(init),
+        body: init.body,
+        signal: controller.signal,
+      });
+      return { status: reply.status, text: await reply.text() };
+    })();
+    // Whichever loses the race must not leave an unhandled rejection behind.
+    exchange.catch(() => undefined);
+    try {
+      return await Promise.race([exchange, limit]);
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };

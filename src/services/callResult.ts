@@ -7,7 +7,14 @@ export interface CallResult<R = unknown> {
 export type CallResultCallback<R = unknown> = (callResult: CallResult<R>) => void;
 
 export type HttpCallFailure =
-  'transport' | 'not-json' | 'status' | 'no-token' | 'no-company' | 'no-server';
+  | 'transport'
+  | 'not-json'
+  | 'status'
+  | 'no-token'
+  | 'no-company'
+  | 'no-server'
+  /** The query text holds what no address can carry; nothing was sent. */
+  | 'unsendable';
 
 /**
  * Why an HR or GLPI call ended without a callback. Its text is safe to show: it never carries

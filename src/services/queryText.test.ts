@@ -1,4 +1,4 @@
-import { buildQueryText } from './queryText';
+import { buildQueryText, UNSENDABLE_QUERY } from './queryText';
 
 describe('buildQueryText', () => {
   it.each([
@@ -35,5 +35,16 @@ describe('buildQueryText', () => {
     for (const [key, value] of pairs) {
       if (value !== undefined) expect(decoded.get(key)).toBe(String(value));
     }
+  });
+
+  it.each([
+    ['a lone high surrogate', 'E\uD83D1'],
+    ['a lone low surrogate', '\uDE00'],
+  ])('a value holding %s gives the unsendable text instead of throwing', (_name, value) => {
+    expect(buildQueryText([['nik', value]])).toBe(UNSENDABLE_QUERY);
+  });
+
+  it('a paired surrogate (an emoji) is encoded as its UTF-8 bytes', () => {
+    expect(buildQueryText([['descr', 'ok 😀']])).toBe('descr=ok%20%F0%9F%98%80');
   });
 });

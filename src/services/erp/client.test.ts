@@ -10,13 +10,14 @@ import {
   standardReply,
 } from '@/testing/erpReplies';
 import { modelGetDataAPI } from './companyDirectory';
-import type { CallResult } from './client';
-import { modelAttendance, modelGetQueryData, settings } from './operations';
+import { callADService, type CallResult } from './client';
+import { modelAttendance, modelGetQueryData, queryOp, settings } from './operations';
 import {
   writeCompanyData,
   writeStockOnlineLoginCredentials,
   writeUserData,
 } from '@/services/session/writers';
+import { talvoraJakarta } from '@/testing/sessionFixtures';
 
 const fake = http as FakeHttp;
 const HEAD =
@@ -40,13 +41,7 @@ function call(start: (cb: (r: CallResult) => void) => void): Promise<CallResult>
 beforeEach(async () => {
   await AsyncStorage.clear();
   fake.reset();
-  await writeCompanyData({
-    Company: 'TALVORA',
-    Branch: 'Jakarta',
-    ClientID: '1000010',
-    OrgID: '1000110',
-    server: 'https://erp.test',
-  });
+  await writeCompanyData(talvoraJakarta);
   await writeUserData({
     user: 'budi@x',
     pass: `p<&>"'`,
@@ -228,6 +223,107 @@ describe('envelopes', () => {
         '</_0:ModelCRUDRequest></_0:queryData>' +
         TAIL,
     );
+  });
+});
+
+describe('characters XML cannot carry', () => {
+  const inValue = (value: string) => (cb: (r: CallResult) => void) =>
+    modelGetQueryData.getListInbox([{ column: 'C_BPartner_ID', value }], cb);
+
+  it.each([
+    ['NUL', '\u0000'],
+    ['a C0 control', '\u0001'],
+    ['backspace', '\u0008'],
+    ['vertical tab', '\u000B'],
+    ['form feed', '\u000C'],
+    ['unit separator', '\u001F'],
+    ['a lone high surrogate', 'a\uD83D'],
+    ['a lone low surrogate', '\uDE00a'],
+    ['a pair in the wrong order', '\uDE00\uD83D'],
+    ['U+FFFE', '\uFFFE'],
+    ['U+FFFF', '\uFFFF'],
+  ])('a field value holding %s is refused with 501 and nothing is sent', async (_name, bad) => {
+    reply(rowsReply([]));
+    const r = await call(inValue(`10${bad}06`));
+    expect(r).toEqual({ status: 501, result: expect.stringContaining('cannot be sent') });
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  it.each<[string, () => void | Promise<void>, (cb: (r: CallResult) => void) => void]>([
+    [
+      'a column',
+      () => {},
+      (cb) => modelGetQueryData.getListInbox([{ column: 'C\u0007', value: '1' }], cb),
+    ],
+    [
+      'a stored user name',
+      () =>
+        writeUserData({
+          user: 'budi\u0000',
+          pass: 'p',
+          pass_real: 'p',
+          lang: 'en_UN',
+          RoleID: 900000,
+          stage: 3,
+          login_time: 'now',
+        }),
+      inValue('1'),
+    ],
+    [
+      'a stored client id',
+      () =>
+        writeCompanyData({
+          Company: 'TALVORA',
+          Branch: 'Jakarta',
+          ClientID: '\uFFFF',
+          OrgID: '1000110',
+          server: 'https://erp.test',
+        }),
+      inValue('1'),
+    ],
+    ['a record id', () => {}, (cb) => modelAttendance.sendFCMToken([], '1\uD800', cb)],
+    ['a service type', () => {}, (cb) => callADService(queryOp('Query\u001B'), [], cb)],
+    ['a directory company id', () => {}, (cb) => modelGetDataAPI.getBranchList('1\u0002', cb)],
+  ])('%s holding one is refused the same way', async (_name, arrange, start) => {
+    reply(rowsReply([]));
+    await arrange();
+    const r = await call(start);
+    expect(r.status).toBe(501);
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  it('tab, newline, carriage return and paired surrogates go through, escaped as ever', async () => {
+    reply(rowsReply([]));
+    const r = await call(inValue('a\tb\nc\rd <😀> 𝄞'));
+    expect(r.status).toBe(200);
+    expect(fake.sent[0].init.body).toContain('<_0:val>a\tb\nc\rd &lt;😀&gt; 𝄞</_0:val>');
+  });
+});
+
+describe('branch list', () => {
+  const branch = (ServerAddress: string | null) => ({
+    L_MobileBranch_ID: '7',
+    Name: 'Jakarta',
+    ServerAddress,
+  });
+  const good = branch('https://talvora-jkt.test:8443');
+
+  it('answers the rows when every branch names a usable server', async () => {
+    reply(rowsReply([good, branch('https://talvora-sby.test/')]));
+    const r = await call((cb) => modelGetDataAPI.getBranchList('1', cb));
+    expect(r.status).toBe(200);
+    expect((r.result as unknown[]).length).toBe(2);
+  });
+
+  it.each([
+    ['a relative address', '/erp/branch/talvora-jakarta'],
+    ['an http address under the https directory', 'http://talvora-jkt.test'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['no address (nil)', null],
+  ])('fails whole when one branch has %s', async (_name, address) => {
+    reply(rowsReply([good, branch(address)]));
+    const r = await call((cb) => modelGetDataAPI.getBranchList('1', cb));
+    expect(r).toEqual({ status: 501, result: expect.stringContaining('server address') });
   });
 });
 

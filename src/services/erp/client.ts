@@ -3,7 +3,7 @@
  * the stored login, posts one envelope and answers its callback exactly once.
  */
 import { log } from '@/common/log';
-import { escapeXmlSpecialChars } from './converters';
+import { escapeXmlSpecialChars, isXmlText } from './converters';
 import {
   getCompanyData,
   getStockOnlineLoginCredentials,
@@ -136,12 +136,18 @@ export function once(callback: ErpCallback): ErpCallback {
   };
 }
 
-/** Posts an envelope and reads the reply; never rejects. */
+/**
+ * Posts an envelope and reads the reply; never rejects. An envelope that holds a character
+ * XML cannot carry (from any value, stored or given) is not sent.
+ */
 export async function postEnvelope(
   url: string,
   envelope: string,
   rules: ReplyRules,
 ): Promise<CallResult> {
+  if (!isXmlText(envelope)) {
+    return { status: 501, result: 'a value holds a character that cannot be sent' };
+  }
   let status: number;
   let body: string;
   try {

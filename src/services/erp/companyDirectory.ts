@@ -3,15 +3,40 @@
  * with its own fixed web-service login (no user is known yet). Same reply path as every ERP call.
  */
 import { settings } from '@/config';
-import { buildEnvelope, el, once, postEnvelope, SERVICE_PATH, type ErpCallback } from './client';
+import { isHttpsAddress, isServerAddress } from '@/common/address';
+import {
+  buildEnvelope,
+  el,
+  once,
+  postEnvelope,
+  SERVICE_PATH,
+  type CallResult,
+  type ErpCallback,
+} from './client';
 
 const ROWS = { mapping: 'rows', keepTrue: false, ignoreErrors: false } as const;
+
+/**
+ * A branch's ERP server as the directory may name it, and so as a login may store it: an
+ * absolute address with a host, https whenever the directory itself is reached over https.
+ */
+export const isBranchServer = (value: unknown): value is string =>
+  isServerAddress(value, isHttpsAddress(settings.directoryServer));
+
+/** A branch list naming a server that fails the check fails whole, so none of it is stored. */
+function checkBranches(answer: CallResult): CallResult {
+  if (!Array.isArray(answer.result)) return answer;
+  const rows = answer.result as Record<string, unknown>[];
+  if (rows.every((row) => isBranchServer(row.ServerAddress))) return answer;
+  return { status: 501, result: 'unexpected reply: a branch without a usable server address' };
+}
 
 function directoryCall(
   serviceType: string,
   TableName: string,
   fields: string | null,
   cb: ErpCallback,
+  check: (answer: CallResult) => CallResult = (answer) => answer,
 ) {
   const answer = once(cb);
   const d = settings.directoryLogin;
@@ -36,8 +61,9 @@ function directoryCall(
       stage: d.stage,
     },
   );
-  postEnvelope(settings.directoryServer + SERVICE_PATH, envelope, ROWS).then(answer, (e: unknown) =>
-    answer({ status: 501, result: String(e) }),
+  postEnvelope(settings.directoryServer + SERVICE_PATH, envelope, ROWS).then(
+    (result) => answer(check(result)),
+    (e: unknown) => answer({ status: 501, result: String(e) }),
   );
 }
 
@@ -50,5 +76,6 @@ export const modelGetDataAPI = {
       'L_MobileBranch',
       `<_0:field column="L_MobileCompany_ID">${el('val', String(companyId))}</_0:field>`,
       callback,
+      checkBranches,
     ),
 };

@@ -115,6 +115,25 @@ describe('GLPI replies', () => {
   });
 });
 
+describe('a query text that cannot be sent', () => {
+  it('fails the search unsent, and the asset search ends without a result', async () => {
+    glpiServer('live');
+    const callback = jest.fn();
+    await expect(
+      modelGetDataGLPI.getSearchDataAsset(
+        glpiAssetSearchQuery('live', 'EMP\uD800'),
+        'Computer',
+        callback,
+      ),
+    ).rejects.toMatchObject({ name: 'HttpCallError', kind: 'unsendable' });
+    expect(callback).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
+    // The search with the stored session fails unsent, which ends the procedure.
+    expect(await searchComputerAssets({ session_token: 'live' }, 'EMP\uDC00')).toBeNull();
+    expect(fake.sent).toHaveLength(0);
+  });
+});
+
 describe('asset search with session reuse', () => {
   it.each([
     ['no stored session: session, search', null, 'fresh-token', 2],

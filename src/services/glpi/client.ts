@@ -8,7 +8,7 @@ import type { GlpiSession } from '@/services/session/records';
 import { AccountGLPI, APIListGLPI, App_TokenGLPI, ServerGLPI } from './config';
 import type { CallResult, CallResultCallback } from '@/services/callResult';
 import { requestJson } from '@/services/jsonCall';
-import { buildQueryText } from '@/services/queryText';
+import { buildQueryText, checkQueryText } from '@/services/queryText';
 import { writeGlpiSession } from '@/services/session/writers';
 
 export type GlpiPath = (typeof APIListGLPI)[keyof typeof APIListGLPI];
@@ -39,6 +39,7 @@ export async function callGLPIApi<R = unknown>(
   query?: string,
   itemType?: string,
 ): Promise<void> {
+  checkQueryText(query);
   const url = `${ServerGLPI}${path}${query ? `${itemType ?? ''}?${query}` : ''}`;
   const headers = {
     Accept: 'application/json',

@@ -5,6 +5,8 @@ import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { callHRISApi, modelLoginAuth, type HrisCallback } from './client';
 import { APIList } from './servers';
 import { buildQueryText } from '@/services/queryText';
+import { HttpCallError } from '@/services/callResult';
+import { hrCall } from './calls';
 
 const fake = http as FakeHttp;
 const TOKEN = 'tok-abc.123';
@@ -138,6 +140,28 @@ describe('HR requests as sent', () => {
     await store(company, TOKEN);
     await modelLoginAuth.getInboxHRIS('nik=E1', () => {});
     expect(fake.sent[0].url).toBe(`${server}dorvath/API_Solvenar/announcment.php?nik=E1`);
+  });
+});
+
+describe('a query text that cannot be sent', () => {
+  it.each([
+    ['built from a value with a lone surrogate', buildQueryText([['nik', 'EMP\uD800']])],
+    ['written by hand with one', 'nik=EMP\uDFFF'],
+  ])('%s fails the call before anything is sent', async (_name, query) => {
+    const callback = jest.fn();
+    const error = await modelLoginAuth.getListDataHRIS(query, callback).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpCallError);
+    expect(error).toMatchObject({ kind: 'unsendable' });
+    expect(callback).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  it('reaches a screen as a failed outcome, and an emoji still goes out', async () => {
+    const outcome = await hrCall(modelLoginAuth.getInboxHRIS, buildQueryText([['q', '\uD83D']]));
+    expect(outcome).toMatchObject({ answered: false, failure: { kind: 'unsendable' } });
+    expect(fake.sent).toHaveLength(0);
+    await hrCall(modelLoginAuth.getInboxHRIS, buildQueryText([['q', '😀']]));
+    expect(fake.sent[0].url).toMatch(/\?q=%F0%9F%98%80$/);
   });
 });
 

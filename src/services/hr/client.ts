@@ -8,6 +8,7 @@ import type { HttpRequest } from '@/platform/http';
 import { APIList, dataServerHRIS, type HrisPath } from './servers';
 import { HttpCallError, type CallResultCallback } from '@/services/callResult';
 import { requestJson } from '@/services/jsonCall';
+import { checkQueryText } from '@/services/queryText';
 
 /** The body every HR endpoint answers with; endpoints add members of their own. */
 export interface HrisReply {
@@ -50,6 +51,7 @@ export async function callHRISApi(
   body?: FormData,
   query?: string,
 ): Promise<void> {
+  checkQueryText(query);
   const token = needsToken ? await readToken() : undefined;
   const server = await findServer();
   const url = `${server}${path}${query ? `?${query}` : ''}`;

@@ -1,6 +1,8 @@
+import * as aes from '@/common/opensslAes';
 import { encryptData } from '@/common/opensslAes';
+import { settings } from '@/config';
 import { testSettings } from '@/testing/settings';
-import { makeQrCode, readQrCode } from './qrLogin';
+import { makeQrCode, QR_MAX_TEXT_LENGTH, readQrCode } from './qrLogin';
 
 const records = {
   getUserData: {
@@ -61,5 +63,61 @@ describe('login QR code', () => {
     ['a firm without server', encrypt({ ...valid, getCompanyData: { ClientID: '1', OrgID: '2' } })],
   ])('refuses %s', (_name, code) => {
     expect(readQrCode(code, after(1))).toBeNull();
+  });
+
+  const withServer = (server: unknown) =>
+    encrypt({ ...valid, getCompanyData: { ...records.getCompanyData, server } });
+
+  it.each([
+    ['a relative server address', withServer('/erp/branch/talvora-jakarta')],
+    ['a javascript: server address', withServer('javascript:alert(1)//erp.test')],
+    ['an ftp server address', withServer('ftp://erp.test')],
+    ['a server address without a host', withServer('https:///ADInterface')],
+    ['a server address with a user part', withServer('https://erp.test@evil.test')],
+    ['a server address with a blank', withServer('https://erp.test /x')],
+    ['an http server under an https directory', withServer('http://erp.test')],
+    ['a server that is not text', withServer(['https://erp.test'])],
+    ['an expiry 7 minutes ahead', encrypt({ ...valid, timeoutTime: after(7 * 60).toISOString() })],
+  ])('refuses %s', (_name, code) => {
+    expect(readQrCode(code, made)).toBeNull();
+  });
+
+  it.each([
+    ['an expiry 6 minutes ahead (a clock behind by five)', after(6 * 60), 'https://erp.test'],
+    ['a server with port, path and trailing slash', after(60), 'https://10.0.0.7:8443/erp/'],
+    ['a bracketed IPv6 host', after(60), 'https://[fd00::7]:8443'],
+  ])('accepts %s', (_name, expiry, server) => {
+    const code = encrypt({
+      ...valid,
+      timeoutTime: expiry.toISOString(),
+      getCompanyData: { ...records.getCompanyData, server },
+    });
+    expect(readQrCode(code, made)?.companyData.server).toBe(server);
+  });
+
+  it('accepts an http server when the directory itself is reached over http', () => {
+    const writable = settings as { directoryServer: string };
+    writable.directoryServer = 'http://directory.test';
+    try {
+      expect(readQrCode(withServer('http://erp.test'), made)?.companyData.server).toBe(
+        'http://erp.test',
+      );
+    } finally {
+      writable.directoryServer = testSettings.directoryServer;
+    }
+  });
+
+  it('refuses a text longer than 16 KiB without decrypting it', () => {
+    const decrypt = jest.spyOn(aes, 'decryptData');
+    try {
+      const code = makeQrCode(records, made);
+      expect(readQrCode(code.padEnd(QR_MAX_TEXT_LENGTH + 1, 'A'), made)).toBeNull();
+      expect(decrypt).not.toHaveBeenCalled();
+      // The same text at the limit is decrypted (and then refused as unreadable).
+      expect(readQrCode(code.padEnd(QR_MAX_TEXT_LENGTH, 'A'), made)).toBeNull();
+      expect(decrypt).toHaveBeenCalledTimes(1);
+    } finally {
+      decrypt.mockRestore();
+    }
   });
 });

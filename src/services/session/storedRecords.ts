@@ -17,8 +17,10 @@ const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
   [GLPI_SESSION_KEY]: ['session_token'],
 };
 
-export const hasProtectedPart = (key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(SECRET_FIELDS, key);
+const hasOwn = (object: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(object, name);
+
+export const hasProtectedPart = (key: string): boolean => hasOwn(SECRET_FIELDS, key);
 
 /** The name of a record's entry in the protected store. */
 export const protectedEntryName = (key: string): string => `record.${key}`;
@@ -39,9 +41,10 @@ function split(value: unknown, fields: readonly string[]): { open: unknown; hidd
     return { open: parts.map((p) => p.open), hidden: parts.map((p) => p.hidden) };
   }
   if (!isPlainObject(value)) return { open: value, hidden: null };
-  const open: Record<string, unknown> = {};
-  const values: Record<string, unknown> = {};
-  const at: Record<string, number> = {};
+  // Without a prototype, a field named "__proto__" is a field like any other.
+  const open: Record<string, unknown> = Object.create(null);
+  const values: Record<string, unknown> = Object.create(null);
+  const at: Record<string, number> = Object.create(null);
   Object.entries(value).forEach(([name, v], index) => {
     if (fields.includes(name)) {
       values[name] = v;
@@ -67,10 +70,14 @@ function join(open: unknown, hidden: unknown): unknown {
   if (!isPlainObject(open)) return undefined;
   const values = hidden.values;
   const at = hidden.at as Record<string, number>;
-  const entries = Object.entries(open).filter(([name]) => !(name in values));
-  Object.keys(values)
+  // Own fields only: "toString" or "constructor" in the record are its own values.
+  const entries = Object.entries(open).filter(([name]) => !hasOwn(values, name));
+  const names = Object.keys(values);
+  if (!names.every((name) => hasOwn(at, name) && typeof at[name] === 'number')) return undefined;
+  names
     .sort((a, b) => at[a] - at[b])
     .forEach((name) => entries.splice(at[name], 0, [name, values[name]]));
+  // fromEntries defines each field, so "__proto__" comes back as a field too.
   return Object.fromEntries(entries);
 }
 

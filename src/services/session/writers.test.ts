@@ -125,6 +125,52 @@ describe.each(secretBearing)('%s', (key, write, get, record, secrets) => {
   });
 });
 
+describe('fields named as the properties every object has', () => {
+  // Parsed from text, so that "__proto__" is a field of the record and not its prototype.
+  const odd = (secretName: string, secret: string) =>
+    JSON.parse(
+      `{"toString":"t","${secretName}":"${secret}","constructor":"c","__proto__":{"x":1},` +
+        '"hasOwnProperty":"h","valueOf":0}',
+    );
+  const cases = [
+    ['user_data, beside its password', writeUserData, getUserData, odd('pass', 'pw-1')],
+    [
+      'login_cred_hris, in its one element',
+      writeHRISLoginCredentials,
+      getHRISLoginCredentials,
+      [odd('password', 'pw-2')],
+    ],
+    [
+      'GLPI_SESSION, beside its token',
+      writeGlpiSession,
+      getSessionGLPITokenStored,
+      odd('session_token', 'tk-3'),
+    ],
+    [
+      'company_data, which has no protected part',
+      writeCompanyData,
+      getCompanyData,
+      odd('server', 's'),
+    ],
+  ] as const;
+
+  it.each(cases)(
+    "in %s they come back as the record's own values",
+    async (_name, write, get, record) => {
+      await (write as (value: unknown) => Promise<void>)(record);
+      const read = (await (get as () => Promise<unknown>)()) as Record<string, unknown>;
+      expect(JSON.stringify(read)).toBe(JSON.stringify(record));
+      const fields = Array.isArray(read) ? read[0] : read;
+      expect(Object.getOwnPropertyNames(fields)).toEqual(
+        Object.getOwnPropertyNames(Array.isArray(record) ? record[0] : record),
+      );
+      expect(Object.getOwnPropertyDescriptor(fields, '__proto__')?.value).toEqual({ x: 1 });
+      expect(fields.toString).toBe('t');
+      expect(fields.constructor).toBe('c');
+    },
+  );
+});
+
 describe('writes and removals', () => {
   it('keep a record without secrets whole in the key-value store only', async () => {
     await writeFcmTokenData({ token: 'push-1', os: 'android' });
