@@ -5,7 +5,7 @@ import { PDFViewer } from '@/ui/viewers/PDFViewer';
 import { ChangePasswordDefaultScreen } from '@/screens/account/ChangePasswordDefaultScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { LoginQRScreen } from '@/screens/account/LoginQRScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
+import { LoginScreen } from '@/screens/account/login/LoginScreen';
 import { PasswordViewerScreen } from '@/screens/account/PasswordViewerScreen';
 import { QRLoginGenerator } from '@/screens/account/QRLoginGenerator';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -32,6 +32,26 @@ const faceOf = (label: string) =>
   };
 
 describe('alert dialog', () => {
+  it('keeps one dialog component for the screen while it shows the newest alert', async () => {
+    const types = new Set<unknown>();
+    function Counting() {
+      const { alertCustom, AlertComponent } = useCustomAlert();
+      types.add(AlertComponent);
+      useEffect(() => {
+        open = alertCustom;
+      }, [alertCustom]);
+      return <AlertComponent />;
+    }
+    await render(<Counting />);
+    await act(() => open('Satu', 'pesan satu', [{ text: 'A' }], 'info'));
+    await act(() => open('Dua', 'pesan dua', [{ text: 'B' }], 'error'));
+    expect(screen.getByText('pesan dua')).toBeTruthy();
+    await press('B');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    // A new component type would remount the dialog (and anything it holds) on every change.
+    expect(types.size).toBe(1);
+  });
+
   it('runs a button action and closes; a button without action only closes', async () => {
     await render(<Screen />);
     const action = jest.fn();

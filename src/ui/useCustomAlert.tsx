@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { CustomAlertModal, type AlertButton, type AlertType } from './CustomAlertModal';
 
 export type { AlertButton, AlertType } from './CustomAlertModal';
@@ -14,23 +14,41 @@ interface DialogState {
 const CLOSED: DialogState = { visible: false, title: '', message: '', type: 'info', buttons: [] };
 
 /**
+ * One screen's dialog: the state lives outside React so that the component that shows it is
+ * made once. A component made anew on each change would remount the dialog every time.
+ */
+function createAlert() {
+  let state = CLOSED;
+  const listeners = new Set<() => void>();
+  const set = (next: DialogState) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const read = () => state;
+  const close = () => set({ ...state, visible: false });
+
+  function AlertComponent() {
+    const shown = useSyncExternalStore(subscribe, read, read);
+    return <CustomAlertModal {...shown} onRequestClose={close} />;
+  }
+  const alertCustom = (title: string, message: string, buttons: AlertButton[], type: AlertType) =>
+    set({ visible: true, title, message, buttons, type });
+
+  return { alertCustom, AlertComponent };
+}
+
+/**
  * A screen's alert dialog: `alertCustom` opens it (or replaces the one open) and
- * `AlertComponent`, drawn once as the last child of the screen's root view, shows it.
+ * `AlertComponent`, drawn once as the last child of the screen's root view, shows it. Both stay
+ * the same for the screen's lifetime.
  */
 export function useCustomAlert() {
-  const [state, setState] = useState<DialogState>(CLOSED);
-  const alertCustom = useCallback(
-    (title: string, message: string, buttons: AlertButton[], type: AlertType) =>
-      setState({ visible: true, title, message, buttons, type }),
-    [],
-  );
-  const close = useCallback(() => setState((s) => ({ ...s, visible: false })), []);
-  const AlertComponent = useMemo(
-    () =>
-      function AlertComponent() {
-        return <CustomAlertModal {...state} onRequestClose={close} />;
-      },
-    [state, close],
-  );
-  return { alertCustom, AlertComponent };
+  const [alert] = useState(createAlert);
+  return alert;
 }

@@ -7,7 +7,17 @@ import type { CompanyRecord, ErpLoginRecord } from './records';
 import { getCompanyData, getLoginData, getUserData } from './getters';
 import { backgroundTask } from '@/platform/backgroundTask';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
-import { createLoginAttempt, logoutAfterPasswordChange, storeQrSession } from './signIn';
+import { http } from '@/platform/http';
+import type { FakeHttp } from '@/testing/fakeHttp';
+import { refusalReply, rowsReply } from '@/testing/erpReplies';
+import { sha512Hex } from '@/common/digest';
+import {
+  checkCredentials,
+  createLoginAttempt,
+  logoutAfterPasswordChange,
+  signInToErp,
+  storeQrSession,
+} from './signIn';
 
 const company = (Company: string): CompanyRecord => ({
   Company,
@@ -41,9 +51,12 @@ async function signedInAs(name: string) {
 const storedOtherSessions = async () =>
   (await AsyncStorage.multiGet(OTHER_SESSIONS)).filter(([, v]) => v !== null).length;
 
+const fakeHttp = http as FakeHttp;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   (secureStore as FakeSecureStore).reset();
+  fakeHttp.reset();
 });
 
 describe('a refused login', () => {
@@ -129,4 +142,73 @@ test('the logout after a password change keeps the firm, the HR credentials and 
       StorageKey.UserDataStockOnline,
     ].sort(),
   );
+});
+
+describe('the login step', () => {
+  const NOW = new Date(2027, 0, 1, 8, 0, 0);
+  const ROW = { AD_User_ID: '1000501', BPName: 'Budi Santoso' };
+
+  /** The ERP answers `reply` and notes what `user_data` held when it was asked. */
+  function erpAnswers(reply: { status: number; text: string } | Error) {
+    const seen: unknown[] = [];
+    fakeHttp.answer = async () => {
+      seen.push(await getUserData());
+      if (reply instanceof Error) throw reply;
+      return reply;
+    };
+    return seen;
+  }
+
+  async function logIn(name: string, password: string) {
+    const attempt = createLoginAttempt();
+    await attempt.saveCompany(company('TALVORA'));
+    return signInToErp(attempt, name, password, sha512Hex(password), NOW);
+  }
+
+  test('a confirmation stores the rows after asking with the name and the digest', async () => {
+    const seen = erpAnswers({ status: 200, text: rowsReply([ROW]) });
+    expect(await logIn('SuperUser', 'Rahasia#1')).toBe('confirmed');
+    const body = String(fakeHttp.sent[0].init.body);
+    expect(fakeHttp.sent[0].url).toBe(
+      'https://talvora.test/ADInterface/services/ModelADService?wsdl',
+    );
+    expect(body).toContain('<_0:serviceType>QueryADUser</_0:serviceType>');
+    expect(body).toContain(
+      '<_0:field column="Name"><_0:val>SuperUser</_0:val></_0:field>' +
+        `<_0:field column="Password"><_0:val>${sha512Hex('Rahasia#1')}</_0:val></_0:field>`,
+    );
+    // The ERP client logs in with the record the step stored before it asked.
+    expect(body).toContain('<_0:RoleID>1000206</_0:RoleID>');
+    expect(seen[0]).toMatchObject({ user: 'SuperUser', pass: 'Rahasia#1', stage: 3 });
+    expect(await getLoginData()).toEqual([ROW]);
+  });
+
+  test.each([
+    ['a query with no rows', { status: 200, text: rowsReply([]) }],
+    ['an ERP error', { status: 200, text: refusalReply() }],
+    ['a server failure', { status: 500, text: 'down' }],
+    ['no connection', new TypeError('Network request failed')],
+  ])('%s is a refusal that puts the records back', async (_what, reply) => {
+    await signedInAs('ani_01');
+    erpAnswers(reply);
+    expect(await logIn('budi_02', 'Salah#1')).toBe('refused');
+    expect(fakeHttp.sent).toHaveLength(1);
+    expect(await getUserData()).toEqual(user('ani_01'));
+    expect(await getCompanyData()).toEqual(company('TALVORA'));
+    expect(await getLoginData()).toEqual([{ AD_User_ID: '1' }]);
+  });
+
+  test.each([
+    ['', '', 'noUser'],
+    ['', 'Rahasia#1', 'noUser'],
+    ['budi', '', 'noPassword'],
+  ])('user %p with password %p is not sent: %p', (name, password, fault) => {
+    expect(checkCredentials(name, password)).toEqual({ ok: false, fault });
+  });
+
+  test('typed credentials pass with the lower-case hexadecimal SHA-512 of the password', () => {
+    const check = checkCredentials('budi', 'Rahasia#1');
+    expect(check).toEqual({ ok: true, digest: sha512Hex('Rahasia#1') });
+    expect(check.ok && check.digest).toMatch(/^[0-9a-f]{128}$/);
+  });
 });

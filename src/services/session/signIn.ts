@@ -3,10 +3,20 @@
  * a refused login puts back what it wrote, and a session handed to another ERP user drops the
  * HR and national sessions of the previous one.
  */
+import { sha512Hex } from '@/common/digest';
+import { log } from '@/common/log';
+import {
+  credentialFault,
+  erpLoginFields,
+  loginQueryFields,
+  type CredentialFault,
+} from '@/domain/erpLogin';
+import { backgroundTask } from '@/platform/backgroundTask';
+import { erpCall } from '@/services/erp/calls';
+import { modelGetQueryData } from '@/services/erp/operations';
 import { StorageKey } from './storageKeys';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
 import { getCompanyData, getUserData } from './getters';
-import { backgroundTask } from '@/platform/backgroundTask';
 import type { QrSession } from './qrLogin';
 import { removeRecords, writeCompanyData, writeLoginData, writeUserData } from './writers';
 
@@ -89,6 +99,49 @@ export function createLoginAttempt(): LoginAttempt {
       before = undefined;
     },
   };
+}
+
+export type CredentialCheck =
+  | { ok: true; digest: string }
+  | { ok: false; fault: CredentialFault }
+  | { ok: false; fault: 'digest'; message: string };
+
+/** The typed credentials' checks: the password's digest first (also of an empty one), then the empty fields. */
+export function checkCredentials(user: string, password: string): CredentialCheck {
+  let digest: string;
+  try {
+    digest = sha512Hex(password);
+  } catch (error) {
+    return { ok: false, fault: 'digest', message: (error as Error).message };
+  }
+  const fault = credentialFault(user, password, digest);
+  return fault ? { ok: false, fault } : { ok: true, digest };
+}
+
+/**
+ * The login step after the checks: stores `user_data` (which the ERP client logs in with),
+ * asks the firm's ERP for the user and stores its rows. A refusal, of the ERP or of a write,
+ * puts the records back as they were.
+ */
+export async function signInToErp(
+  attempt: LoginAttempt,
+  user: string,
+  password: string,
+  digest: string,
+  now = new Date(),
+): Promise<'confirmed' | 'refused'> {
+  try {
+    await attempt.saveUser(erpLoginFields(user, password, now));
+    const answer = await erpCall(modelGetQueryData.getLoginData, loginQueryFields(user, digest));
+    if (answer.ok && answer.rows.length > 0) {
+      await attempt.confirm(answer.rows);
+      return 'confirmed';
+    }
+  } catch {
+    log.debug('Login: a sign-in record was not stored');
+  }
+  await attempt.refuse().catch(() => log.debug('Login: the records were not put back'));
+  return 'refused';
 }
 
 /** Stores a checked QR session: `login_data`, `user_data`, then `company_data`. */

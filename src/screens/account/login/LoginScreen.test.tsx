@@ -275,6 +275,36 @@ describe('the checks', () => {
     expect((await getCompanyData())?.Company).toBe('TALVORA');
   });
 
+  test('one press makes one ERP call: a second press or a keyboard submit while busy does nothing', async () => {
+    erpAnswers({ status: 200, result: ROWS });
+    await enter();
+    await pickFirmAndBranch();
+    await next();
+    await fireEvent.changeText(screen.getByTestId('login-username'), 'rina.awal');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Rahasia#1');
+    await fireEvent.press(screen.getAllByText('Masuk').at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await act(async () => {});
+    await advance(2_000);
+    expect(getLogin).toHaveBeenCalledTimes(1);
+    expect(navigator.open).toHaveBeenCalledTimes(1);
+  });
+
+  test('the close button empties the typed fields, keeps firm and branch, and re-entry leaves the dialog shut', async () => {
+    const view = await enter();
+    await pickFirmAndBranch();
+    await next();
+    await fireEvent.changeText(screen.getByTestId('login-username'), 'rina.awal');
+    await fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    expect(screen.queryByTestId('credentials-page')).toBeNull();
+    await view.rerender(<LoginScreen lastUpdate="2" />);
+    expect(screen.queryByTestId('credentials-page')).toBeNull();
+    await fireEvent.press(screen.getByText('Masuk'));
+    expect(screen.getByText('TALVORA - Jakarta')).toBeTruthy();
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+  });
+
   test('a failed firm list shows an empty picker', async () => {
     getCompanies.mockImplementation((cb) => cb({ status: 301, result: 'No Connection' }));
     await enter();
