@@ -3,7 +3,7 @@ import { http } from '@/platform/http';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { rowsReply } from '@/testing/erpReplies';
 import { answerOf } from './calls';
-import { erpCall } from './erp/calls';
+import { erpCall, erpOutcome } from './erp/calls';
 import { modelGetQueryData } from './erp/operations';
 import { bodyStatus, hrCall } from './hr/calls';
 import { modelLoginAuth } from './hr/client';
@@ -88,4 +88,13 @@ it.each([
   [undefined, undefined],
 ])('bodyStatus reads %p as %p', (status, expected) => {
   expect(bodyStatus({ status: status as never })).toBe(expected);
+});
+
+it.each([
+  [200, true],
+  ['200', true],
+  [302, false],
+])('erpOutcome counts status %p as ok: %p', (status, ok) => {
+  const outcome = erpOutcome({ status: status as number, result: [{ Name: 'x' }] });
+  expect(outcome).toMatchObject({ ok, status: Number(status), rows: ok ? [{ Name: 'x' }] : [] });
 });

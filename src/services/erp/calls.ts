@@ -7,7 +7,7 @@ export interface ErpOutcome {
   /** The HTTP status on success; 302, 301, 401 or 501 for the client's failures. */
   status: number;
   result: ErpResult | string;
-  /** True for status 200. */
+  /** True for status 200 (as a number or its text). */
   ok: boolean;
   /** The reply's list (the rows of a query) on success, else none. */
   rows: ErpRow[];
@@ -17,8 +17,10 @@ export const ERP_OK = 200;
 
 /** The outcome of a call's record. */
 export function erpOutcome({ status, result }: CallResult): ErpOutcome {
-  const rows = status === ERP_OK && Array.isArray(result) ? (result as ErpRow[]) : [];
-  return { status, result, ok: status === ERP_OK, rows };
+  // A status handed over as the text "200" counts as the number.
+  const ok = Number(status) === ERP_OK;
+  const rows = ok && Array.isArray(result) ? (result as ErpRow[]) : [];
+  return { status: Number(status), result, ok, rows };
 }
 
 /**
