@@ -7,7 +7,16 @@ import type { CompanyRecord, ErpLoginRecord } from './records';
 import { getCompanyData, getLoginData, getUserData } from './getters';
 import { backgroundTask } from '@/platform/backgroundTask';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
-import { createLoginAttempt, logoutAfterPasswordChange, storeQrSession } from './signIn';
+import { decryptData } from '@/common/opensslAes';
+import { testSettings } from '@/testing/settings';
+import * as writers from './writers';
+import {
+  createLoginAttempt,
+  endSessionAfterPasswordChange,
+  logoutAfterPasswordChange,
+  makeSessionQrCode,
+  storeQrSession,
+} from './signIn';
 
 const company = (Company: string): CompanyRecord => ({
   Company,
@@ -44,6 +53,10 @@ const storedOtherSessions = async () =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   (secureStore as FakeSecureStore).reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('a refused login', () => {
@@ -129,4 +142,55 @@ test('the logout after a password change keeps the firm, the HR credentials and 
       StorageKey.UserDataStockOnline,
     ].sort(),
   );
+});
+
+describe('the end of the session after a password change', () => {
+  const flushAfter = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  test('removes the records 2,000 ms on and opens the splash 100 ms after that', async () => {
+    jest.useFakeTimers();
+    await signedInAs('ani_01');
+    const openSplash = jest.fn();
+    const ended = endSessionAfterPasswordChange(openSplash);
+    await flushAfter(1_999);
+    expect(await getUserData()).not.toBeNull();
+    await flushAfter(1);
+    expect(await getUserData()).toBeNull();
+    expect(await getLoginData()).toBeNull();
+    await flushAfter(99);
+    expect(openSplash).not.toHaveBeenCalled();
+    await flushAfter(1);
+    await ended;
+    expect(openSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test('opens the splash even when the records cannot be removed', async () => {
+    jest.spyOn(writers, 'removeRecords').mockRejectedValue(new Error('store locked'));
+    const openSplash = jest.fn();
+    jest.useFakeTimers();
+    const ended = endSessionAfterPasswordChange(openSplash);
+    await flushAfter(2_000);
+    await flushAfter(100);
+    await ended;
+    expect(openSplash).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the session QR code carries the three stored records, a missing one as null', async () => {
+  await writeStoredRecord(StorageKey.UserData, user('ani_01'));
+  await writeStoredRecord(StorageKey.CompanyData, company('TALVORA'));
+  const now = new Date('2027-01-01T01:00:00.000Z');
+  const payload = JSON.parse(decryptData(await makeSessionQrCode(now), testSettings.qrPassPhrase));
+  expect(payload).toEqual({
+    getUserData: user('ani_01'),
+    getLoginData: null,
+    getCompanyData: company('TALVORA'),
+    timeoutTime: '2027-01-01T01:01:00.000Z',
+  });
+  expect(Object.keys(payload)).toEqual([
+    'getUserData',
+    'getLoginData',
+    'getCompanyData',
+    'timeoutTime',
+  ]);
 });
