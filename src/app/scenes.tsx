@@ -6,7 +6,7 @@ import { ChangePasswordDefaultScreen } from '@/screens/account/passwordChange/Ch
 import { ChangePasswordScreen } from '@/screens/account/passwordChange/ChangePasswordScreen';
 import { LoginQRScreen } from '@/screens/account/LoginQRScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { PasswordViewerScreen } from '@/screens/account/PasswordViewerScreen';
+import { PasswordViewerScreen } from '@/screens/account/passwordViewer/PasswordViewerScreen';
 import { QRLoginGenerator } from '@/screens/account/qrGenerator/QRLoginGenerator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';

@@ -1,118 +1,26 @@
 import { Ionicons } from '@/ui/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/ui/theme';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import type { SceneProps } from '@/common/navigation';
-import type {
-  ErpLoginRecord,
-  HrisCredential,
-  StockOnlineCredentials,
-} from '@/services/session/records';
-import { getRemoteString, refreshConfig, RemoteKey } from '@/services/remoteConfig';
-import { Toast, type ToastHandle } from '@/ui/Toast';
-import { useScreenTimers } from '@/common/hooks/useScreenTimers';
-import {
-  getHRISLoginCredentials,
-  getStockOnlineLoginCredentials,
-  getUserData,
-} from '@/services/session/getters';
-import { logoutHRIS, logoutStockOnline } from '@/services/session/signIn';
-
-interface Loaded {
-  user: ErpLoginRecord | null;
-  hris: HrisCredential[];
-  stock: StockOnlineCredentials | null;
-}
-
-const EMPTY: Loaded = { user: null, hris: [], stock: null };
-
-/** The part of the ERP user name before the first "_", in upper case. */
-const employeeNumber = (user: string) => user.split('_')[0].toUpperCase();
-
-async function loadRecords(): Promise<Loaded> {
-  const user = await getUserData().catch(() => null);
-  const hris = await getHRISLoginCredentials().catch(() => []);
-  const stock = await getStockOnlineLoginCredentials().catch(() => null);
-  return { user, hris: Array.isArray(hris) ? hris : [], stock };
-}
+import { Toast } from '@/ui/Toast';
+import { usePasswordViewer } from './usePasswordViewer';
 
 /** The administrator's view of the stored logins, behind the remote employee gate and a code. */
 export function PasswordViewerScreen(_props: SceneProps) {
-  const toast = useRef<ToastHandle>(null);
-  const [records, setRecords] = useState<Loaded>(EMPTY);
-  const [code, setCode] = useState('');
-  const [granted, setGranted] = useState(false);
-  const [revealed, setRevealed] = useState(false);
-  const loaded = useRef<Loaded>(EMPTY);
-  const remote = useRef({ credentials: '', credentialsKey: '' });
-  const { isMounted, later } = useScreenTimers();
-
-  const updateStatus = useCallback(() => {
-    later(10, () => {
-      const { user } = loaded.current;
-      const { credentials } = remote.current;
-      const allowed =
-        user !== null &&
-        credentials !== '' &&
-        (credentials === 'ALL' || employeeNumber(user.user ?? '') === credentials);
-      if (allowed) {
-        setGranted(true);
-        return;
-      }
-      setCode('');
-      setRevealed(false);
-      setGranted(false);
-      loaded.current = EMPTY;
-      setRecords(EMPTY);
-    });
-  }, [later]);
-
-  const checkGrantedAccess = useCallback(() => {
-    later(1000, updateStatus);
-    loadRecords().then((next) => {
-      if (!isMounted()) return;
-      loaded.current = next;
-      setRecords(next);
-    });
-    refreshConfig().then(
-      () => {
-        remote.current = {
-          credentials: getRemoteString(RemoteKey.Credentials).toUpperCase(),
-          credentialsKey: getRemoteString(RemoteKey.CredentialsKey),
-        };
-      },
-      () => undefined,
-    );
-  }, [later, updateStatus, isMounted]);
-
-  useEffect(() => {
-    checkGrantedAccess();
-  }, [checkGrantedAccess]);
-
-  const checkPassword = () => {
-    later(10, checkGrantedAccess);
-    const key = remote.current.credentialsKey;
-    if (code !== '' && key !== '' && code === key) {
-      setRevealed(true);
-    } else {
-      toast.current?.ShowToastFunction('error', 'Kode Rahasia Salah!');
-      setRevealed(false);
-    }
-  };
-
-  const hrisLogout = () =>
-    later(10, () =>
-      logoutHRIS().then(() =>
-        toast.current?.ShowToastFunction('success', 'Sukses Logout HRIS Mobile'),
-      ),
-    );
-  const stockLogout = () =>
-    later(10, () =>
-      logoutStockOnline().then(() =>
-        toast.current?.ShowToastFunction('success', 'Sukses Logout Solvenar Nasional'),
-      ),
-    );
+  const {
+    toast,
+    records,
+    code,
+    setCode,
+    granted,
+    revealed,
+    checkGrantedAccess,
+    checkPassword,
+    hrisLogout,
+    stockLogout,
+  } = usePasswordViewer();
 
   const hris = records.hris[0];
   return (
