@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/BusyButton';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '@/ui/FloatingLabelInput';
 import { Colors, Metrics } from '@/ui/theme';
-import { Toast } from '@/ui/Toast';
+import { Toast, type ToastHandle } from '@/ui/Toast';
 import { usePasswordChange } from './usePasswordChange';
 
 /**
@@ -10,17 +11,8 @@ import { usePasswordChange } from './usePasswordChange';
  * main session and starts again at the splash screen.
  */
 export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: string }) {
-  const {
-    toast,
-    busy,
-    oldPassword,
-    setOldPassword,
-    newPassword,
-    setNewPassword,
-    repeated,
-    setRepeated,
-    handleChangePassword,
-  } = usePasswordChange(fixedOldPassword);
+  const toast = useRef<ToastHandle>(null);
+  const form = usePasswordChange(fixedOldPassword, toast);
   const fixed = fixedOldPassword !== undefined;
   return (
     <View style={styles.screen}>
@@ -29,8 +21,8 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
           testID="password-old"
           label="Password Lama"
           placeholder="Masukan password lama anda"
-          value={oldPassword}
-          onChangeText={setOldPassword}
+          value={form.oldPassword}
+          onChangeText={form.setOldPassword}
           editable={!fixed}
           selectTextOnFocus={!fixed}
           contextMenuHidden={fixed}
@@ -39,24 +31,26 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
           testID="password-new"
           label="Password Baru"
           placeholder="Masukan password baru anda"
-          value={newPassword}
-          onChangeText={setNewPassword}
+          value={form.newPassword}
+          onChangeText={form.setNewPassword}
         />
         <PasswordInput
           testID="password-repeat"
           label="Ketik Ulang Password Baru"
           placeholder="Masukan password baru anda"
-          value={repeated}
-          onChangeText={setRepeated}
+          value={form.repeated}
+          onChangeText={form.setRepeated}
         />
         <BusyButton
-          busy={busy}
+          busy={form.busy}
           loading={false}
-          onPress={handleChangePassword}
+          onPress={form.handleChangePassword}
           style={styles.button}
           busyStyle={styles.buttonBusy}
         >
-          <Text style={[styles.buttonText, busy && styles.buttonTextBusy]}>Ganti Password</Text>
+          <Text style={[styles.buttonText, form.busy && styles.buttonTextBusy]}>
+            Ganti Password
+          </Text>
         </BusyButton>
       </ScrollView>
       <Toast ref={toast} />

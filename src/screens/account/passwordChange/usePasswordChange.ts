@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { Waits } from '@/common/timing';
 import { passwordFieldsWarning } from '@/domain/passwordChange';
@@ -11,8 +11,10 @@ const PAUSE_BEFORE_SENDING_MS = 200;
  * The password change form's state and its one action. The request is sent only while the form
  * is shown; once the ERP has taken the new password the session ends even if the user leaves.
  */
-export function usePasswordChange(fixedOldPassword: string | undefined) {
-  const toast = useRef<ToastHandle>(null);
+export function usePasswordChange(
+  fixedOldPassword: string | undefined,
+  toast: RefObject<ToastHandle | null>,
+) {
   const [oldPassword, setOldPassword] = useState(fixedOldPassword ?? '');
   const [newPassword, setNewPassword] = useState('');
   const [repeated, setRepeated] = useState('');
@@ -45,7 +47,6 @@ export function usePasswordChange(fixedOldPassword: string | undefined) {
   };
 
   return {
-    toast,
     busy,
     oldPassword,
     setOldPassword,

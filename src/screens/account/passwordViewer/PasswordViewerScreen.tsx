@@ -1,32 +1,22 @@
 import { Ionicons } from '@/ui/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/ui/theme';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import type { SceneProps } from '@/common/navigation';
-import { Toast } from '@/ui/Toast';
+import { Toast, type ToastHandle } from '@/ui/Toast';
 import { usePasswordViewer } from './usePasswordViewer';
 
 /** The administrator's view of the stored logins, behind the remote employee gate and a code. */
 export function PasswordViewerScreen(_props: SceneProps) {
-  const {
-    toast,
-    records,
-    code,
-    setCode,
-    granted,
-    revealed,
-    checkGrantedAccess,
-    checkPassword,
-    hrisLogout,
-    stockLogout,
-  } = usePasswordViewer();
+  const toast = useRef<ToastHandle>(null);
+  const viewer = usePasswordViewer(toast);
 
-  const hris = records.hris[0];
+  const hris = viewer.records.hris[0];
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {granted ? (
+        {viewer.granted ? (
           <View style={styles.card}>
             <Text style={[styles.heading, { color: Colors.GreenColor }]}>Izin Diberikan!</Text>
             <FloatingLabelInput
@@ -34,42 +24,42 @@ export function PasswordViewerScreen(_props: SceneProps) {
               label="Kode Rahasia"
               placeholder="Masukan Kode Rahasia"
               autoCapitalize="none"
-              value={code}
-              onChangeText={setCode}
+              value={viewer.code}
+              onChangeText={viewer.setCode}
             />
-            <Button text="Cek Password" onPress={checkPassword} />
+            <Button text="Cek Password" onPress={viewer.checkPassword} />
           </View>
         ) : (
           <View style={styles.card}>
             <Text style={[styles.heading, { color: Colors.RedColor }]}>Izin Ditolak!</Text>
           </View>
         )}
-        {revealed && records.user ? (
+        {viewer.revealed && viewer.records.user ? (
           <CredentialCard
             title="Solvenar Mobile"
-            username={records.user.user}
-            password={records.user.pass}
+            username={viewer.records.user.user}
+            password={viewer.records.user.pass}
           />
         ) : null}
-        {revealed && hris ? (
+        {viewer.revealed && hris ? (
           <CredentialCard
             title="HRIS Mobile"
             username={hris.username}
             password={hris.password}
             logoutText="Keluar HRIS Mobile"
-            onLogout={hrisLogout}
+            onLogout={viewer.hrisLogout}
           />
         ) : null}
-        {revealed && records.stock?.user ? (
+        {viewer.revealed && viewer.records.stock?.user ? (
           <CredentialCard
             title="Solvenar Nasional"
-            username={records.stock.user}
-            password={records.stock.pass}
+            username={viewer.records.stock.user}
+            password={viewer.records.stock.pass}
             logoutText="Keluar Solvenar Nasional"
-            onLogout={stockLogout}
+            onLogout={viewer.stockLogout}
           />
         ) : null}
-        <Button text="Cek Izin" onPress={checkGrantedAccess} />
+        <Button text="Cek Izin" onPress={viewer.checkGrantedAccess} />
         <View style={styles.card}>
           <Text style={styles.title}>Keterangan</Text>
           <Text style={styles.text}>

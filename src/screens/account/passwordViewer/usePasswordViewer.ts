@@ -73,8 +73,7 @@ function useLogout(
  * and decides a second later with whatever has loaded by then; a failed refresh keeps the
  * values of the one before. A denial empties everything shown.
  */
-export function usePasswordViewer() {
-  const toast = useRef<ToastHandle>(null);
+export function usePasswordViewer(toast: RefObject<ToastHandle | null>) {
   const { value: records, reload: reloadRecords, set: setRecords } = useLoad(loadRecords, EMPTY);
   const { value: gate, reload: reloadGate } = useLoad(loadGate, NO_GATE);
   const [code, setCode] = useState('');
@@ -124,7 +123,6 @@ export function usePasswordViewer() {
   const stockLogout = useLogout(logoutStockOnline, 'Sukses Logout Solvenar Nasional', toast);
 
   return {
-    toast,
     records,
     code,
     setCode,
