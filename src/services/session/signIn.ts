@@ -1,7 +1,7 @@
 /**
- * The record writes of the ERP sign-in, shared by the login screen and the QR login:
- * a refused login puts back what it wrote, and a session handed to another ERP user drops the
- * HR and national sessions of the previous one.
+ * The session steps of the ERP sign-in, shared by the login screen, the QR login and the
+ * password change: a refused login puts back what it wrote, a session handed to another ERP user
+ * drops the HR and national sessions of the previous one, and a changed password ends the session.
  */
 import { StorageKey } from './storageKeys';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
@@ -151,14 +151,11 @@ export type PasswordChangeOutcome = { changed: true } | { changed: false; warnin
  * Sends a password change. On success the main session ends (see below) whether or not the
  * screen that sent it is still shown.
  */
-export async function changePassword(
-  columns: FieldEntry[],
-  openSplash?: () => void,
-): Promise<PasswordChangeOutcome> {
+export async function changePassword(columns: FieldEntry[]): Promise<PasswordChangeOutcome> {
   const answer = await erpCall(settingsOperations.setNewPassword, columns);
   const warning = passwordChangeWarning(answer);
   if (warning !== undefined) return { changed: false, warning };
-  void endSessionAfterPasswordChange(openSplash);
+  void endSessionAfterPasswordChange();
   return { changed: true };
 }
 
