@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import type { SceneProps } from '@/common/navigation';
 import { ImageViewer } from '@/ui/viewers/ImageViewer';
 import { PDFViewer } from '@/ui/viewers/PDFViewer';
-import { ChangePasswordDefaultScreen } from '@/screens/account/ChangePasswordDefaultScreen';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ChangePasswordDefaultScreen } from '@/screens/account/passwordChange/ChangePasswordDefaultScreen';
+import { ChangePasswordScreen } from '@/screens/account/passwordChange/ChangePasswordScreen';
 import { LoginQRScreen } from '@/screens/account/LoginQRScreen';
 import { LoginScreen } from '@/screens/account/login/LoginScreen';
-import { PasswordViewerScreen } from '@/screens/account/PasswordViewerScreen';
-import { QRLoginGenerator } from '@/screens/account/QRLoginGenerator';
+import { PasswordViewerScreen } from '@/screens/account/passwordViewer/PasswordViewerScreen';
+import { QRLoginGenerator } from '@/screens/account/qrGenerator/QRLoginGenerator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 

@@ -4,41 +4,38 @@ import { Colors, Metrics } from '@/ui/theme';
 import { log } from '@/common/log';
 import { Actions, type SceneProps } from '@/common/navigation';
 import { Toast, type ToastHandle } from '@/ui/Toast';
-import { useScreenTimers } from '@/common/hooks/useScreenTimers';
+import { useAction } from '@/common/hooks/useAction';
+import { Waits } from '@/common/timing';
 import { QrScannerView } from '@/platform/qrScanner';
 import { readQrCode } from '@/services/session/qrLogin';
 import { storeQrSession } from '@/services/session/signIn';
-
-const LEAVE_MS = 2000;
 
 /** Reads one login QR code; a sound one stores its session and opens the dashboard. */
 export function LoginQRScreen(_props: SceneProps) {
   const toast = useRef<ToastHandle>(null);
   const read = useRef(false);
-  const { later } = useScreenTimers();
+  const { run } = useAction();
 
-  const refuse = () => {
-    toast.current?.ShowToastFunction('warning', 'Kode QR Salah');
-    later(LEAVE_MS, () => Actions.pop());
-  };
-
-  const onSuccess = async (text: string) => {
+  const onSuccess = (text: string) => {
     if (read.current) return;
     read.current = true;
-    const session = readQrCode(text);
-    if (!session) {
-      refuse();
-      return;
-    }
-    try {
-      await storeQrSession(session);
-    } catch (error) {
-      log.debug('QR login: session not stored', error);
-      refuse();
-      return;
-    }
-    toast.current?.ShowToastFunction('success', 'Login Berhasil');
-    later(LEAVE_MS, () => Actions.open('dashboard'));
+    void run(async ({ guard, wait }) => {
+      const session = readQrCode(text);
+      let stored = false;
+      if (session) {
+        try {
+          await guard(storeQrSession(session));
+          stored = true;
+        } catch (error) {
+          log.debug('QR login: session not stored', error);
+        }
+      }
+      if (stored) toast.current?.ShowToastFunction('success', 'Login Berhasil');
+      else toast.current?.ShowToastFunction('warning', 'Kode QR Salah');
+      await wait(Waits.afterSuccess);
+      if (stored) Actions.open('dashboard');
+      else Actions.pop();
+    });
   };
 
   return (

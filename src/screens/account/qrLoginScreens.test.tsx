@@ -10,7 +10,7 @@ import * as utils from '@/services/session/getters';
 import { makeQrCode, readQrCode } from '@/services/session/qrLogin';
 import { fakeQrScanner } from '@/testing/fakeScanPorts';
 import { LoginQRScreen } from './LoginQRScreen';
-import { QRLoginGenerator } from './QRLoginGenerator';
+import { QRLoginGenerator } from './qrGenerator/QRLoginGenerator';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { testSettings } from '@/testing/settings';
 
@@ -88,6 +88,25 @@ describe('QRLoginGenerator', () => {
     expect(screen.queryByText('EXPIRED')).toBeNull();
   });
 
+  test('a new entry makes a new code whose countdown alone runs', async () => {
+    await storeSession();
+    await render(<QRLoginGenerator lastUpdate="1" />);
+    await flush();
+    const first = shownCode();
+    await advance(30_000);
+    expect(screen.getByText('0:30')).toBeTruthy();
+    await screen.rerender(<QRLoginGenerator lastUpdate="2" />);
+    await flush();
+    expect(shownCode()).not.toBe(first);
+    expect(screen.getByText('1:00')).toBeTruthy();
+    await advance(1_000);
+    expect(screen.getByText('0:59')).toBeTruthy();
+    // Where the first code would have run out, the new one still counts.
+    await advance(29_000);
+    expect(screen.getByText('0:30')).toBeTruthy();
+    expect(screen.queryByText('EXPIRED')).toBeNull();
+  });
+
   test('a record that cannot be read shows the error alert and no code', async () => {
     jest.spyOn(utils, 'getUserData').mockRejectedValue(new Error('store locked'));
     await render(<QRLoginGenerator lastUpdate="1" />);
@@ -157,6 +176,19 @@ describe('LoginQRScreen', () => {
     await advance(2_000);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(navigator.open).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a sound code', () => makeQrCode(session)],
+    ['a refused code', () => 'not a code'],
+  ])('leaving the scanner before its 2 s pause after %s goes nowhere', async (_what, code) => {
+    await render(<LoginQRScreen />);
+    await act(async () => fakeQrScanner.read(code()));
+    await advance(1_000);
+    await screen.unmount();
+    await advance(2_000);
+    expect(navigator.open).not.toHaveBeenCalled();
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 
   test('only the first read code counts', async () => {

@@ -11,10 +11,15 @@ import { http } from '@/platform/http';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { refusalReply, rowsReply } from '@/testing/erpReplies';
 import { sha512Hex } from '@/common/digest';
+import { decryptData } from '@/common/opensslAes';
+import { testSettings } from '@/testing/settings';
+import * as writers from './writers';
 import {
   checkCredentials,
   createLoginAttempt,
+  endSessionAfterPasswordChange,
   logoutAfterPasswordChange,
+  makeSessionQrCode,
   signInToErp,
   storeQrSession,
 } from './signIn';
@@ -57,6 +62,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   (secureStore as FakeSecureStore).reset();
   fakeHttp.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('a refused login', () => {
@@ -211,4 +220,55 @@ describe('the login step', () => {
     expect(check).toEqual({ ok: true, digest: sha512Hex('Rahasia#1') });
     expect(check.ok && check.digest).toMatch(/^[0-9a-f]{128}$/);
   });
+});
+
+describe('the end of the session after a password change', () => {
+  const flushAfter = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  test('removes the records 2,000 ms on and opens the splash 100 ms after that', async () => {
+    jest.useFakeTimers();
+    await signedInAs('ani_01');
+    const openSplash = jest.fn();
+    const ended = endSessionAfterPasswordChange(openSplash);
+    await flushAfter(1_999);
+    expect(await getUserData()).not.toBeNull();
+    await flushAfter(1);
+    expect(await getUserData()).toBeNull();
+    expect(await getLoginData()).toBeNull();
+    await flushAfter(99);
+    expect(openSplash).not.toHaveBeenCalled();
+    await flushAfter(1);
+    await ended;
+    expect(openSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test('opens the splash even when the records cannot be removed', async () => {
+    jest.spyOn(writers, 'removeRecords').mockRejectedValue(new Error('store locked'));
+    const openSplash = jest.fn();
+    jest.useFakeTimers();
+    const ended = endSessionAfterPasswordChange(openSplash);
+    await flushAfter(2_000);
+    await flushAfter(100);
+    await ended;
+    expect(openSplash).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the session QR code carries the three stored records, a missing one as null', async () => {
+  await writeStoredRecord(StorageKey.UserData, user('ani_01'));
+  await writeStoredRecord(StorageKey.CompanyData, company('TALVORA'));
+  const now = new Date('2027-01-01T01:00:00.000Z');
+  const payload = JSON.parse(decryptData(await makeSessionQrCode(now), testSettings.qrPassPhrase));
+  expect(payload).toEqual({
+    getUserData: user('ani_01'),
+    getLoginData: null,
+    getCompanyData: company('TALVORA'),
+    timeoutTime: '2027-01-01T01:01:00.000Z',
+  });
+  expect(Object.keys(payload)).toEqual([
+    'getUserData',
+    'getLoginData',
+    'getCompanyData',
+    'timeoutTime',
+  ]);
 });

@@ -1,7 +1,7 @@
 /**
- * The record writes of the ERP sign-in, shared by the login screen and the QR login:
- * a refused login puts back what it wrote, and a session handed to another ERP user drops the
- * HR and national sessions of the previous one.
+ * The session steps of the ERP sign-in, shared by the login screen, the QR login and the
+ * password change: a refused login puts back what it wrote, a session handed to another ERP user
+ * drops the HR and national sessions of the previous one, and a changed password ends the session.
  */
 import { sha512Hex } from '@/common/digest';
 import { log } from '@/common/log';
@@ -13,12 +13,17 @@ import {
 } from '@/domain/erpLogin';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { erpCall } from '@/services/erp/calls';
-import { modelGetQueryData } from '@/services/erp/operations';
+import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
 import { StorageKey } from './storageKeys';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
-import { getCompanyData, getUserData } from './getters';
-import type { QrSession } from './qrLogin';
+import { getCompanyData, getLoginData, getUserData } from './getters';
+import { makeQrCode, type QrSession } from './qrLogin';
 import { removeRecords, writeCompanyData, writeLoginData, writeUserData } from './writers';
+import { Actions } from '@/common/navigation';
+import { Waits } from '@/common/timing';
+import { wait } from '@/common/wait';
+import { passwordChangeWarning } from '@/domain/passwordChange';
+import type { FieldEntry } from '@/services/erp/client';
 
 /** The HR and national sessions, which belong to the ERP user who opened them. */
 export const HRIS_SESSION_KEYS = [
@@ -150,6 +155,78 @@ export async function storeQrSession(session: QrSession): Promise<void> {
   await writeLoginData(session.loginData);
   await writeUserData(session.userData);
   await writeCompanyData(session.companyData);
+}
+
+/** The signed-in session as a login QR code: `user_data`, `login_data`, `company_data`, read in turn. */
+export async function makeSessionQrCode(now: Date = new Date()): Promise<string> {
+  const user = await getUserData();
+  const rows = await getLoginData();
+  const company = await getCompanyData();
+  return makeQrCode({ getUserData: user, getLoginData: rows, getCompanyData: company }, now);
+}
+
+/** The request of a password change, or why it cannot be built. */
+export type PasswordChangeRequest =
+  { ok: true; columns: FieldEntry[] } | { ok: false; hashError: string };
+
+/**
+ * The columns of the ERP password change: the stored user, the SHA-512 digest of the old
+ * password and the new one as typed. The digest comes first; the stored rows are read after it.
+ */
+export async function passwordChangeRequest(
+  oldPassword: string,
+  newPassword: string,
+): Promise<PasswordChangeRequest> {
+  let digest: string;
+  try {
+    digest = sha512Hex(oldPassword);
+  } catch (error) {
+    return { ok: false, hashError: (error as Error).message };
+  }
+  const rows = await getLoginData();
+  return {
+    ok: true,
+    columns: [
+      { column: 'AD_User_ID', value: rows?.[0]?.AD_User_ID ?? '' },
+      { column: 'EmailUserPW', value: digest },
+      { column: 'Password', value: newPassword },
+    ],
+  };
+}
+
+export type PasswordChangeOutcome = { changed: true } | { changed: false; warning: string };
+
+/**
+ * Sends a password change. On success the main session ends (see below) whether or not the
+ * screen that sent it is still shown.
+ */
+export async function changePassword(columns: FieldEntry[]): Promise<PasswordChangeOutcome> {
+  const answer = await erpCall(settingsOperations.setNewPassword, columns);
+  const warning = passwordChangeWarning(answer);
+  if (warning !== undefined) return { changed: false, warning };
+  void endSessionAfterPasswordChange();
+  return { changed: true };
+}
+
+const SPLASH_AFTER_LOGOUT_MS = 100;
+
+/**
+ * The end of the main session after a successful password change: once the success toast has
+ * been read the records go and the tracking task stops, and a moment later the splash opens.
+ * It runs on its own timers, not a screen's: the server already holds the new password, so the
+ * old one must not stay stored when the user has left the screen meanwhile.
+ */
+export async function endSessionAfterPasswordChange(
+  openSplash: () => void = () => Actions.open('splash'),
+): Promise<void> {
+  await wait(Waits.afterSuccess);
+  try {
+    await logoutAfterPasswordChange();
+  } catch (error) {
+    log.debug('logout after the password change', error);
+  }
+  await wait(SPLASH_AFTER_LOGOUT_MS);
+  openSplash();
 }
 
 /** Ends the main session after a password change: the records, then the tracking task. */

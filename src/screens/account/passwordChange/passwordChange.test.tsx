@@ -4,6 +4,7 @@ import { StorageKey } from '@/services/session/storageKeys';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { writeStoredRecord } from '@/services/session/storedRecords';
+import * as digest from '@/common/digest';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator } from '@/common/navigation';
 import { backgroundTask } from '@/platform/backgroundTask';
@@ -30,15 +31,24 @@ function answerWith(answer: CallResult) {
   );
 }
 
-async function fill(fields: { old?: string; next: string; again: string }) {
+type Fields = { old?: string; next: string; again: string };
+
+async function typeFields(fields: Fields) {
   if (fields.old !== undefined) {
     await fireEvent.changeText(screen.getByTestId('password-old'), fields.old);
   }
   await fireEvent.changeText(screen.getByTestId('password-new'), fields.next);
   await fireEvent.changeText(screen.getByTestId('password-repeat'), fields.again);
+}
+
+async function fill(fields: Fields) {
+  await typeFields(fields);
   await fireEvent.press(screen.getByText('Ganti Password'));
   await advance(200);
 }
+
+const buttonDisabled = () =>
+  screen.getByRole('button', { name: 'Ganti Password' }).props.accessibilityState.disabled;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -53,7 +63,10 @@ beforeEach(async () => {
   await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't' });
   await writeStoredRecord(StorageKey.LoginCredentialHRIS, [{ username: 'R1' }]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the checks before anything is sent', () => {
   test.each([
@@ -134,5 +147,48 @@ test('the forced change sends the login password, which cannot be edited', async
   expect(setNewPassword.mock.calls[0][0][1]).toEqual({
     column: 'EmailUserPW',
     value: sha512Hex('Awal#2027ok'),
+  });
+});
+
+describe('the button while a change is on its way', () => {
+  test('a second press sends nothing more, and a failure gives the button back at once', async () => {
+    answerWith({ status: 301, result: 'No Connection' });
+    await render(<ChangePasswordScreen />);
+    await typeFields({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
+    await fireEvent.press(screen.getByText('Ganti Password'));
+    await fireEvent.press(screen.getByText('Ganti Password'));
+    expect(buttonDisabled()).toBe(true);
+    await advance(200);
+    expect(setNewPassword).toHaveBeenCalledTimes(1);
+    expect(buttonDisabled()).toBe(false);
+    await fireEvent.press(screen.getByText('Ganti Password'));
+    await advance(200);
+    expect(setNewPassword).toHaveBeenCalledTimes(2);
+  });
+
+  test('a digest that fails sends nothing and gives the button back after 2,000 ms', async () => {
+    jest.spyOn(digest, 'sha512Hex').mockImplementation(() => {
+      throw new Error('no engine');
+    });
+    await render(<ChangePasswordScreen />);
+    await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
+    expect(screen.getByText('Hash Error: no engine')).toBeTruthy();
+    await advance(1_799);
+    expect(buttonDisabled()).toBe(true);
+    await advance(1);
+    expect(buttonDisabled()).toBe(false);
+    expect(setNewPassword).not.toHaveBeenCalled();
+  });
+
+  test('leaving during the pause before sending sends nothing', async () => {
+    answerWith({ status: 200, result: '' });
+    await render(<ChangePasswordScreen />);
+    await typeFields({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
+    await fireEvent.press(screen.getByText('Ganti Password'));
+    await advance(100);
+    await screen.unmount();
+    await advance(5_000);
+    expect(setNewPassword).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(StorageKey.UserData)).not.toBeNull();
   });
 });

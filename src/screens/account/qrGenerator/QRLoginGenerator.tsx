@@ -1,110 +1,48 @@
 import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { Animate, Colors, Images, Metrics } from '@/ui/theme';
 import type { SceneProps } from '@/common/navigation';
+import { BusyButton } from '@/ui/BusyButton';
 import { useCustomAlert } from '@/ui/useCustomAlert';
-import { getCompanyData, getLoginData, getUserData } from '@/services/session/getters';
 import { AnimationView } from '@/platform/animationView';
 import { QrCodeView } from '@/platform/qrCodeView';
-import { makeQrCode } from '@/services/session/qrLogin';
+import { useQrGenerator } from './useQrGenerator';
 
-const COUNTDOWN_S = 60;
 const useNativeDriver = Platform.OS !== 'web';
 
 const timeLeft = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 
-/** Shows the signed-in session as a QR code that another phone can scan within a minute. */
-export function QRLoginGenerator({ lastUpdate }: SceneProps) {
-  const { alertCustom, AlertComponent } = useCustomAlert();
-  const [code, setCode] = useState('');
-  const [everShown, setEverShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_S);
-  const [expired, setExpired] = useState(false);
-  const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const busyNow = useRef(false);
-  const mounted = useRef(true);
+/** A new code fades in while it grows to full size. */
+function useAppearance(code: string) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.8));
-
-  const stopCountdown = () => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = undefined;
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopCountdown();
-    };
-  }, []);
-
-  const generateQR = useCallback(async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    setExpired(false);
-    setSecondsLeft(COUNTDOWN_S);
-    stopCountdown();
-    opacity.setValue(0);
-    scale.setValue(0.8);
-    try {
-      const getUser = await getUserData();
-      const getLogin = await getLoginData();
-      const getCompany = await getCompanyData();
-      const next = makeQrCode({
-        getUserData: getUser,
-        getLoginData: getLogin,
-        getCompanyData: getCompany,
-      });
-      if (mounted.current) {
-        setCode(next);
-        setEverShown(true);
-      }
-    } catch {
-      if (mounted.current) {
-        setCode('');
-        alertCustom(
-          'Error',
-          'Terjadi kesalahan saat menggenerate QR Code.',
-          [{ text: 'Ok' }],
-          'error',
-        );
-      }
-    } finally {
-      busyNow.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [alertCustom, opacity, scale]);
-
-  useEffect(() => {
-    // Each entry of the scene makes a new code; the busy state it shows is the point.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    generateQR();
-  }, [lastUpdate, generateQR]);
-
   useEffect(() => {
     if (!code) return;
+    opacity.setValue(0);
+    scale.setValue(0.8);
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
       Animated.spring(scale, { toValue: 1, tension: 50, friction: 7, useNativeDriver }),
     ]).start();
-    stopCountdown();
-    countdown.current = setInterval(() => {
-      setSecondsLeft((s) => {
-        if (s <= 1) {
-          stopCountdown();
-          setExpired(true);
-          return 0;
-        }
-        return s - 1;
-      });
-    }, 1000);
-    return stopCountdown;
   }, [code, opacity, scale]);
+  return { opacity, transform: [{ scale }] };
+}
 
+/** Shows the signed-in session as a QR code that another phone can scan within a minute. */
+export function QRLoginGenerator({ lastUpdate }: SceneProps) {
+  const { alertCustom, AlertComponent } = useCustomAlert();
+  const { code, everShown, busy, secondsLeft, expired, generateQR } = useQrGenerator(
+    lastUpdate,
+    () =>
+      alertCustom(
+        'Error',
+        'Terjadi kesalahan saat menggenerate QR Code.',
+        [{ text: 'Ok' }],
+        'error',
+      ),
+  );
+  const appearance = useAppearance(code);
   const side = Math.min(Metrics.SCREEN_WIDTH - 100, 280);
 
   return (
@@ -128,10 +66,7 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
                 <Text style={styles.bold}>{timeLeft(secondsLeft)}</Text>
               </Text>
             )}
-            <Animated.View
-              testID="login-qr"
-              style={[styles.codeBox, { opacity, transform: [{ scale }] }]}
-            >
+            <Animated.View testID="login-qr" style={[styles.codeBox, appearance]}>
               <View style={{ opacity: expired ? 0.3 : 1 }}>
                 <QrCodeView
                   testID="login-qr-code"
@@ -165,32 +100,21 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
           </View>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        disabled={busy}
-        onPress={() => {
-          generateQR();
-        }}
-        style={[styles.button, busy && styles.buttonBusy]}
+      <BusyButton
+        busy={busy}
+        onPress={generateQR}
+        style={styles.button}
+        busyStyle={styles.buttonBusy}
       >
-        {busy ? (
-          <AnimationView
-            source={Animate.LoadingAnimationWhite}
-            autoPlay
-            loop
-            style={styles.buttonLoading}
+        <View style={styles.row}>
+          <MaterialCommunityIcons
+            name={code ? 'refresh' : 'qrcode'}
+            size={20}
+            color={Colors.WhiteColor}
           />
-        ) : (
-          <View style={styles.row}>
-            <MaterialCommunityIcons
-              name={code ? 'refresh' : 'qrcode'}
-              size={20}
-              color={Colors.WhiteColor}
-            />
-            <Text style={styles.buttonText}>{code ? 'Generate Ulang' : 'Generate QR Code'}</Text>
-          </View>
-        )}
-      </Pressable>
+          <Text style={styles.buttonText}>{code ? 'Generate Ulang' : 'Generate QR Code'}</Text>
+        </View>
+      </BusyButton>
       <AlertComponent />
     </View>
   );
@@ -224,15 +148,8 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   step: { color: Colors.DarkColor, marginTop: 4 },
-  button: {
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: Colors.PrimaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 48 },
   buttonBusy: { backgroundColor: Colors.GrayColor },
-  buttonLoading: { width: 60, height: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttonText: { color: Colors.WhiteColor, fontWeight: 'bold' },
 });

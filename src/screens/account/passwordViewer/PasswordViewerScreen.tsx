@@ -1,124 +1,22 @@
 import { Ionicons } from '@/ui/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/ui/theme';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import type { SceneProps } from '@/common/navigation';
-import type {
-  ErpLoginRecord,
-  HrisCredential,
-  StockOnlineCredentials,
-} from '@/services/session/records';
-import { getRemoteString, refreshConfig, RemoteKey } from '@/services/remoteConfig';
 import { Toast, type ToastHandle } from '@/ui/Toast';
-import { useScreenTimers } from '@/common/hooks/useScreenTimers';
-import {
-  getHRISLoginCredentials,
-  getStockOnlineLoginCredentials,
-  getUserData,
-} from '@/services/session/getters';
-import { logoutHRIS, logoutStockOnline } from '@/services/session/signIn';
-
-interface Loaded {
-  user: ErpLoginRecord | null;
-  hris: HrisCredential[];
-  stock: StockOnlineCredentials | null;
-}
-
-const EMPTY: Loaded = { user: null, hris: [], stock: null };
-
-/** The part of the ERP user name before the first "_", in upper case. */
-const employeeNumber = (user: string) => user.split('_')[0].toUpperCase();
-
-async function loadRecords(): Promise<Loaded> {
-  const user = await getUserData().catch(() => null);
-  const hris = await getHRISLoginCredentials().catch(() => []);
-  const stock = await getStockOnlineLoginCredentials().catch(() => null);
-  return { user, hris: Array.isArray(hris) ? hris : [], stock };
-}
+import { usePasswordViewer } from './usePasswordViewer';
 
 /** The administrator's view of the stored logins, behind the remote employee gate and a code. */
 export function PasswordViewerScreen(_props: SceneProps) {
   const toast = useRef<ToastHandle>(null);
-  const [records, setRecords] = useState<Loaded>(EMPTY);
-  const [code, setCode] = useState('');
-  const [granted, setGranted] = useState(false);
-  const [revealed, setRevealed] = useState(false);
-  const loaded = useRef<Loaded>(EMPTY);
-  const remote = useRef({ credentials: '', credentialsKey: '' });
-  const { isMounted, later } = useScreenTimers();
+  const viewer = usePasswordViewer(toast);
 
-  const updateStatus = useCallback(() => {
-    later(10, () => {
-      const { user } = loaded.current;
-      const { credentials } = remote.current;
-      const allowed =
-        user !== null &&
-        credentials !== '' &&
-        (credentials === 'ALL' || employeeNumber(user.user ?? '') === credentials);
-      if (allowed) {
-        setGranted(true);
-        return;
-      }
-      setCode('');
-      setRevealed(false);
-      setGranted(false);
-      loaded.current = EMPTY;
-      setRecords(EMPTY);
-    });
-  }, [later]);
-
-  const checkGrantedAccess = useCallback(() => {
-    later(1000, updateStatus);
-    loadRecords().then((next) => {
-      if (!isMounted()) return;
-      loaded.current = next;
-      setRecords(next);
-    });
-    refreshConfig().then(
-      () => {
-        remote.current = {
-          credentials: getRemoteString(RemoteKey.Credentials).toUpperCase(),
-          credentialsKey: getRemoteString(RemoteKey.CredentialsKey),
-        };
-      },
-      () => undefined,
-    );
-  }, [later, updateStatus, isMounted]);
-
-  useEffect(() => {
-    checkGrantedAccess();
-  }, [checkGrantedAccess]);
-
-  const checkPassword = () => {
-    later(10, checkGrantedAccess);
-    const key = remote.current.credentialsKey;
-    if (code !== '' && key !== '' && code === key) {
-      setRevealed(true);
-    } else {
-      toast.current?.ShowToastFunction('error', 'Kode Rahasia Salah!');
-      setRevealed(false);
-    }
-  };
-
-  const hrisLogout = () =>
-    later(10, () =>
-      logoutHRIS().then(() =>
-        toast.current?.ShowToastFunction('success', 'Sukses Logout HRIS Mobile'),
-      ),
-    );
-  const stockLogout = () =>
-    later(10, () =>
-      logoutStockOnline().then(() =>
-        toast.current?.ShowToastFunction('success', 'Sukses Logout Solvenar Nasional'),
-      ),
-    );
-
-  const hris = records.hris[0];
+  const hris = viewer.records.hris[0];
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {granted ? (
+        {viewer.granted ? (
           <View style={styles.card}>
             <Text style={[styles.heading, { color: Colors.GreenColor }]}>Izin Diberikan!</Text>
             <FloatingLabelInput
@@ -126,42 +24,42 @@ export function PasswordViewerScreen(_props: SceneProps) {
               label="Kode Rahasia"
               placeholder="Masukan Kode Rahasia"
               autoCapitalize="none"
-              value={code}
-              onChangeText={setCode}
+              value={viewer.code}
+              onChangeText={viewer.setCode}
             />
-            <Button text="Cek Password" onPress={checkPassword} />
+            <Button text="Cek Password" onPress={viewer.checkPassword} />
           </View>
         ) : (
           <View style={styles.card}>
             <Text style={[styles.heading, { color: Colors.RedColor }]}>Izin Ditolak!</Text>
           </View>
         )}
-        {revealed && records.user ? (
+        {viewer.revealed && viewer.records.user ? (
           <CredentialCard
             title="Solvenar Mobile"
-            username={records.user.user}
-            password={records.user.pass}
+            username={viewer.records.user.user}
+            password={viewer.records.user.pass}
           />
         ) : null}
-        {revealed && hris ? (
+        {viewer.revealed && hris ? (
           <CredentialCard
             title="HRIS Mobile"
             username={hris.username}
             password={hris.password}
             logoutText="Keluar HRIS Mobile"
-            onLogout={hrisLogout}
+            onLogout={viewer.hrisLogout}
           />
         ) : null}
-        {revealed && records.stock?.user ? (
+        {viewer.revealed && viewer.records.stock?.user ? (
           <CredentialCard
             title="Solvenar Nasional"
-            username={records.stock.user}
-            password={records.stock.pass}
+            username={viewer.records.stock.user}
+            password={viewer.records.stock.pass}
             logoutText="Keluar Solvenar Nasional"
-            onLogout={stockLogout}
+            onLogout={viewer.stockLogout}
           />
         ) : null}
-        <Button text="Cek Izin" onPress={checkGrantedAccess} />
+        <Button text="Cek Izin" onPress={viewer.checkGrantedAccess} />
         <View style={styles.card}>
           <Text style={styles.title}>Keterangan</Text>
           <Text style={styles.text}>
