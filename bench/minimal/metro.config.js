@@ -1,0 +1,11 @@
+// The smallest app the bench compares with: it takes every package from the project's own
+// node_modules, so both builds use the same Expo, react-native-web and navigation.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [projectRoot];
+config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
+
+module.exports = config;
