@@ -1,4 +1,9 @@
-import { scenes } from './scenes';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Actions, bindNavigator } from '@/common/navigation';
+import { SceneContext } from '@/screens/shared/sceneContext';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { sceneByKey, scenes } from './scenes';
 
 type Flag = 'initial' | 'noHeader' | 'backArrow' | 'reset';
 const FLAGS: Flag[] = ['initial', 'noHeader', 'backArrow', 'reset'];
@@ -153,4 +158,129 @@ describe('scene table', () => {
   it('keeps every row’s title, title style and header flags', () => {
     expect(scenes.map((s) => shownFields({ ...s }))).toStrictEqual(expectedRows.map(expectedRow));
   });
+
+  it('puts only the splash and the login in the first bundle; every other screen has a loader', () => {
+    expect(scenes.filter((s) => s.screen).map((s) => s.key)).toEqual(['splash', 'login']);
+    const loaded = scenes.filter((s) => !s.screen && typeof s.load === 'function');
+    expect(loaded).toHaveLength(83);
+  });
+});
+
+/** The six scenes of each HR request kind, in the order of the shapes: menu, own list, detail,
+ * approval list, approval history, form. */
+const requestScenes: Record<string, string[]> = {
+  outOfficePermit: [
+    'outOfficePermitMenu',
+    'outOfficePermit',
+    'outOfficePermitDetail',
+    'outOfficePermitApproval',
+    'outOfficePermitApprovalHistory',
+    'outOfficePermitForm',
+  ],
+  earlyOutPermit: [
+    'earlyOutPermitMenu',
+    'earlyOutPermit',
+    'earlyOutPermitDetail',
+    'earlyOutPermitApprovalListScreen',
+    'earlyOutPermitApprovalListScreenHistory',
+    'earlyOutPermitForm',
+  ],
+  latePermit: [
+    'latePermitMenu',
+    'latePermit',
+    'latePermitDetail',
+    'latePermitApprovalScreen',
+    'latePermitApprovalScreenHistory',
+    'latePermitForm',
+  ],
+  leavePermit: [
+    'leavePermitMenu',
+    'leavePermit',
+    'leavePermitDetail',
+    'leavePermitDetailApprovalScreen',
+    'leavePermitDetailApprovalScreenHistory',
+    'leavePermitFormScreen',
+  ],
+  overtimeLetter: [
+    'overtimeLetterMenu',
+    'overtimeLetter',
+    'overtimeLetterDetail',
+    'overtimeLetterApprovalScreen',
+    'overtimeLetterApprovalScreenHistory',
+    'overtimeLetterFormScreen',
+  ],
+  requestLeaveBonus: [
+    'requestLeaveBonusMenu',
+    'requestLeaveBonus',
+    'requestLeaveBonusDetail',
+    'requestLeaveBonusApproval',
+    'requestLeaveBonusApprovalHistory',
+    'requestLeaveBonusForm',
+  ],
+};
+
+const requestCases = Object.entries(requestScenes).flatMap(([kind, keys]) =>
+  keys.map((key, shape) => ({ kind, key, shape })),
+);
+
+describe('HR request scenes', () => {
+  const shown = new Map<string, ComponentType>();
+
+  it.each(requestCases)('$key shows the screen of its shape with the kind $kind', async (c) => {
+    const row = sceneByKey.get(c.key);
+    expect(row?.kind).toBe(c.kind);
+    const Screen = (await row!.load!()) as ComponentType;
+    shown.set(c.key, Screen);
+    await render(
+      <SceneContext.Provider value={row}>
+        <Screen />
+      </SceneContext.Provider>,
+    );
+    expect(screen.getByTestId(`placeholder-${c.key}`)).toBeTruthy();
+    expect(screen.getByText(row!.title!)).toBeTruthy();
+    expect(screen.getByTestId(`placeholder-kind-${c.kind}`).props.children).toBe('Belum tersedia');
+  });
+
+  it('are served by six screens, one per shape, shared by the six kinds', () => {
+    const byShape = [0, 1, 2, 3, 4, 5].map(
+      (shape) =>
+        new Set(requestCases.filter((c) => c.shape === shape).map((c) => shown.get(c.key))),
+    );
+    expect(byShape.map((screens) => screens.size)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(new Set(byShape.flatMap((screens) => [...screens])).size).toBe(6);
+  });
+});
+
+describe('opening a scene', () => {
+  it('hands the key and parameters to the bound router', () => {
+    const navigator = createFakeNavigator();
+    bindNavigator(navigator);
+    Actions.open('pdfScreen', { source: 'data:application/pdf;base64,' });
+    Actions.open('changePasswordDefault');
+    Actions.open('detailCashRequest', { data: { id: 7 }, tipe: 'History' });
+    Actions.popTo('dashboard');
+    bindNavigator(undefined);
+    expect(navigator.open.mock.calls).toEqual([
+      ['pdfScreen', { source: 'data:application/pdf;base64,' }],
+      ['changePasswordDefault', undefined],
+      ['detailCashRequest', { data: { id: 7 }, tipe: 'History' }],
+    ]);
+    expect(navigator.popTo).toHaveBeenCalledWith('dashboard');
+  });
+
+  // Never called: the type check fails on any line here that compiles without its error.
+  function _refusedByTheCompiler() {
+    // @ts-expect-error no such scene
+    Actions.open('noSuchScene');
+    // @ts-expect-error the PDF viewer needs its document
+    Actions.open('pdfScreen');
+    // @ts-expect-error the document's address is a text or a {uri} record
+    Actions.open('pdfScreen', { source: 42 });
+    // @ts-expect-error the first password change is handed a text
+    Actions.open('changePasswordDefault', { user_password: 7 });
+    // @ts-expect-error the login takes no parameters
+    Actions.open('login', { user: 'budi' });
+    // @ts-expect-error no such scene to return to
+    Actions.popTo('noSuchScene');
+  }
 });
