@@ -26,7 +26,10 @@ export function ensureBuilds(): void {
   if (isStale('app') && !buildWeb('app')) throw new Error('the web export of the app failed');
   const index = path.join(MINIMAL_DIST, 'index.html');
   const built = existsSync(index) ? statSync(index).mtimeMs : 0;
-  const sources = [MINIMAL_ROOT, path.join(ROOT, 'package-lock.json')];
+  const sources = [
+    MINIMAL_ROOT,
+    ...['package-lock.json', 'scripts/webBuild.ts'].map((f) => path.join(ROOT, f)),
+  ];
   if (sources.some((s) => newestIn(s) > built)) {
     const ok = exportWeb({
       projectRoot: MINIMAL_ROOT,

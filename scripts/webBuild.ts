@@ -62,6 +62,9 @@ export function isStale(kind: WebBuildKind): boolean {
     'index.ts',
     'app.config.ts',
     'babel.config.js',
+    'metro.config.js',
+    // how the export is run
+    'scripts/webBuild.ts',
     'package.json',
     'package-lock.json',
   ];
@@ -92,6 +95,9 @@ export function exportWeb(options: {
         CI: '1',
         EXPO_OFFLINE: '1',
         TMPDIR: options.cache,
+        // Tree shaking: exports nothing imports are left out (production exports only).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         ...options.env,
       },
     },
