@@ -3,10 +3,13 @@
  * against two baselines on the same text: saxes with empty handlers (the floor) and
  * fast-xml-parser's default parse. The floor and the reply path build saxes with the same
  * options: `position: false`, no `xmlns`.
+ *
+ * Then the first screen against a minimal one-screen Expo web app (see firstScreen.ts).
  */
 import { XMLParser } from 'fast-xml-parser';
 import { SaxesParser } from 'saxes';
 import { readReply } from '../src/services/erp/reply';
+import { GOALS, measureFirstScreen } from './firstScreen';
 import { queryReply } from './replies';
 
 const SIZES = [100, 1000, 5000];
@@ -61,18 +64,42 @@ function measure(text: string, rounds: number) {
   };
 }
 
-const results: { rows: number; ms: number }[] = [];
-for (const rows of SIZES) {
-  const text = queryReply(rows);
-  const m = measure(text, rows >= 5000 ? 15 : 31);
-  results.push({ rows, ms: m.ours });
+function replyPath(): void {
+  const results: { rows: number; ms: number }[] = [];
+  for (const rows of SIZES) {
+    const text = queryReply(rows);
+    const m = measure(text, rows >= 5000 ? 15 : 31);
+    results.push({ rows, ms: m.ours });
+    console.log(
+      `${rows} rows: ${m.ours.toFixed(1)} ms, ${m.vsFloor.toFixed(2)}x saxes, ` +
+        `${m.vsFxp.toFixed(2)}x fast-xml-parser ` +
+        `(saxes ${m.floor.toFixed(1)} ms, fast-xml-parser ${m.fxp.toFixed(1)} ms, ${(text.length / 1e6).toFixed(1)} MB)`,
+    );
+  }
+  const perRow = results.map((r) => r.ms / r.rows);
   console.log(
-    `${rows} rows: ${m.ours.toFixed(1)} ms, ${m.vsFloor.toFixed(2)}x saxes, ` +
-      `${m.vsFxp.toFixed(2)}x fast-xml-parser ` +
-      `(saxes ${m.floor.toFixed(1)} ms, fast-xml-parser ${m.fxp.toFixed(1)} ms, ${(text.length / 1e6).toFixed(1)} MB)`,
+    `per row: ${perRow.map((p) => `${(p * 1000).toFixed(1)} µs`).join(', ')} (growth is linear when these stay close)`,
   );
 }
-const perRow = results.map((r) => r.ms / r.rows);
-console.log(
-  `per row: ${perRow.map((p) => `${(p * 1000).toFixed(1)} µs`).join(', ')} (growth is linear when these stay close)`,
-);
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const verdict = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)}x (goal at most ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
+
+async function firstScreen(): Promise<void> {
+  const f = await measureFirstScreen();
+  console.log(
+    `first screen JS, gzipped: app ${kB(f.app.jsGzip)} in ${f.app.scripts} scripts, ` +
+      `minimal ${kB(f.minimal.jsGzip)} in ${f.minimal.scripts}: ${verdict(f.jsRatio, GOALS.jsRatio)}`,
+  );
+  console.log(
+    `time to the splash text at 4x CPU throttle (median): app ${f.app.ms.toFixed(0)} ms, ` +
+      `minimal ${f.minimal.ms.toFixed(0)} ms: ${verdict(f.timeRatio, GOALS.timeRatio)}`,
+  );
+}
+
+replyPath();
+firstScreen().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

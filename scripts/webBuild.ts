@@ -22,7 +22,7 @@ export const WEB_BUILDS = {
 };
 export type WebBuildKind = keyof typeof WEB_BUILDS;
 
-function newestIn(target: string): number {
+export function newestIn(target: string): number {
   if (!existsSync(target)) return 0;
   const info = statSync(target);
   if (!info.isDirectory()) return info.mtimeMs;
@@ -62,28 +62,55 @@ export function isStale(kind: WebBuildKind): boolean {
     'index.ts',
     'app.config.ts',
     'babel.config.js',
+    'metro.config.js',
+    // how the export is run
+    'scripts/webBuild.ts',
     'package.json',
     'package-lock.json',
   ];
   return sources.some((s) => newestIn(path.join(ROOT, s)) > built);
 }
 
-/** Runs `expo export --platform web`; answers whether it succeeded. */
-export function buildWeb(kind: WebBuildKind): boolean {
-  const { dir, env } = WEB_BUILDS[kind];
-  const cache = cacheDir(kind);
-  mkdirSync(cache, { recursive: true });
-  const stamp = settingsStamp();
+/**
+ * Runs `expo export --platform web` for the project in `projectRoot` into `outputDir`, with
+ * Metro's caches in `cache`; answers whether it succeeded.
+ */
+export function exportWeb(options: {
+  projectRoot: string;
+  outputDir: string;
+  cache: string;
+  env?: Record<string, string>;
+}): boolean {
+  mkdirSync(options.cache, { recursive: true });
+  // The project's own CLI, also for a project in a subfolder that has no node_modules of its own.
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, dir), '--clear'],
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'],
     {
-      cwd: ROOT,
+      cwd: options.projectRoot,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache, ...env },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        TMPDIR: options.cache,
+        // Tree shaking: exports nothing imports are left out (production exports only).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        ...options.env,
+      },
     },
   );
-  if (result.status !== 0) return false;
+  return result.status === 0;
+}
+
+/** Builds the app's web export of the given kind; answers whether it succeeded. */
+export function buildWeb(kind: WebBuildKind): boolean {
+  const { dir, env } = WEB_BUILDS[kind];
+  const stamp = settingsStamp();
+  const built = exportWeb({ projectRoot: ROOT, outputDir: dir, cache: cacheDir(kind), env });
+  if (!built) return false;
   writeFileSync(stampFile(kind), stamp);
   return true;
 }

@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { Actions, setDashboardBackHandler, type SceneParams } from '@/common/navigation';
+import {
+  Actions,
+  setDashboardBackHandler,
+  type SceneKey,
+  type SceneParams,
+} from '@/common/navigation';
 import { appExit as appExitPort } from '@/platform/appExit';
 import { hardwareBack as hardwareBackPort } from '@/platform/hardwareBack';
 import { systemToast as systemToastPort } from '@/platform/systemToast';
@@ -20,13 +25,22 @@ function mockProbe(key: string, props: SceneParams) {
 jest.mock('./SplashScreen', () => ({
   SplashScreen: (props: SceneParams) => mockProbe('splash', props),
 }));
-jest.mock('./PlaceholderScreen', () => {
-  const { useSceneRow } = jest.requireActual('./sceneContext');
+jest.mock('@/screens/shared/PlaceholderScreen', () => {
+  const { useSceneRow } = jest.requireActual('@/screens/shared/sceneContext');
   return {
     PlaceholderScreen: function Placeholder(props: SceneParams) {
       const key = useSceneRow()?.key ?? '';
       return mockProbe(key, props);
     },
+  };
+});
+
+/** Screen modules in their own chunks, in the order they were first loaded. */
+const mockLoaded: string[] = [];
+jest.mock('@/screens/account/passwordChange/ChangePasswordScreen', () => {
+  mockLoaded.push('ChangePasswordScreen');
+  return {
+    ChangePasswordScreen: (props: SceneParams) => mockProbe('changePassword', props),
   };
 });
 
@@ -37,7 +51,7 @@ const showToast = systemToastPort.showShortTop as jest.Mock;
 const propsOf = (key: string) => [...seen].reverse().find((s) => s.key === key)?.props ?? {};
 
 /** Opens each scene in turn through the router's own operations. */
-async function walk(...keys: string[]) {
+async function walk(...keys: SceneKey[]) {
   for (const key of keys) await act(() => Actions.open(key));
 }
 
@@ -87,12 +101,26 @@ describe('scene table', () => {
   });
 });
 
+describe('screens in their own chunks', () => {
+  it('are loaded when their scene first opens, once', async () => {
+    await walk('dashboard', 'settingScreen');
+    expect(mockLoaded).toEqual([]);
+    await act(() => Actions.open('changePassword'));
+    expect(mockLoaded).toEqual(['ChangePasswordScreen']);
+    expect(propsOf('changePassword').lastUpdate).toBeDefined();
+    await act(() => Actions.pop());
+    await act(() => Actions.open('changePassword'));
+    expect(Actions.currentScene()).toBe('changePassword');
+    expect(mockLoaded).toEqual(['ChangePasswordScreen']);
+  });
+});
+
 describe('back button', () => {
   const dashboardHandler = jest.fn();
 
-  it.each([
+  it.each<{ path: SceneKey[]; after: SceneKey; exits: boolean }>([
     // [what is opened from splash, current after the press, exits]
-    { path: [] as string[], after: 'splash', exits: true },
+    { path: [], after: 'splash', exits: true },
     { path: ['dashboard', 'menuStockOnline'], after: 'dashboard', exits: false },
     { path: ['dashboard', 'LoginHRIS', 'MenuHRIS'], after: 'dashboard', exits: false },
     { path: ['dashboard', 'inbox'], after: 'dashboard', exits: false },

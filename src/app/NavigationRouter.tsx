@@ -9,17 +9,17 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Colors } from '@/ui/theme';
-import { Actions, bindNavigator } from '@/common/navigation';
+import { bindNavigator, type SceneParams } from '@/common/navigation';
 import { writeStoredRecord } from '@/services/session/storedRecords';
 import { deviceControl } from '@/platform/deviceControl';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { SceneContext } from '@/screens/shared/sceneContext';
 import { handleback } from './backRules';
 import { entryStamp } from './entryStamp';
 import { centredTitle, titleStyles } from './headerStyles';
-import { SceneContext } from './sceneContext';
 import { createSceneNavigator } from './sceneNavigator';
 import { scenes, type Scene } from './scenes';
 
@@ -28,10 +28,20 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
+/**
+ * A scene's screen: the first-bundle one as it is, any other fetched when the scene first
+ * opens. The chunk then arrives under the header with nothing drawn in its place meanwhile.
+ */
+function screenOf(scene: Scene): ComponentType<SceneParams> {
+  if (scene.screen) return scene.screen;
+  const load = scene.load;
+  if (!load) throw new Error(`scene ${scene.key} names no screen`);
+  return lazy(() => load().then((screen) => ({ default: screen })));
+}
+
 /** Wraps a scene's screen: hands it its parameters as properties and runs the entry hook. */
 function sceneScreen(scene: Scene): ComponentType<RouteProps> {
-  const Screen = scene.screen;
-  const row = { key: scene.key, title: scene.title };
+  const Screen = screenOf(scene);
   function SceneScreen({ navigation, route }: RouteProps) {
     useFocusEffect(
       useCallback(() => {
@@ -39,8 +49,10 @@ function sceneScreen(scene: Scene): ComponentType<RouteProps> {
       }, [navigation]),
     );
     return (
-      <SceneContext.Provider value={row}>
-        <Screen {...(route.params ?? {})} />
+      <SceneContext.Provider value={scene}>
+        <Suspense fallback={null}>
+          <Screen {...(route.params ?? {})} />
+        </Suspense>
       </SceneContext.Provider>
     );
   }
@@ -78,21 +90,26 @@ const initialScene = scenes.find((s) => s.initial)?.key;
 /** The one router of the app: every scene on one stack, and the back button's rules. */
 export function NavigationRouter() {
   // Bound before the first screen mounts, so that screens can use the operations at once.
-  useState(() => bindNavigator(createSceneNavigator(navigationRef)));
+  const [navigator] = useState(() => {
+    const created = createSceneNavigator(navigationRef);
+    bindNavigator(created);
+    return created;
+  });
   useEffect(() => {
-    bindNavigator(createSceneNavigator(navigationRef));
+    bindNavigator(navigator);
     const stopListening = hardwareBack.listen(handleback);
     // Test builds only: lets browser tests push a scene before the screens that open it exist.
     const control = deviceControl();
     if (control) {
-      control.openScene = (key, params) => Actions.open(key, params);
+      // The keys come from the page as texts; the navigator checks them.
+      control.openScene = (key, params) => navigator.open(key, params);
       control.writeRecord = (key, value) => writeStoredRecord(key, value);
     }
     return () => {
       stopListening();
       bindNavigator(undefined);
     };
-  }, []);
+  }, [navigator]);
 
   return (
     <NavigationContainer ref={navigationRef}>

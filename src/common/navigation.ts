@@ -4,6 +4,26 @@
  */
 export type SceneParams = Record<string, unknown>;
 
+/** The parameters of a scene that is opened with none. */
+export type NoParams = Record<never, never>;
+
+/**
+ * Each scene's opening parameters by scene key. Empty here: the scene table in src/app fills it
+ * in by declaration merging, so that this module needs nothing from src/app at run time.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SceneParamList {}
+
+export type SceneKey = keyof SceneParamList & string;
+
+/** `open`'s arguments after the key: none, optional or required parameters, as the scene takes. */
+export type OpenParams<K extends SceneKey> = [keyof SceneParamList[K]] extends [never]
+  ? []
+  : NoParams extends SceneParamList[K]
+    ? [params?: SceneParamList[K]]
+    : [params: SceneParamList[K]];
+
+/** The router's side: keys come as texts and are checked when they arrive. */
 export interface SceneNavigator {
   /** Opens a scene by key; a reset scene replaces the whole stack, any other is pushed. */
   open(key: string, params?: SceneParams): void;
@@ -17,8 +37,17 @@ export interface SceneNavigator {
   currentScene(): string | undefined;
 }
 
+/** The screens' side: the compiler checks each key and each scene's parameters. */
+export interface SceneActions {
+  open<K extends SceneKey>(key: K, ...params: OpenParams<K>): void;
+  pop(params?: SceneParams): void;
+  popTo(key: SceneKey): void;
+  refresh(params: SceneParams): void;
+  currentScene(): SceneKey | undefined;
+}
+
 /** What every screen receives: its opening parameters and, on each entry, a new `lastUpdate`. */
-export type SceneProps<P extends SceneParams = SceneParams> = P & { lastUpdate?: string };
+export type SceneProps<P extends SceneParams = NoParams> = P & { lastUpdate?: string };
 
 let bound: SceneNavigator | undefined;
 
@@ -26,12 +55,13 @@ export function bindNavigator(navigator: SceneNavigator | undefined): void {
   bound = navigator;
 }
 
-export const Actions: SceneNavigator = {
-  open: (key, params) => bound?.open(key, params),
+export const Actions: SceneActions = {
+  open: (key, ...params) => bound?.open(key, params[0]),
   pop: (params) => bound?.pop(params),
   popTo: (key) => bound?.popTo(key),
   refresh: (params) => bound?.refresh(params),
-  currentScene: () => bound?.currentScene(),
+  // Only the table's keys are ever opened, so the current scene is one of them.
+  currentScene: () => bound?.currentScene() as SceneKey | undefined,
 };
 
 /*

@@ -2,13 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/theme';
 import { useSceneRow } from './sceneContext';
 
-/** Holds the place of a scene whose screen is not built yet. */
-export function PlaceholderScreen() {
+/** Holds the place of a screen not built yet: the scene's title and a note. */
+export function Placeholder({ kind }: { kind?: string }) {
   const scene = useSceneRow();
   return (
     <View style={styles.screen} testID={`placeholder-${scene?.key ?? ''}`}>
       <Text style={styles.title}>{scene?.title ?? scene?.key}</Text>
-      <Text style={styles.note}>Belum tersedia</Text>
+      <Text style={styles.note} testID={kind ? `placeholder-kind-${kind}` : undefined}>
+        Belum tersedia
+      </Text>
     </View>
   );
 }

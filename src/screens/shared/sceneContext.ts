@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { Scene } from './scenes';
+import type { SceneRow } from './sceneRows';
 
 /** The scene row a screen is shown for, for screens shared by several scenes. */
-export const SceneContext = createContext<Pick<Scene, 'key' | 'title'> | undefined>(undefined);
+export const SceneContext = createContext<SceneRow | undefined>(undefined);
 
 export const useSceneRow = () => useContext(SceneContext);

@@ -1,0 +1,44 @@
+import {
+  headerless,
+  inChunk,
+  menuTitled,
+  placeholder,
+  resetting,
+  scene,
+  titled,
+  type SceneRow,
+} from '../shared/sceneRows';
+
+/**
+ * The dashboard and what it opens: attendance, inbox and notices, account settings, the
+ * compliance texts, the document viewers, the web pages and the GLPI assets.
+ */
+export const dashboardScenes = [
+  resetting(headerless('dashboard', placeholder)), // DashboardScreen
+  resetting(
+    scene('questionScreen', placeholder, { title: 'Daftar Pertanyaan', titleStyle: 'headerTitle' }),
+  ), // QuestionScreen
+  titled('listAttendance', 'Daftar Kehadiran', placeholder), // DaftarKehadiranScreen
+  titled('inbox', 'Inbox', placeholder), // InboxScreen
+  titled('announcement', 'Pengumuman', placeholder), // AnnouncementScreen
+  titled('settingScreen', 'Pengaturan Akun', placeholder), // MenuSettingScreen
+  titled('about', 'About', placeholder), // AboutScreen
+  headerless('completeCheck', placeholder), // CompleteCheckScreeen
+  titled(
+    'pdfScreen',
+    'Penampil PDF',
+    inChunk(() => import('@/ui/viewers/PDFViewer'), 'PDFViewer'),
+  ),
+  titled(
+    'imageScreen',
+    'Penampil Gambar',
+    inChunk(() => import('@/ui/viewers/ImageViewer'), 'ImageViewer'),
+  ),
+  titled('surveyWajib', 'Survey Google Form', placeholder), // SurveyWajib
+  resetting(menuTitled('agreementViewer', 'Pakta Integritas', placeholder)), // AgreementViewer
+  menuTitled('kewajibanViewer', 'Kewajiban', placeholder), // KewajibanPegawai
+  menuTitled('laranganViewer', 'Larangan dalam Hubungan Kerja', placeholder), // LaranganPegawai
+  titled('faceDetectionAttendance', 'Scan Wajah', placeholder), // FaceDetectionScreen
+  titled('webViewerCustom', 'Solvenar Mobile', placeholder), // WebViewer
+  titled('GLPIAsset', 'Asset Perusahaan Anda', placeholder), // GLPIAsset
+] satisfies SceneRow[];
