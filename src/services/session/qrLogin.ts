@@ -4,6 +4,7 @@
  */
 import { decryptData, encryptData } from '@/common/opensslAes';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
+import { getCompanyData, getLoginData, getUserData } from './getters';
 import { settings } from '@/config';
 import { isBranchServer } from '@/services/erp/companyDirectory';
 
@@ -72,4 +73,12 @@ export function readQrCode(code: string, now: Date = new Date()): QrSession | nu
     loginData: rows as ErpUserRow[],
     companyData: company as CompanyRecord,
   };
+}
+
+/** The signed-in session as a login QR code: `user_data`, `login_data`, `company_data`, read in turn. */
+export async function makeSessionQrCode(now: Date = new Date()): Promise<string> {
+  const user = await getUserData();
+  const rows = await getLoginData();
+  const company = await getCompanyData();
+  return makeQrCode({ getUserData: user, getLoginData: rows, getCompanyData: company }, now);
 }

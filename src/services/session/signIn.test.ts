@@ -14,12 +14,12 @@ import { sha512Hex } from '@/common/digest';
 import { decryptData } from '@/common/opensslAes';
 import { testSettings } from '@/testing/settings';
 import * as writers from './writers';
+import { makeSessionQrCode } from './qrLogin';
 import {
   checkCredentials,
   createLoginAttempt,
   endSessionAfterPasswordChange,
   logoutAfterPasswordChange,
-  makeSessionQrCode,
   signInToErp,
   storeQrSession,
 } from './signIn';

@@ -17,7 +17,7 @@ import { modelGetQueryData, settings as settingsOperations } from '@/services/er
 import { StorageKey } from './storageKeys';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
 import { getCompanyData, getLoginData, getUserData } from './getters';
-import { makeQrCode, type QrSession } from './qrLogin';
+import type { QrSession } from './qrLogin';
 import { removeRecords, writeCompanyData, writeLoginData, writeUserData } from './writers';
 import { Actions } from '@/common/navigation';
 import { Waits } from '@/common/timing';
@@ -155,14 +155,6 @@ export async function storeQrSession(session: QrSession): Promise<void> {
   await writeLoginData(session.loginData);
   await writeUserData(session.userData);
   await writeCompanyData(session.companyData);
-}
-
-/** The signed-in session as a login QR code: `user_data`, `login_data`, `company_data`, read in turn. */
-export async function makeSessionQrCode(now: Date = new Date()): Promise<string> {
-  const user = await getUserData();
-  const rows = await getLoginData();
-  const company = await getCompanyData();
-  return makeQrCode({ getUserData: user, getLoginData: rows, getCompanyData: company }, now);
 }
 
 /** The request of a password change, or why it cannot be built. */

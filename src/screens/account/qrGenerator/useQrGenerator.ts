@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { useScreenTimers } from '@/common/hooks/useScreenTimers';
-import { makeSessionQrCode } from '@/services/session/signIn';
+import { makeSessionQrCode } from '@/services/session/qrLogin';
 
 const COUNTDOWN_S = 60;
 const TICK_MS = 1000;
