@@ -1,6 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureRoot } from '@/platform/gestureRoot';
 import { AppStatusBar } from '@/platform/statusBar';
 import { NavigationRouter } from './NavigationRouter';
 import { configureStore } from './store';
@@ -10,13 +9,13 @@ export const store = configureStore();
 export default function App() {
   return (
     <Provider store={store}>
-      <GestureRoot style={styles.root}>
+      <View style={styles.root}>
         <AppStatusBar
           translucent
           barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
         />
         <NavigationRouter />
-      </GestureRoot>
+      </View>
     </Provider>
   );
 }

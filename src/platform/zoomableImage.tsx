@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { PanGestureHandler } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, PanGestureHandler } from 'react-native-gesture-handler';
 import type { ZoomableImageComponent } from './zoomableImage.types';
 
 /*
@@ -23,27 +23,31 @@ export const ZoomableImage: ZoomableImageComponent = ({ uri, size, scale, testID
       testID={testID}
       style={[styles.square, { width: size, height: size, transform: [{ scale }] }]}
     >
-      {/* Active from the first touch: the travel counts from where the finger went down, not
-          from where a slop would have let the drag begin. */}
-      <PanGestureHandler minDist={0} onGestureEvent={onDrag}>
-        <Animated.View
-          testID={testID && `${testID}-pan`}
-          style={[
-            styles.fill,
-            // Inside the scaled square, so on screen the image moves by scale times the travel.
-            { transform: [{ translateX: pan.x }, { translateY: pan.y }] },
-          ]}
-        >
-          {uri === undefined ? null : (
-            <Animated.Image
-              source={{ uri }}
-              style={styles.fill}
-              resizeMode="center"
-              resizeMethod={Platform.OS === 'android' ? 'resize' : undefined}
-            />
-          )}
-        </Animated.View>
-      </PanGestureHandler>
+      {/* The handler's root sits here rather than at the app's root, so that the gesture
+          library loads with the viewer's chunk and not with the first screen. */}
+      <GestureHandlerRootView style={styles.fill}>
+        {/* Active from the first touch: the travel counts from where the finger went down, not
+            from where a slop would have let the drag begin. */}
+        <PanGestureHandler minDist={0} onGestureEvent={onDrag}>
+          <Animated.View
+            testID={testID && `${testID}-pan`}
+            style={[
+              styles.fill,
+              // Inside the scaled square, so on screen the image moves by scale times the travel.
+              { transform: [{ translateX: pan.x }, { translateY: pan.y }] },
+            ]}
+          >
+            {uri === undefined ? null : (
+              <Animated.Image
+                source={{ uri }}
+                style={styles.fill}
+                resizeMode="center"
+                resizeMethod={Platform.OS === 'android' ? 'resize' : undefined}
+              />
+            )}
+          </Animated.View>
+        </PanGestureHandler>
+      </GestureHandlerRootView>
     </Animated.View>
   );
 };

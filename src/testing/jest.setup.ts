@@ -3,6 +3,14 @@
  * for the device ports. A test reaches a fake by importing the port and casting it to the
  * fake's type from src/testing.
  */
+// jest-expo stands in for the gesture library's native module but not for the install its root
+// view calls first.
+{
+  const { TurboModuleRegistry } = jest.requireActual('react-native');
+  const gestures = TurboModuleRegistry.get('RNGestureHandlerModule');
+  if (gestures && typeof gestures.install !== 'function') gestures.install = () => true;
+}
+
 jest.mock('@/config', () => ({
   settings: jest.requireActual('./settings').testSettings,
   testControls: false,
