@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 /*
  * Icons without their fonts: each draws a view that keeps its set, name and colour, so that
- * tests can tell which icon shows. Use as
- *   jest.mock('@/ui/icons', () => jest.requireActual('./fakeIcons').fakeIcons);
+ * tests can tell which icon shows. Use one per set the screen draws, as
+ *   jest.mock('@/ui/icons/MaterialIcons', () =>
+ *     jest.requireActual('@/testing/fakeIcons').fakeIconSet('MaterialIcons'));
  */
 type IconProps = { name: string; color?: string; size?: number; testID?: string };
 
@@ -14,9 +15,5 @@ function iconSet(set: string) {
   return Icon;
 }
 
-export const fakeIcons = {
-  MaterialIcons: iconSet('MaterialIcons'),
-  FontAwesome: iconSet('FontAwesome'),
-  Ionicons: iconSet('Ionicons'),
-  MaterialCommunityIcons: iconSet('MaterialCommunityIcons'),
-};
+/** The module of one set (`@/ui/icons/<set>`), drawn without its font. */
+export const fakeIconSet = (set: string) => ({ [set]: iconSet(set) });

@@ -1,4 +1,4 @@
-import { FontAwesome } from './icons';
+import { FontAwesome } from './icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,

@@ -1,4 +1,4 @@
-import { MaterialIcons } from './icons';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appExit } from '@/platform/appExit';
 import type { AppDataUpdate } from '@/domain/appUpdate';

@@ -4,7 +4,12 @@ import { Colors } from './theme';
 import { CustomLabelInput } from './CustomLabelInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
-jest.mock('./icons', () => jest.requireActual('@/testing/fakeIcons').fakeIcons);
+jest.mock('./icons/FontAwesome', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('FontAwesome'),
+);
+jest.mock('./icons/MaterialIcons', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('MaterialIcons'),
+);
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,12 @@ import { Colors } from './theme';
 import { CustomAlertModal } from './CustomAlertModal';
 import { useCustomAlert, type AlertButton, type AlertType } from './useCustomAlert';
 
-jest.mock('./icons', () => jest.requireActual('@/testing/fakeIcons').fakeIcons);
+jest.mock('./icons/FontAwesome', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('FontAwesome'),
+);
+jest.mock('./icons/MaterialIcons', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('MaterialIcons'),
+);
 
 type Opener = (title: string, message: string, buttons: AlertButton[], type: AlertType) => void;
 let open: Opener;

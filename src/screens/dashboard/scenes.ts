@@ -27,12 +27,12 @@ export const dashboardScenes = [
   titled(
     'pdfScreen',
     'Penampil PDF',
-    inChunk(() => import('@/ui/viewers/PDFViewer'), 'PDFViewer'),
+    inChunk(() => import('@/ui/viewers/viewerScreens'), 'PDFViewer'),
   ),
   titled(
     'imageScreen',
     'Penampil Gambar',
-    inChunk(() => import('@/ui/viewers/ImageViewer'), 'ImageViewer'),
+    inChunk(() => import('@/ui/viewers/viewerScreens'), 'ImageViewer'),
   ),
   titled('surveyWajib', 'Survey Google Form', placeholder), // SurveyWajib
   resetting(menuTitled('agreementViewer', 'Pakta Integritas', placeholder)), // AgreementViewer

@@ -8,7 +8,12 @@ import { checkAppUpdate } from './useAppUpdate';
 import { decideUpdate, type AppDataUpdate } from '@/domain/appUpdate';
 import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
 
-jest.mock('@/ui/icons', () => jest.requireActual('@/testing/fakeIcons').fakeIcons);
+jest.mock('@/ui/icons/FontAwesome', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('FontAwesome'),
+);
+jest.mock('@/ui/icons/MaterialIcons', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('MaterialIcons'),
+);
 
 const config = remoteConfig as FakeRemoteConfig;
 const opener = addressOpener as FakeAddressOpener;

@@ -3,16 +3,18 @@
  * the stored login, posts one envelope and answers its callback exactly once.
  */
 import { log } from '@/common/log';
-import { escapeXmlSpecialChars, isXmlText } from './converters';
+import { escapeXmlSpecialChars, isXmlText } from './xmlText';
 import {
   getCompanyData,
   getStockOnlineLoginCredentials,
   getUserData,
 } from '@/services/session/getters';
 import { http } from '@/platform/http';
-import { NO_CONNECTION, readReply, type CallResult, type ReplyRules } from './reply';
+import type { CallResult, ReplyRules } from './reply';
 
 export type { CallResult, ErpResult, ReplyMapping } from './reply';
+
+export const NO_CONNECTION = 'No Connection';
 
 export type ErpOperationName = 'queryData' | 'runProcess' | 'createUpdateData' | 'updateData';
 
@@ -160,6 +162,8 @@ export async function postEnvelope(
     return { status: 301, result: NO_CONNECTION };
   }
   if (status < 200 || status > 299) return { status: 301, result: NO_CONNECTION };
+  // The reader and its XML parser load with the first reply, not with the first screen.
+  const { readReply } = await import('./reply');
   return readReply(body, status, rules);
 }
 

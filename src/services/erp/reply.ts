@@ -31,8 +31,6 @@ export interface ReplyRules {
   ignoreErrors: boolean;
 }
 
-export const NO_CONNECTION = 'No Connection';
-
 /** Turns a 2xx reply body into the call's result. */
 export function readReply(body: string, httpStatus: number, rules: ReplyRules): CallResult {
   try {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/BusyButton';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 import { DIALOG_WIDTH, dialogStyles } from '@/ui/PickerDialog';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';

@@ -3,7 +3,7 @@ import { Actions, type SceneProps } from '@/common/navigation';
 import { Version } from '@/domain/version';
 import { AnimationView } from '@/platform/animationView';
 import type { ErpRow } from '@/services/erp/converters';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 import { PickerDialog } from '@/ui/PickerDialog';
 import { Animate, Colors, Images } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/ui/theme';

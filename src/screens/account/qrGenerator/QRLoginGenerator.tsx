@@ -1,4 +1,5 @@
-import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/Ionicons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { Animate, Colors, Images, Metrics } from '@/ui/theme';

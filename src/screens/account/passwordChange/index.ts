@@ -1,0 +1,3 @@
+// The two password change scenes share their form: one chunk holds both (see ../scenes.ts).
+export { ChangePasswordDefaultScreen } from './ChangePasswordDefaultScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';

@@ -1,0 +1,2 @@
+// One icon set, by its own path: a bundle carries only the sets its screens draw.
+export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
