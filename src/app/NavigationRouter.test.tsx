@@ -44,6 +44,12 @@ jest.mock('@/screens/account/passwordChange/ChangePasswordScreen', () => {
   };
 });
 
+// The login is in the first bundle, but its module runs only when its scene first opens.
+jest.mock('@/screens/account/login/LoginScreen', () => {
+  mockLoaded.push('LoginScreen');
+  return { LoginScreen: (props: SceneParams) => mockProbe('login', props) };
+});
+
 const hardwareBack = hardwareBackPort as FakeHardwareBack;
 const exitApp = appExitPort.exitApp as jest.Mock;
 const showToast = systemToastPort.showShortTop as jest.Mock;
@@ -102,16 +108,25 @@ describe('scene table', () => {
 });
 
 describe('screens in their own chunks', () => {
+  const chunks = () => mockLoaded.filter((m) => m !== 'LoginScreen');
+
+  it('run the login module only when its scene first opens, though it is in the first bundle', async () => {
+    expect(mockLoaded).not.toContain('LoginScreen');
+    await walk('login');
+    expect(mockLoaded.filter((m) => m === 'LoginScreen')).toEqual(['LoginScreen']);
+    expect(Actions.currentScene()).toBe('login');
+  });
+
   it('are loaded when their scene first opens, once', async () => {
     await walk('dashboard', 'settingScreen');
-    expect(mockLoaded).toEqual([]);
+    expect(chunks()).toEqual([]);
     await act(() => Actions.open('changePassword'));
-    expect(mockLoaded).toEqual(['ChangePasswordScreen']);
+    expect(chunks()).toEqual(['ChangePasswordScreen']);
     expect(propsOf('changePassword').lastUpdate).toBeDefined();
     await act(() => Actions.pop());
     await act(() => Actions.open('changePassword'));
     expect(Actions.currentScene()).toBe('changePassword');
-    expect(mockLoaded).toEqual(['ChangePasswordScreen']);
+    expect(chunks()).toEqual(['ChangePasswordScreen']);
   });
 });
 

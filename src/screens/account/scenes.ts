@@ -1,12 +1,11 @@
 import {
   headerless,
   inChunk,
-  inFirstBundle,
+  inFirstBundleOnOpen,
   resetting,
   titled,
   type SceneRow,
 } from '../shared/sceneRows';
-import { LoginScreen } from './login/LoginScreen';
 
 /*
  * Sign-in, password changes and the QR login. Code that two lazily loaded screens share would
@@ -14,8 +13,17 @@ import { LoginScreen } from './login/LoginScreen';
  * from one module, and so from one chunk.
  */
 export const accountScenes = [
-  // In the first bundle: the splash opens it on most starts.
-  resetting(headerless('login', inFirstBundle(LoginScreen))),
+  // In the first bundle, as the splash opens it on most starts; its module runs only then.
+  resetting(
+    headerless(
+      'login',
+      inFirstBundleOnOpen(
+        // A plain require keeps the module in the first bundle and runs it on the first open.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        () => (require('./login/LoginScreen') as typeof import('./login/LoginScreen')).LoginScreen,
+      ),
+    ),
+  ),
   titled(
     'changePassword',
     'Ganti Password',

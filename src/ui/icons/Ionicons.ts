@@ -1,2 +1,21 @@
-// One icon set, by its own path: a bundle carries only the sets its screens draw.
-export { default as Ionicons } from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/*
+ * The Ionicons glyphs the app draws, from the set's own font. The set's whole glyph table is
+ * thousands of names the first screen would load and never use; a new icon adds its name and
+ * code point here (the font's glyph map in @expo/vector-icons lists them).
+ */
+const glyphs = {
+  'arrow-back': 61735,
+  close: 62026,
+  eye: 62182,
+  'eye-off': 62183,
+  'qr-code-outline': 62717,
+  'time-outline': 62942,
+} as const;
+
+export const Ionicons = createIconSet(
+  glyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
