@@ -21,6 +21,8 @@ export interface BusyButtonProps {
   /** Added to `style` while busy; by default the button dims. */
   busyStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The loading animation's box; 60 by 30 unless set. */
+  loadingStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function BusyButton({
   style,
   busyStyle = styles.dimmed,
   textStyle,
+  loadingStyle,
   testID,
 }: BusyButtonProps) {
   const content =
@@ -58,7 +61,7 @@ export function BusyButton({
           source={Animate.LoadingAnimationWhite}
           autoPlay
           loop
-          style={styles.loading}
+          style={[styles.loading, loadingStyle]}
         />
       ) : (
         content

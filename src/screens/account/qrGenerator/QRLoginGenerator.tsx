@@ -106,6 +106,7 @@ export function QRLoginGenerator({ lastUpdate }: SceneProps) {
         onPress={generateQR}
         style={styles.button}
         busyStyle={styles.buttonBusy}
+        loadingStyle={styles.buttonLoading}
       >
         <View style={styles.row}>
           <MaterialCommunityIcons
@@ -151,6 +152,7 @@ const styles = StyleSheet.create({
   step: { color: Colors.DarkColor, marginTop: 4 },
   button: { height: 48 },
   buttonBusy: { backgroundColor: Colors.GrayColor },
+  buttonLoading: { width: 60, height: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttonText: { color: Colors.WhiteColor, fontWeight: 'bold' },
 });
