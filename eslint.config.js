@@ -82,6 +82,17 @@ module.exports = defineConfig([
       // TypeScript resolves every import, platform suffixes and the "@/" alias included.
       'import/no-unresolved': 'off',
       'import/no-cycle': 'error',
+      // Packages first, then the app's own modules by path, then the folder's own.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          'newlines-between': 'never',
+        },
+      ],
     },
   },
   {

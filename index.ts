@@ -1,5 +1,5 @@
-import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 import App from '@/app/App';
 import { runStartup } from '@/app/startup';
 

@@ -3,9 +3,9 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { queryRecord, RequestLog } from './requestLog';
+import { standIns } from './stand-ins';
 import type { BackendReply, Handler } from './standIn';
 import { json } from './standIn';
-import { standIns } from './stand-ins';
 import { serveStatic } from './staticFiles';
 
 export const SEED_DIR = path.join(__dirname, 'seed');

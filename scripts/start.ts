@@ -1,5 +1,5 @@
-import { startBackend } from '../local-backend/server';
 import { readFileSync } from 'node:fs';
+import { startBackend } from '../local-backend/server';
 import { parseSettings } from '../src/config/schema';
 import { buildWeb, isStale, settingsFile, WEB_BUILDS } from './webBuild';
 

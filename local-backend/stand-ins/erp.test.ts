@@ -4,15 +4,14 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { startBackend, type Backend } from '../server';
 import { settings as testSettings } from '@/config';
+import { http } from '@/platform/http';
 import type { CallResult } from '@/services/erp/client';
 import { modelGetDataAPI } from '@/services/erp/companyDirectory';
 import { modelGetQueryData, settings } from '@/services/erp/operations';
 import { writeCompanyData, writeUserData } from '@/services/session/writers';
-
-import { http } from '@/platform/http';
 import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
+import { startBackend, type Backend } from '../server';
 
 // The client's HTTP port goes to the backend over a real connection.
 (http as FakeHttp).answer = nodeTransport(() => backend.url);

@@ -1,8 +1,8 @@
 import type { StandIn } from '../standIn';
+import { erpStandIn } from './erp';
 import { glpiStandIn } from './glpi';
 import { hrStandIn } from './hr';
 import { nominatimStandIn } from './nominatim';
-import { erpStandIn } from './erp';
 import { remoteConfigStandIn } from './remoteConfig';
 
 /** Every outside system the app talks to, one module each. */

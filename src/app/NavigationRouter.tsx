@@ -11,12 +11,12 @@ import {
 } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Colors } from '@/ui/theme';
 import { bindNavigator, type SceneParams } from '@/common/navigation';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { deviceControl } from '@/platform/deviceControl';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { SceneContext } from '@/screens/shared/sceneContext';
+import { writeStoredRecord } from '@/services/session/storedRecords';
+import { Colors } from '@/ui/theme';
 import { handleback } from './backRules';
 import { entryStamp } from './entryStamp';
 import { centredTitle, titleStyles } from './headerStyles';

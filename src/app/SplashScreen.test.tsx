@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { bindNavigator, type SceneNavigator } from '@/common/navigation';
 import { appExit as appExitPort } from '@/platform/appExit';
@@ -9,6 +8,7 @@ import { deviceIntegrity as deviceIntegrityPort } from '@/platform/deviceIntegri
 import { locationPermission as locationPort } from '@/platform/locationPermission';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import type { FakeDeviceInfo, FakeLocationPermission } from '@/testing/fakeDevicePorts';
 import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '@/config';
-import { Animate, Colors, Images, Metrics } from '@/ui/theme';
-import { Version } from '@/domain/version';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
 import { log } from '@/common/log';
 import { Actions } from '@/common/navigation';
-import { fetchConfig } from '@/services/remoteConfig';
-import { useCustomAlert } from '@/ui/useCustomAlert';
-import { getLoginData, getUserData } from '@/services/session/getters';
 import { wait } from '@/common/wait';
+import { settings } from '@/config';
+import { Version } from '@/domain/version';
 import { AnimationView } from '@/platform/animationView';
 import { appSettings } from '@/platform/appSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { locationPermission } from '@/platform/locationPermission';
 import type { LocationPermissionKind } from '@/platform/locationPermission.types';
 import { notificationPermission } from '@/platform/notificationPermission';
+import { fetchConfig } from '@/services/remoteConfig';
+import { getLoginData, getUserData } from '@/services/session/getters';
+import { Animate, Colors, Images, Metrics } from '@/ui/theme';
+import { useCustomAlert } from '@/ui/useCustomAlert';
 
 export const ROUTE_DELAY_MS = 2600;
 const BACKGROUND_LOCATION_FROM_API = 29;

@@ -1,6 +1,6 @@
 import { log } from '@/common/log';
-import { refreshConfig, setRemoteDefaults } from '@/services/remoteConfig';
 import { push } from '@/platform/push';
+import { refreshConfig, setRemoteDefaults } from '@/services/remoteConfig';
 import { writeFcmTokenData } from '@/services/session/writers';
 
 /**

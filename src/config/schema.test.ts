@@ -1,5 +1,5 @@
-import { parseSettings } from './schema';
 import { testSettings } from '@/testing/settings';
+import { parseSettings } from './schema';
 
 describe('settings file', () => {
   it('accepts a complete file', () => {

@@ -1,5 +1,5 @@
-import { Colors } from '@/ui/theme';
 import { dayjs } from '@/common/dates';
+import { Colors } from '@/ui/theme';
 import {
   checkAttendanceType,
   checkCanCheckIn,

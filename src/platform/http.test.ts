@@ -1,12 +1,12 @@
 import { erpCall } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
 import { glpiCall } from '@/services/glpi/calls';
 import { glpiSessionQuery, modelGetDataGLPI } from '@/services/glpi/client';
+import { hrCall } from '@/services/hr/calls';
+import { modelLoginAuth } from '@/services/hr/client';
 import { writeCompanyData, writeUserData } from '@/services/session/writers';
-import { http, REQUEST_LIMIT_MS, RequestTimeoutError } from './http';
 import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { http, REQUEST_LIMIT_MS, RequestTimeoutError } from './http';
 
 // The clients in this file talk through the real port, over a stand-in fetch.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http'));

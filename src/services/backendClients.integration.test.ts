@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { http } from '@/platform/http';
-import { getSessionGLPITokenStored } from '@/services/session/getters';
-import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
-import { startBackend, type Backend } from '../../local-backend/server';
 import { searchComputerAssets } from '@/services/glpi/client';
 import { modelLoginAuth, type HrisReply } from '@/services/hr/client';
+import { getSessionGLPITokenStored } from '@/services/session/getters';
+import { writeStoredRecord } from '@/services/session/storedRecords';
+import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
+import { startBackend, type Backend } from '../../local-backend/server';
 import type { CallResult } from './callResult';
 import { buildQueryText } from './queryText';
 

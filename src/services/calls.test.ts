@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from '@/platform/http';
-import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { rowsReply } from '@/testing/erpReplies';
+import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { answerOf } from './calls';
 import { erpCall, erpOutcome } from './erp/calls';
 import { modelGetQueryData } from './erp/operations';

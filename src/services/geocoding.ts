@@ -1,6 +1,6 @@
 /** The geocoding search (Nominatim): the places at a position. */
-import { generateRandomNumber } from '@/common/randomDigits';
 import { log } from '@/common/log';
+import { generateRandomNumber } from '@/common/randomDigits';
 import { settings } from '@/config';
 import { Version } from '@/domain/version';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,5 +1,5 @@
-import { MaterialIcons } from './icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Colors, Fonts, Metrics } from './theme';
 
 export type AlertType = 'info' | 'warning' | 'error';

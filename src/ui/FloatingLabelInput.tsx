@@ -1,4 +1,3 @@
-import { FontAwesome } from './icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -8,6 +7,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import { FontAwesome } from './icons/FontAwesome';
 import { passwordFieldProps } from './passwordField';
 import { Colors, Fonts, Metrics } from './theme';
 

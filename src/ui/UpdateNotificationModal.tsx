@@ -1,10 +1,10 @@
-import { MaterialIcons } from './icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appExit } from '@/platform/appExit';
+import { isWebAddress, openExternalAddress } from '@/common/openAddress';
 import type { AppDataUpdate } from '@/domain/appUpdate';
 import { forceUpdateDeadline } from '@/domain/appUpdate';
+import { appExit } from '@/platform/appExit';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Colors, Fonts, Metrics } from './theme';
-import { isWebAddress, openExternalAddress } from '@/common/openAddress';
 
 export interface UpdateNotificationModalProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Colors } from './theme';
 import { CustomLabelInput } from './CustomLabelInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { Colors } from './theme';
 
 jest.mock('./icons/FontAwesome', () =>
   jest.requireActual('@/testing/fakeIcons').fakeIconSet('FontAwesome'),

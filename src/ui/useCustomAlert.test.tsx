@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from './theme';
 import { CustomAlertModal } from './CustomAlertModal';
+import { Colors } from './theme';
 import { useCustomAlert, type AlertButton, type AlertType } from './useCustomAlert';
 
 jest.mock('./icons/FontAwesome', () =>

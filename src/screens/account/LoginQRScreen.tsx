@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Metrics } from '@/ui/theme';
+import { useAction } from '@/common/hooks/useAction';
 import { log } from '@/common/log';
 import { Actions, type SceneProps } from '@/common/navigation';
-import { Toast, type ToastHandle } from '@/ui/Toast';
-import { useAction } from '@/common/hooks/useAction';
 import { Waits } from '@/common/timing';
 import { QrScannerView } from '@/platform/qrScanner';
 import { readQrCode } from '@/services/session/qrLogin';
 import { storeQrSession } from '@/services/session/signIn';
+import { Colors, Metrics } from '@/ui/theme';
+import { Toast, type ToastHandle } from '@/ui/Toast';
 
 /** Reads one login QR code; a sound one stores its session and opens the dashboard. */
 export function LoginQRScreen(_props: SceneProps) {

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/services/session/storageKeys';
-import { secureStore } from '@/platform/secureStore';
-import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { bindNavigator } from '@/common/navigation';
 import { encryptData } from '@/common/opensslAes';
+import { secureStore } from '@/platform/secureStore';
 import * as utils from '@/services/session/getters';
 import { makeQrCode, readQrCode } from '@/services/session/qrLogin';
+import { StorageKey } from '@/services/session/storageKeys';
+import { writeStoredRecord } from '@/services/session/storedRecords';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { fakeQrScanner } from '@/testing/fakeScanPorts';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
+import { testSettings } from '@/testing/settings';
 import { LoginQRScreen } from './LoginQRScreen';
 import { QRLoginGenerator } from './qrGenerator/QRLoginGenerator';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
-import { testSettings } from '@/testing/settings';
 
 const session = {
   getUserData: {

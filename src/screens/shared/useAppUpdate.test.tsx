@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { decideUpdate, type AppDataUpdate } from '@/domain/appUpdate';
 import { addressOpener } from '@/platform/addressOpener';
 import { appExit } from '@/platform/appExit';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { FakeAddressOpener } from '@/testing/fakePorts';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
-import { checkAppUpdate } from './useAppUpdate';
-import { decideUpdate, type AppDataUpdate } from '@/domain/appUpdate';
 import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
+import { checkAppUpdate } from './useAppUpdate';
 
 jest.mock('@/ui/icons/FontAwesome', () =>
   jest.requireActual('@/testing/fakeIcons').fakeIconSet('FontAwesome'),

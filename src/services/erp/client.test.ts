@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StorageKey } from '@/services/session/storageKeys';
 import { http } from '@/platform/http';
-import type { FakeHttp } from '@/testing/fakeHttp';
+import { StorageKey } from '@/services/session/storageKeys';
+import {
+  writeCompanyData,
+  writeStockOnlineLoginCredentials,
+  writeUserData,
+} from '@/services/session/writers';
 import {
   processReply,
   refusalReply,
@@ -9,15 +13,11 @@ import {
   soapFault,
   standardReply,
 } from '@/testing/erpReplies';
-import { modelGetDataAPI } from './companyDirectory';
-import { callADService, type CallResult } from './client';
-import { modelAttendance, modelGetQueryData, queryOp, settings } from './operations';
-import {
-  writeCompanyData,
-  writeStockOnlineLoginCredentials,
-  writeUserData,
-} from '@/services/session/writers';
+import type { FakeHttp } from '@/testing/fakeHttp';
 import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { callADService, type CallResult } from './client';
+import { modelGetDataAPI } from './companyDirectory';
+import { modelAttendance, modelGetQueryData, queryOp, settings } from './operations';
 
 const fake = http as FakeHttp;
 const HEAD =

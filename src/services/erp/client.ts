@@ -3,14 +3,14 @@
  * the stored login, posts one envelope and answers its callback exactly once.
  */
 import { log } from '@/common/log';
-import { escapeXmlSpecialChars, isXmlText } from './xmlText';
+import { http } from '@/platform/http';
 import {
   getCompanyData,
   getStockOnlineLoginCredentials,
   getUserData,
 } from '@/services/session/getters';
-import { http } from '@/platform/http';
 import type { CallResult, ReplyRules } from './reply';
+import { escapeXmlSpecialChars, isXmlText } from './xmlText';
 
 export type { CallResult, ErpResult, ReplyMapping } from './reply';
 

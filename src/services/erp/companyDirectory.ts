@@ -2,8 +2,8 @@
  * The company directory: the firms and their branches, asked of the central directory ERP
  * with its own fixed web-service login (no user is known yet). Same reply path as every ERP call.
  */
-import { settings } from '@/config';
 import { isHttpsAddress, isServerAddress } from '@/common/address';
+import { settings } from '@/config';
 import {
   buildEnvelope,
   el,

@@ -2,6 +2,7 @@
  * The one reply path of every ERP call (branch, national and the company directory): parse,
  * judge the status, map. Kept free of storage and transport so that it can be measured alone.
  */
+import type { CallResult as BackendCallResult } from '@/services/callResult';
 import {
   convertRawXMLArray,
   flatRowsFor,
@@ -15,7 +16,6 @@ import {
   type ErpRow,
   type ErpStandardResponse,
 } from './converters';
-import type { CallResult as BackendCallResult } from '@/services/callResult';
 
 export type ReplyMapping =
   'rows' | 'recordIds' | 'standardResponse' | 'successText' | 'processSummary';

@@ -1,6 +1,6 @@
 /** The GLPI client's promise face. */
-import { jsonOutcomeOf, type CallbackMember, type JsonOutcome } from '@/services/calls';
 import type { CallResult } from '@/services/callResult';
+import { jsonOutcomeOf, type CallbackMember, type JsonOutcome } from '@/services/calls';
 
 /** Runs a GLPI operation of `modelGetDataGLPI`; it never rejects. */
 export const glpiCall = <A extends unknown[], R>(

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from '@/platform/http';
-import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { getSessionGLPITokenStored } from '@/services/session/getters';
+import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import {
   callGLPIApi,
   glpiAssetSearchQuery,

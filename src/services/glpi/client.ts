@@ -2,14 +2,14 @@
  * The GLPI client, its operation table, the two query texts and the asset search that reuses
  * the cached session until a search with it fails.
  */
-import { GLPI_SESSION_KEY } from '@/services/session/storageKeys';
 import { log } from '@/common/log';
-import type { GlpiSession } from '@/services/session/records';
-import { AccountGLPI, APIListGLPI, App_TokenGLPI, ServerGLPI } from './config';
 import type { CallResult, CallResultCallback } from '@/services/callResult';
 import { requestJson } from '@/services/jsonCall';
 import { buildQueryText, checkQueryText } from '@/services/queryText';
+import type { GlpiSession } from '@/services/session/records';
+import { GLPI_SESSION_KEY } from '@/services/session/storageKeys';
 import { writeGlpiSession } from '@/services/session/writers';
+import { AccountGLPI, APIListGLPI, App_TokenGLPI, ServerGLPI } from './config';
 
 export type GlpiPath = (typeof APIListGLPI)[keyof typeof APIListGLPI];
 

@@ -1,6 +1,6 @@
 /** The HR client's promise face. */
-import { jsonOutcomeOf, type CallbackMember, type JsonOutcome } from '@/services/calls';
 import type { CallResult } from '@/services/callResult';
+import { jsonOutcomeOf, type CallbackMember, type JsonOutcome } from '@/services/calls';
 import type { HrisReply } from './client';
 
 export type HrOutcome = JsonOutcome<HrisReply>;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { http } from '@/platform/http';
+import { HttpCallError } from '@/services/callResult';
+import { buildQueryText } from '@/services/queryText';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
+import { hrCall } from './calls';
 import { callHRISApi, modelLoginAuth, type HrisCallback } from './client';
 import { APIList } from './servers';
-import { buildQueryText } from '@/services/queryText';
-import { HttpCallError } from '@/services/callResult';
-import { hrCall } from './calls';
 
 const fake = http as FakeHttp;
 const TOKEN = 'tok-abc.123';

@@ -3,12 +3,12 @@
  * afresh, so an HR logout takes effect with the next call. Callers build query texts with
  * buildQueryText; the client appends them unchanged.
  */
-import { getCompanyData, getLoginDataHRIS } from '@/services/session/getters';
 import type { HttpRequest } from '@/platform/http';
-import { APIList, dataServerHRIS, type HrisPath } from './servers';
 import { HttpCallError, type CallResultCallback } from '@/services/callResult';
 import { requestJson } from '@/services/jsonCall';
 import { checkQueryText } from '@/services/queryText';
+import { getCompanyData, getLoginDataHRIS } from '@/services/session/getters';
+import { APIList, dataServerHRIS, type HrisPath } from './servers';
 
 /** The body every HR endpoint answers with; endpoints add members of their own. */
 export interface HrisReply {

@@ -1,6 +1,6 @@
 /** Readers of the stored session records, one per record. */
-import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
 import type { StoredRecordKey, StoredRecordTypes } from './records';
+import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
 import { readStoredRecord } from './storedRecords';
 
 /** Null when nothing (readable) is stored, and when the store fails. */

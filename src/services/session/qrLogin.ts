@@ -3,10 +3,10 @@
  * encrypted under the QR pass phrase. A scanned code is checked whole before anything is stored.
  */
 import { decryptData, encryptData } from '@/common/opensslAes';
-import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
-import { getCompanyData, getLoginData, getUserData } from './getters';
 import { settings } from '@/config';
 import { isBranchServer } from '@/services/erp/companyDirectory';
+import { getCompanyData, getLoginData, getUserData } from './getters';
+import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
 
 export const QR_VALIDITY_MS = 60_000;
 /** How far the two phones' clocks may differ: an expiry further ahead was not made by the app. */

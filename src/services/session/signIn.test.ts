@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StorageKey } from './storageKeys';
-import { secureStore } from '@/platform/secureStore';
-import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from './storedRecords';
-import type { CompanyRecord, ErpLoginRecord } from './records';
-import { getCompanyData, getLoginData, getUserData } from './getters';
-import { backgroundTask } from '@/platform/backgroundTask';
-import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
-import { http } from '@/platform/http';
-import type { FakeHttp } from '@/testing/fakeHttp';
-import { refusalReply, rowsReply } from '@/testing/erpReplies';
 import { sha512Hex } from '@/common/digest';
 import { decryptData } from '@/common/opensslAes';
+import { backgroundTask } from '@/platform/backgroundTask';
+import { http } from '@/platform/http';
+import { secureStore } from '@/platform/secureStore';
+import { refusalReply, rowsReply } from '@/testing/erpReplies';
+import type { FakeHttp } from '@/testing/fakeHttp';
+import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { testSettings } from '@/testing/settings';
-import * as writers from './writers';
+import { getCompanyData, getLoginData, getUserData } from './getters';
 import { makeSessionQrCode } from './qrLogin';
+import type { CompanyRecord, ErpLoginRecord } from './records';
 import {
   checkCredentials,
   createLoginAttempt,
@@ -23,6 +20,9 @@ import {
   signInToErp,
   storeQrSession,
 } from './signIn';
+import { StorageKey } from './storageKeys';
+import { writeStoredRecord } from './storedRecords';
+import * as writers from './writers';
 
 const company = (Company: string): CompanyRecord => ({
   Company,

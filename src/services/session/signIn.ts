@@ -5,25 +5,25 @@
  */
 import { sha512Hex } from '@/common/digest';
 import { log } from '@/common/log';
+import { Actions } from '@/common/navigation';
+import { Waits } from '@/common/timing';
+import { wait } from '@/common/wait';
 import {
   credentialFault,
   erpLoginFields,
   loginQueryFields,
   type CredentialFault,
 } from '@/domain/erpLogin';
+import { passwordChangeWarning } from '@/domain/passwordChange';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { erpCall } from '@/services/erp/calls';
+import type { FieldEntry } from '@/services/erp/client';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
-import { StorageKey } from './storageKeys';
-import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
 import { getCompanyData, getLoginData, getUserData } from './getters';
 import type { QrSession } from './qrLogin';
+import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
+import { StorageKey } from './storageKeys';
 import { removeRecords, writeCompanyData, writeLoginData, writeUserData } from './writers';
-import { Actions } from '@/common/navigation';
-import { Waits } from '@/common/timing';
-import { wait } from '@/common/wait';
-import { passwordChangeWarning } from '@/domain/passwordChange';
-import type { FieldEntry } from '@/services/erp/client';
 
 /** The HR and national sessions, which belong to the ERP user who opened them. */
 export const HRIS_SESSION_KEYS = [

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from '@/platform/secureStore';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import {
   getCompanyData,
   getFCMTokenData,
@@ -9,8 +11,6 @@ import {
   getUserData,
 } from './getters';
 import type { GlpiSession } from './records';
-import { secureStore } from '@/platform/secureStore';
-import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import {
   removeRecords,
   writeCompanyData,

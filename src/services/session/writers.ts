@@ -3,8 +3,8 @@
  * through these, and reads them back through the getters of the shared utilities. A record's
  * secret fields go to the protected store; a write is done when both parts are written.
  */
-import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
 import type { StoredRecordKey, StoredRecordTypes } from './records';
+import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
 import { removeStoredRecords, writeStoredRecord } from './storedRecords';
 
 /** The writer of the record kept under `key`. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ZoomableImage } from '@/platform/zoomableImage';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import GlobalStyles from '@/ui/GlobalStyles';
-import type { SceneProps } from '@/common/navigation';
 import { log } from '@/common/log';
+import type { SceneProps } from '@/common/navigation';
+import { ZoomableImage } from '@/platform/zoomableImage';
+import GlobalStyles from '@/ui/GlobalStyles';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { isImageAddress } from './imageAddress';
 import { viewerBadge } from './viewerBadge';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PdfView } from '@/platform/pdfView';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import GlobalStyles from '@/ui/GlobalStyles';
 import { log } from '@/common/log';
 import type { SceneProps } from '@/common/navigation';
+import { PdfView } from '@/platform/pdfView';
+import GlobalStyles from '@/ui/GlobalStyles';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { viewerBadge } from './viewerBadge';
 
 export type PDFViewerParams = {

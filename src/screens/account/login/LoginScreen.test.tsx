@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/services/session/storageKeys';
-import { secureStore } from '@/platform/secureStore';
-import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator } from '@/common/navigation';
-import { getCompanyData, getLoginData, getUserData } from '@/services/session/getters';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { secureStore } from '@/platform/secureStore';
 import type { CallResult } from '@/services/callResult';
 import { modelGetDataAPI } from '@/services/erp/companyDirectory';
 import { modelGetQueryData } from '@/services/erp/operations';
+import { getCompanyData, getLoginData, getUserData } from '@/services/session/getters';
+import { StorageKey } from '@/services/session/storageKeys';
+import { writeStoredRecord } from '@/services/session/storedRecords';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { LoginScreen } from './LoginScreen';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
 
 let mockLanguage = 'ID';
 jest.mock('react-redux', () => ({

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/services/session/storageKeys';
-import { secureStore } from '@/platform/secureStore';
-import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import * as digest from '@/common/digest';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator } from '@/common/navigation';
 import { backgroundTask } from '@/platform/backgroundTask';
+import { secureStore } from '@/platform/secureStore';
 import type { CallResult } from '@/services/callResult';
 import { settings as settingsOperations } from '@/services/erp/operations';
+import { StorageKey } from '@/services/session/storageKeys';
+import { writeStoredRecord } from '@/services/session/storedRecords';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { ChangePasswordDefaultScreen } from './ChangePasswordDefaultScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
 
 jest.mock('@/services/erp/operations', () => ({ settings: { setNewPassword: jest.fn() } }));
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StorageKey } from '@/services/session/storageKeys';
-import { secureStore } from '@/platform/secureStore';
-import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { secureStore } from '@/platform/secureStore';
+import { StorageKey } from '@/services/session/storageKeys';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
+import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { PasswordViewerScreen } from './PasswordViewerScreen';
 
 const remote = remoteConfig as FakeRemoteConfig;

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/ui/icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Metrics } from '@/ui/theme';
-import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import type { SceneProps } from '@/common/navigation';
+import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
+import { Ionicons } from '@/ui/icons/Ionicons';
+import { Colors, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { usePasswordViewer } from './usePasswordViewer';
 

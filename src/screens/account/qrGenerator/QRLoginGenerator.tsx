@@ -1,13 +1,13 @@
-import { Ionicons } from '@/ui/icons/Ionicons';
-import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { Animate, Colors, Images, Metrics } from '@/ui/theme';
 import type { SceneProps } from '@/common/navigation';
-import { BusyButton } from '@/ui/BusyButton';
-import { useCustomAlert } from '@/ui/useCustomAlert';
 import { AnimationView } from '@/platform/animationView';
 import { QrCodeView } from '@/platform/qrCodeView';
+import { BusyButton } from '@/ui/BusyButton';
+import { Ionicons } from '@/ui/icons/Ionicons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
+import { Animate, Colors, Images, Metrics } from '@/ui/theme';
+import { useCustomAlert } from '@/ui/useCustomAlert';
 import { useQrGenerator } from './useQrGenerator';
 
 const useNativeDriver = Platform.OS !== 'web';
