@@ -1,4 +1,5 @@
 import type { StandIn } from '../standIn';
+import { crmStandIn } from './crm';
 import { erpStandIn } from './erp';
 import { glpiStandIn } from './glpi';
 import { hrStandIn } from './hr';
@@ -12,4 +13,5 @@ export const standIns: readonly StandIn<never>[] = [
   glpiStandIn as StandIn<never>,
   nominatimStandIn as StandIn<never>,
   erpStandIn as StandIn<never>,
+  crmStandIn as StandIn<never>,
 ];

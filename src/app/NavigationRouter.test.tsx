@@ -44,6 +44,10 @@ jest.mock('@/screens/account/passwordChange/ChangePasswordScreen', () => {
   };
 });
 
+jest.mock('@/screens/dashboard/settings/MenuSettingScreen', () => ({
+  MenuSettingScreen: (props: SceneParams) => mockProbe('settingScreen', props),
+}));
+
 // The login is in the first bundle, but its module runs only when its scene first opens.
 jest.mock('@/screens/account/login/LoginScreen', () => {
   mockLoaded.push('LoginScreen');

@@ -39,6 +39,17 @@ export const settingsShape = {
     stage: 'text',
     lang: 'text',
   },
+  /** The KELUNDRA CRM page the app shows in a web view. */
+  crmPageAddress: 'text',
+  /** The About screen's texts: the ownership line, two authors, the code repository, contacts. */
+  about: {
+    ownership: 'text',
+    firstAuthor: { name: 'text', place: 'text' },
+    secondAuthor: { name: 'text', place: 'text' },
+    repository: 'text',
+    email: 'text',
+    phone: 'text',
+  },
 } as const satisfies Shape;
 
 type ValueOf<S> = S extends 'text' ? string : { readonly [K in keyof S]: ValueOf<S[K]> };

@@ -78,6 +78,9 @@ jest.mock('@/platform/addressOpener', () => ({
 jest.mock('@/platform/pdfView', () => ({
   PdfView: jest.requireActual('./fakeViews').FakePdfView,
 }));
+jest.mock('@/platform/webView', () => ({
+  WebView: jest.requireActual('./fakeViews').FakeWebView,
+}));
 jest.mock('@/platform/animationView', () => ({
   AnimationView: jest.requireActual('./fakeViews').FakeAnimationView,
 }));

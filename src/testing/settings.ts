@@ -30,4 +30,13 @@ export const testSettings: Settings = {
     stage: '3',
     lang: 'en_UN',
   },
+  crmPageAddress: 'https://crm.test/kelundra',
+  about: {
+    ownership: 'Milik Uji Coba',
+    firstAuthor: { name: 'Penulis Pertama', place: 'Kota Satu' },
+    secondAuthor: { name: 'Penulis Kedua', place: 'Kota Dua' },
+    repository: 'repo.test/solvenar',
+    email: 'kontak@uji.test',
+    phone: '0800-000-111',
+  },
 };

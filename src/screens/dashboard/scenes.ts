@@ -21,8 +21,16 @@ export const dashboardScenes = [
   titled('listAttendance', 'Daftar Kehadiran', placeholder), // DaftarKehadiranScreen
   titled('inbox', 'Inbox', placeholder), // InboxScreen
   titled('announcement', 'Pengumuman', placeholder), // AnnouncementScreen
-  titled('settingScreen', 'Pengaturan Akun', placeholder), // MenuSettingScreen
-  titled('about', 'About', placeholder), // AboutScreen
+  titled(
+    'settingScreen',
+    'Pengaturan Akun',
+    inChunk(() => import('./settings/MenuSettingScreen'), 'MenuSettingScreen'),
+  ),
+  titled(
+    'about',
+    'About',
+    inChunk(() => import('./about/AboutScreen'), 'AboutScreen'),
+  ),
   headerless('completeCheck', placeholder), // CompleteCheckScreeen
   titled(
     'pdfScreen',
@@ -39,6 +47,10 @@ export const dashboardScenes = [
   menuTitled('kewajibanViewer', 'Kewajiban', placeholder), // KewajibanPegawai
   menuTitled('laranganViewer', 'Larangan dalam Hubungan Kerja', placeholder), // LaranganPegawai
   titled('faceDetectionAttendance', 'Scan Wajah', placeholder), // FaceDetectionScreen
-  titled('webViewerCustom', 'Solvenar Mobile', placeholder), // WebViewer
+  titled(
+    'webViewerCustom',
+    'Solvenar Mobile',
+    inChunk(() => import('./crm/WebViewer'), 'WebViewer'),
+  ),
   titled('GLPIAsset', 'Asset Perusahaan Anda', placeholder), // GLPIAsset
 ] satisfies SceneRow[];

@@ -6,8 +6,14 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * code point here (the font's glyph map in @expo/vector-icons lists them).
  */
 const glyphs = {
+  envelope: 61664,
   eye: 61550,
   'eye-slash': 61552,
+  github: 61595,
+  key: 61572,
+  phone: 61589,
+  qrcode: 61481,
+  user: 61447,
 } as const;
 
 export const FontAwesome = createIconSet(
