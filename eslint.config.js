@@ -22,6 +22,7 @@ const deviceLibraries = [
   'react-native-gesture-handler',
   'react-native-pdf',
   'react-native-qrcode-svg',
+  'react-native-webview',
 ];
 
 const noTesting = {

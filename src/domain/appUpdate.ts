@@ -16,8 +16,9 @@ export type UpdateDecision = 'none' | 'optional' | 'forced';
 /** The longest leading decimal number of a text (7.100 reads 7.1); undefined when none. */
 export function versionNumber(text: unknown): number | undefined {
   if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  const leading = /^\d+(?:\.\d+)?/.exec(String(text));
-  return leading ? Number(leading[0]) : undefined;
+  // Read from its start, leading blanks skipped, as far as a decimal number goes.
+  const leading = /^\s*(\d+(?:\.\d+)?)/.exec(String(text));
+  return leading ? Number(leading[1]) : undefined;
 }
 
 /** Whether the published version is greater than this app's; a missing number never is. */

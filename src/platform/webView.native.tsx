@@ -1,10 +1,10 @@
-import { View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewComponent } from './webView.types';
 
 /**
- * Not available on the phone yet: the web-view library (react-native-webview) is not among the
- * app's dependencies, so the phone shows an empty area until it is added and wired here.
+ * react-native-webview with its defaults and scripting on. Back is the router's: the page's
+ * own history is never walked, so one press leaves the screen.
  */
-export const WebView: WebViewComponent = ({ style, testID }) => (
-  <View style={style} testID={testID} />
+export const WebView: WebViewComponent = ({ source, style, testID }) => (
+  <NativeWebView source={source} style={style} testID={testID} javaScriptEnabled />
 );

@@ -30,6 +30,7 @@ describe('the update rule (app version 7.35)', () => {
     ['7.4', '', '2024-05-02T10:00:00', 'forced'],
     ['7.4', 'besok pagi', '2024-05-02T10:00:00', 'forced'],
     ['8', later, '2024-05-02T10:00:00', 'optional'],
+    [' 7.4', later, '2024-05-02T10:00:00', 'optional'], // leading blanks are skipped
     ['7.36beta', later, '2024-05-02T10:00:00', 'optional'],
     ['7.100', later, '2024-05-02T10:00:00', 'none'],
     ['7.350', undefined, '2024-05-02T10:00:00', 'none'],
