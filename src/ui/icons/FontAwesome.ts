@@ -6,8 +6,17 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * code point here (the font's glyph map in @expo/vector-icons lists them).
  */
 const glyphs = {
+  bullhorn: 61601,
+  cogs: 61573,
+  desktop: 61704,
   eye: 61550,
   'eye-slash': 61552,
+  inbox: 61468,
+  'list-alt': 61474,
+  'list-ul': 61642,
+  'location-arrow': 61732,
+  'question-circle': 61529,
+  'user-circle': 62141,
 } as const;
 
 export const FontAwesome = createIconSet(
