@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { bindNavigator } from '@/common/navigation';
+import { bindNavigator, getDashboardBackHandler } from '@/common/navigation';
 import { http } from '@/platform/http';
 import type { HttpRequest } from '@/platform/http';
 import { location } from '@/platform/location';
@@ -16,8 +16,15 @@ import { talvoraJakarta } from '@/testing/sessionFixtures';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
+const mockStateListeners = new Set<(state: string) => void>();
 jest.mock('@/platform/appState', () => ({
-  appState: { current: () => 'active', listen: () => () => {} },
+  appState: {
+    current: () => 'active',
+    listen: (onChange: (state: string) => void) => {
+      mockStateListeners.add(onChange);
+      return () => mockStateListeners.delete(onChange);
+    },
+  },
 }));
 
 const fakeHttp = http as FakeHttp;
@@ -294,5 +301,42 @@ describe('tile presses', () => {
     expect(calls().filter((c) => c === 'QueryAttendanceLast')).toHaveLength(before + 1);
     // The silent load does not announce the failure again.
     expect(screen.queryByText('Koneksi ke Solvenar Gagal!')).toBeNull();
+  });
+});
+
+describe('coming back', () => {
+  const attendanceQueries = () => calls().filter((c) => c === 'QueryAttendanceLast').length;
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await act(async () => {});
+  };
+
+  it.each([
+    ['background', 1],
+    ['inactive', 1],
+    ['active', 0],
+  ])('from %s to active runs %i more load', async (previous, loads) => {
+    await storeSession();
+    await enter();
+    const before = attendanceQueries();
+    await act(async () => mockStateListeners.forEach((listener) => listener(previous)));
+    await act(async () => mockStateListeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(attendanceQueries()).toBe(before + loads);
+  });
+
+  it('takes the back button while shown, reloading silently, and lets it go on leaving', async () => {
+    await storeSession();
+    replies.lastAttendance = () => ({ status: 500, text: soapFault() });
+    const view = await render(<DashboardScreen lastUpdate="1" />);
+    await settle();
+    await fireEvent.press(screen.getByText('Ok'));
+    const before = attendanceQueries();
+    await act(async () => getDashboardBackHandler()?.());
+    await settle();
+    expect(attendanceQueries()).toBe(before + 1);
+    expect(screen.queryByText('Koneksi ke Solvenar Gagal!')).toBeNull();
+    await view.unmount();
+    expect(getDashboardBackHandler()).toBeUndefined();
+    expect(mockStateListeners.size).toBe(0);
   });
 });
