@@ -4,6 +4,7 @@ import { bindNavigator, getDashboardBackHandler } from '@/common/navigation';
 import { http } from '@/platform/http';
 import type { HttpRequest } from '@/platform/http';
 import { location } from '@/platform/location';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { secureStore } from '@/platform/secureStore';
 import { getLastAttendanceData } from '@/services/session/getters';
 import { StorageKey } from '@/services/session/storageKeys';
@@ -11,6 +12,7 @@ import { writeStoredRecord } from '@/services/session/storedRecords';
 import { rowsReply, soapFault, standardReply } from '@/testing/erpReplies';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
+import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { talvoraJakarta } from '@/testing/sessionFixtures';
 import { DashboardScreen } from './DashboardScreen';
@@ -338,5 +340,27 @@ describe('coming back', () => {
     await view.unmount();
     expect(getDashboardBackHandler()).toBeUndefined();
     expect(mockStateListeners.size).toBe(0);
+  });
+});
+
+describe('the update prompt', () => {
+  it.each([
+    ['a newer version', { current_version_android: '99.0' }, '1'],
+    ['no newer version', { current_version_android: '1.0' }, null],
+  ])('%s sets the About badge to %s', async (_case, update, badge) => {
+    await storeSession();
+    const remote = remoteConfig as FakeRemoteConfig;
+    remote.reset();
+    remote.remote = {
+      app_data_update: JSON.stringify({ ...update, warning_attendance: 'Absen tepat waktu' }),
+    };
+    await render(<DashboardScreen lastUpdate="1" />);
+    for (let i = 0; i < 20; i += 1) await act(async () => {});
+    await act(async () => remote.answerFetch());
+    await advance(10);
+    for (let i = 0; i < 5; i += 1) await act(async () => {});
+    if (badge === null) expect(screen.queryByTestId('badge-about')).toBeNull();
+    else expect(screen.getByTestId('badge-about')).toHaveTextContent(badge);
+    expect(screen.getByText('Absen tepat waktu')).toBeTruthy();
   });
 });
