@@ -50,7 +50,14 @@ test('an employee picks a firm and a branch and logs in to the dashboard', async
   await openLoginOn('TALVORA', 'Jakarta', true);
   await logIn('EMP0001_budi', 'Budi#2027ok', 'login-credentials');
   await app.page.getByText('Login berhasil').waitFor();
-  await app.page.getByTestId('placeholder-dashboard').waitFor();
+  await app.page.getByTestId('dashboard-screen').waitFor();
+  // The dashboard's load: the name from login_data, the last attendance from the ERP.
+  await app.page.getByText('Budi Santoso').waitFor();
+  await app.page.getByText('Terakhir Check Out pada: ').waitFor();
+  expect(JSON.parse((await stored(app.page, 'last_attendance_data'))!)).toMatchObject({
+    AttendanceType: 'Check Out',
+    LatitudeAttendance: '-6.1944000',
+  });
   expect(JSON.parse((await stored(app.page, 'company_data'))!)).toMatchObject({
     Company: 'TALVORA',
     Branch: 'Jakarta',
@@ -115,5 +122,5 @@ test('a user on the default first password changes it and logs in with the new o
 
   await openLoginOn('TALVORA', 'Jakarta');
   await logIn('EMP0003_andi', 'Andi#Baru2027');
-  await page.getByTestId('placeholder-dashboard').waitFor({ timeout: 10_000 });
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 10_000 });
 });

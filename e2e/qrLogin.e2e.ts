@@ -104,7 +104,7 @@ async function signedInPhone(): Promise<Page> {
     }
   })()`);
   await page.reload();
-  await page.getByTestId('placeholder-dashboard').waitFor({ timeout: 15_000 });
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
   return page;
 }
 
@@ -126,7 +126,7 @@ test('a code shown on a signed-in phone logs in a second phone', async () => {
   const second = await phoneAtScanner('qr-scanner');
   await scan(second, code!);
   await second.getByText('Login Berhasil').waitFor();
-  await second.getByTestId('placeholder-dashboard').waitFor();
+  await second.getByTestId('dashboard-screen').waitFor();
   expect(JSON.parse((await stored(second, 'login_data'))!)).toEqual(session.login_data);
   expect(JSON.parse((await stored(second, 'company_data'))!)).toEqual(session.company_data);
   expect(JSON.parse((await stored(second, 'user_data'))!)).toMatchObject({ user: 'rina.awal' });
@@ -148,7 +148,7 @@ test("the browser's camera reads a code held up to it", async () => {
   await phone.getByText('Login QR Code').click();
   await phone.getByText('Login Berhasil').waitFor({ timeout: 15_000 });
   await phone.screenshot({ path: 'e2e/artifacts/qr-camera.png' });
-  await phone.getByTestId('placeholder-dashboard').waitFor();
+  await phone.getByTestId('dashboard-screen').waitFor();
   expect(JSON.parse((await stored(phone, 'login_data'))!)).toEqual(session.login_data);
   expect(app.errors).toEqual([]);
   rmSync(video, { force: true });

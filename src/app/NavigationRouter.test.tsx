@@ -53,6 +53,9 @@ jest.mock('@/screens/account/login/LoginScreen', () => {
   mockLoaded.push('LoginScreen');
   return { LoginScreen: (props: SceneParams) => mockProbe('login', props) };
 });
+jest.mock('@/screens/dashboard/dashboard/DashboardScreen', () => ({
+  DashboardScreen: (props: SceneParams) => mockProbe('dashboard', props),
+}));
 
 const hardwareBack = hardwareBackPort as FakeHardwareBack;
 const exitApp = appExitPort.exitApp as jest.Mock;

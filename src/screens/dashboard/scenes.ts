@@ -14,7 +14,12 @@ import {
  * compliance texts, the document viewers, the web pages and the GLPI assets.
  */
 export const dashboardScenes = [
-  resetting(headerless('dashboard', placeholder)), // DashboardScreen
+  resetting(
+    headerless(
+      'dashboard',
+      inChunk(() => import('./dashboard/DashboardScreen'), 'DashboardScreen'),
+    ),
+  ),
   resetting(
     scene('questionScreen', placeholder, { title: 'Daftar Pertanyaan', titleStyle: 'headerTitle' }),
   ), // QuestionScreen

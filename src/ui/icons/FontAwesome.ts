@@ -6,14 +6,23 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * code point here (the font's glyph map in @expo/vector-icons lists them).
  */
 const glyphs = {
+  bullhorn: 61601,
+  cogs: 61573,
+  desktop: 61704,
   envelope: 61664,
   eye: 61550,
   'eye-slash': 61552,
   github: 61595,
+  inbox: 61468,
   key: 61572,
+  'list-alt': 61474,
+  'list-ul': 61642,
+  'location-arrow': 61732,
   phone: 61589,
   qrcode: 61481,
+  'question-circle': 61529,
   user: 61447,
+  'user-circle': 62141,
 } as const;
 
 export const FontAwesome = createIconSet(

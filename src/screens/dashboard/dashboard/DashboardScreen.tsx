@@ -1,0 +1,46 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { SceneParams, SceneProps } from '@/common/navigation';
+import { Colors } from '@/ui/theme';
+import { Toast } from '@/ui/Toast';
+import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
+import { DashboardHeader } from './DashboardHeader';
+import { TileGrid } from './TileGrid';
+import { useDashboard } from './useDashboard';
+
+/** The home screen after sign-in: the last attendance and the tiles to every feature. */
+// Opened with no parameters; typed as open to any while the login hands its route's
+// optional parameters to every scene it may open.
+export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
+  const dashboard = useDashboard(lastUpdate);
+  const { AlertComponent, toast } = dashboard;
+
+  return (
+    <View style={styles.screen} testID="dashboard-screen">
+      <DashboardHeader dashboard={dashboard} />
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={dashboard.busy} onRefresh={dashboard.refresh} />
+        }
+      >
+        <TileGrid dashboard={dashboard} />
+      </ScrollView>
+      {/* The attendance sheet will be drawn here, over the tiles. */}
+      <Toast ref={toast} />
+      <UpdateNotificationModal {...dashboard.updateProps} />
+      <AlertComponent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.DarkColor },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.WhiteGrayColor,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  content: { paddingVertical: 12 },
+});
