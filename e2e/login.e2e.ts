@@ -54,6 +54,8 @@ test('an employee picks a firm and a branch and logs in to the dashboard', async
   // The dashboard's load: the name from login_data, the last attendance from the ERP.
   await app.page.getByText('Budi Santoso').waitFor();
   await app.page.getByText('Terakhir Check Out pada: ').waitFor();
+  // Dates read in Indonesian, as everywhere in the app.
+  await app.page.getByText(/^Kamis, 31 Desember 2026/).waitFor();
   expect(JSON.parse((await stored(app.page, 'last_attendance_data'))!)).toMatchObject({
     AttendanceType: 'Check Out',
     LatitudeAttendance: '-6.1944000',

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import indonesian from 'dayjs/locale/id';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
-dayjs.locale('id');
+// Named rather than imported for its side effect alone, which the web build's tree shaking drops.
+dayjs.locale(indonesian);
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';
