@@ -1,14 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { queryRecord, RequestLog } from './requestLog';
+import { readSeed, SEED_DIR } from './seedFiles';
 import { standIns } from './stand-ins';
 import type { BackendReply, Handler } from './standIn';
 import { json } from './standIn';
 import { serveStatic } from './staticFiles';
 
-export const SEED_DIR = path.join(__dirname, 'seed');
+export { SEED_DIR } from './seedFiles';
 
 export interface BackendOptions {
   /** 0 picks a free port. */
@@ -49,7 +48,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   const mounted: { name: string; prefix: string; handle: Handler }[] = standIns.map((s) => ({
     name: s.name,
     prefix: s.prefix,
-    handle: s.create(JSON.parse(readFileSync(path.join(seedDir, s.seed), 'utf8')) as never),
+    handle: s.create(readSeed(seedDir, s.seed) as never),
   }));
 
   async function route(request: IncomingMessage, origin: string): Promise<BackendReply> {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { readSeed, SEED_DIR } from '../seedFiles';
 import type { BackendReply, BackendRequest, Handler } from '../standIn';
 import { hrStandIn, type HrSeed } from './hr';
 
-const seed = () =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'seed', 'hr.json'), 'utf8')) as HrSeed;
+const seed = () => readSeed(SEED_DIR, 'hr.json') as HrSeed;
 const settings = JSON.parse(readFileSync(path.join(__dirname, '..', 'settings.json'), 'utf8')) as {
   hrApiKey: string;
 };

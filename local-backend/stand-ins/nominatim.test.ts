@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readSeed, SEED_DIR } from '../seedFiles';
 import type { BackendReply } from '../standIn';
 import { nominatimStandIn, type NominatimSeed } from './nominatim';
 
-const seed = JSON.parse(
-  readFileSync(path.join(__dirname, '../seed/nominatim.json'), 'utf8'),
-) as NominatimSeed;
+const seed = readSeed(SEED_DIR, 'nominatim.json') as NominatimSeed;
 const handle = nominatimStandIn.create(seed);
 
 async function search(query: string, method = 'GET') {
