@@ -129,3 +129,17 @@ export function checkValidTimeTakeLocation(start: string, end: string): boolean 
   const current = now.hour() * 60 + now.minute();
   return minuteOfDay(start) < current && current < minuteOfDay(end);
 }
+
+/**
+ * What the attendance sheet hands the face scan: the pressed button and the flags and office
+ * position of the last loaded attendance row. The flags count as set unless they are "N".
+ */
+export interface FaceScanParams {
+  tipe: 'Check In' | 'Check Out';
+  isQuestion: string;
+  isOfficeCheckIn: string;
+  isOfficeCheckOut: string;
+  /** Office position in degrees; 0 while the dashboard has not loaded the row. */
+  latitudeAttendance: number;
+  longitudeAttendance: number;
+}
