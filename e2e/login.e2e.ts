@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { openApp, waitUntil, type AppSession } from './harness';
+import { logIn, openLoginOn } from './signIn';
 
 let app: AppSession;
 
@@ -11,44 +12,10 @@ afterEach(async () => {
 const stored = (page: Page, key: string) =>
   page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
 
-async function openLoginOn(firm: string, branch: string, shots = false) {
-  const page = app.page;
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  if (shots) await page.screenshot({ path: 'e2e/artifacts/login.png' });
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('company-field').click();
-  await page.getByText(`. ${firm}`, { exact: false }).first().waitFor();
-  if (shots) await page.screenshot({ path: 'e2e/artifacts/login-company-picker.png' });
-  await page.getByText(new RegExp(`^\\d+\\. ${firm}$`)).click();
-  await page.getByTestId('branch-field').click();
-  await page.getByText(new RegExp(`^\\d+\\. ${branch}$`)).click();
-  if (shots) await page.screenshot({ path: 'e2e/artifacts/login-company-page.png' });
-  await page.getByText('Selanjutnya').click();
-  // Once the company is stored the credentials page gets its fields and slides into the dialog.
-  await page.getByTestId('login-username').waitFor();
-  await page.waitForFunction(() => {
-    const credentials = document.querySelector('[data-testid="credentials-page"]')!;
-    const dialog = credentials.parentElement!.parentElement!;
-    return Math.abs(credentials.getBoundingClientRect().x - dialog.getBoundingClientRect().x) < 1;
-  });
-  await page.getByText(`${firm} - ${branch}`).waitFor();
-}
-
-async function logIn(user: string, password: string, shot?: string) {
-  const page = app.page;
-  await page.getByTestId('login-username').fill(user);
-  await page.getByTestId('login-password').fill(password);
-  if (shot) {
-    await page.waitForTimeout(300); // let the labels float up before the picture
-    await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
-  }
-  await page.getByRole('button', { name: 'Masuk' }).click();
-}
-
 test('an employee picks a firm and a branch and logs in to the dashboard', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openLoginOn('TALVORA', 'Jakarta', true);
-  await logIn('EMP0001_budi', 'Budi#2027ok', 'login-credentials');
+  await openLoginOn(app.page, 'TALVORA', 'Jakarta', true);
+  await logIn(app.page, 'EMP0001_budi', 'Budi#2027ok', 'login-credentials');
   await app.page.getByText('Login berhasil').waitFor();
   await app.page.getByTestId('dashboard-screen').waitFor();
   // The dashboard's load: the name from login_data, the last attendance from the ERP.
@@ -79,7 +46,7 @@ test('an employee picks a firm and a branch and logs in to the dashboard', async
 
 test('the password field offers no spelling or correction to the browser, masked or shown', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openLoginOn('TALVORA', 'Jakarta');
+  await openLoginOn(app.page, 'TALVORA', 'Jakarta');
   const field = app.page.getByTestId('login-password');
   const attributes = () =>
     field.evaluate((input: HTMLInputElement) => [
@@ -94,8 +61,8 @@ test('the password field offers no spelling or correction to the browser, masked
 
 test('a wrong password is refused and stores nothing', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openLoginOn('TALVORA', 'Jakarta');
-  await logIn('EMP0001_budi', 'Salah#2027');
+  await openLoginOn(app.page, 'TALVORA', 'Jakarta');
+  await logIn(app.page, 'EMP0001_budi', 'Salah#2027');
   await app.page.getByText('Username/Password tidak diketahui').waitFor();
   await app.page.waitForTimeout(600);
   await app.page.screenshot({ path: 'e2e/artifacts/login-refused.png' });
@@ -106,8 +73,8 @@ test('a wrong password is refused and stores nothing', async () => {
 
 test('a user on the default first password changes it and logs in with the new one', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openLoginOn('TALVORA', 'Jakarta');
-  await logIn('EMP0003_andi', 'Awal#2027ok');
+  await openLoginOn(app.page, 'TALVORA', 'Jakarta');
+  await logIn(app.page, 'EMP0003_andi', 'Awal#2027ok');
   const page = app.page;
   await page.getByText('Ganti Password Pertama').first().waitFor();
   expect(await page.getByTestId('password-old').inputValue()).toBe('Awal#2027ok');
@@ -122,7 +89,7 @@ test('a user on the default first password changes it and logs in with the new o
   expect(await stored(page, 'user_data')).toBeNull();
   expect(await stored(page, 'login_data')).toBeNull();
 
-  await openLoginOn('TALVORA', 'Jakarta');
-  await logIn('EMP0003_andi', 'Andi#Baru2027');
+  await openLoginOn(app.page, 'TALVORA', 'Jakarta');
+  await logIn(app.page, 'EMP0003_andi', 'Andi#Baru2027');
   await page.getByTestId('dashboard-screen').waitFor({ timeout: 10_000 });
 });

@@ -8,7 +8,7 @@ import { settings as testSettings } from '@/config';
 import { http } from '@/platform/http';
 import type { CallResult } from '@/services/erp/client';
 import { modelGetDataAPI } from '@/services/erp/companyDirectory';
-import { modelGetQueryData, settings } from '@/services/erp/operations';
+import { modelAttendance, modelGetQueryData, settings } from '@/services/erp/operations';
 import { writeCompanyData, writeUserData } from '@/services/session/writers';
 import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
 import { startBackend, type Backend } from '../server';
@@ -37,14 +37,15 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function logInAs(user: string, pass: string, server: string) {
-  await writeCompanyData({
-    Company: 'TALVORA',
-    Branch: 'Jakarta',
-    ClientID: '1000010',
-    OrgID: '1000110',
-    server,
-  });
+const TALVORA_JAKARTA = {
+  Company: 'TALVORA',
+  Branch: 'Jakarta',
+  ClientID: '1000010',
+  OrgID: '1000110',
+};
+
+async function logInAs(user: string, pass: string, server: string, company = TALVORA_JAKARTA) {
+  await writeCompanyData({ ...company, server });
   await writeUserData({
     user,
     pass,
@@ -166,4 +167,29 @@ it('answers every service type of the operation tables', async () => {
   }
   const announcements = await call((cb) => modelGetQueryData.getListAnnouncement(cb));
   expect(announcements).toEqual({ status: 200, result: [] });
+});
+
+it("sets an employee's flags where the employee's rows carry them, the last attendance too", async () => {
+  const bandung = { Company: 'KELUNDRA', Branch: 'Bandung', ClientID: '1000020', OrgID: '1000120' };
+  const server = `${backend.url}/erp/branch/kelundra-bandung`;
+  expect((await logInAs('EMP1001_rina', 'Dewi#2027ok', server, bandung)).status).toBe(200);
+  const pact = async () => {
+    const last = await call((cb) =>
+      modelGetQueryData.getLastAttendanceData([{ column: 'AD_User_ID', value: '1000511' }], cb),
+    );
+    return (last.result as Record<string, string>[])[0]?.IsIntegrityAgreement;
+  };
+  expect(await pact()).toBe('N');
+  const agreed = await call((cb) =>
+    modelAttendance.setAgreementDone(
+      [
+        { column: 'C_BPartner_ID', value: '1000611' },
+        { column: 'IsIntegrityAgreement', value: 'Y' },
+      ],
+      cb,
+    ),
+  );
+  // Every process reply names an Error element, so the client judges by the summary alone.
+  expect(agreed.result).toBe('');
+  expect(await pact()).toBe('Y');
 });

@@ -395,7 +395,11 @@ export const erpStandIn: StandIn<ErpSeed> = {
         const v = param(column);
         if (v === undefined) continue;
         const rows = [user.columns, ...Object.values(server.firm.data).flat()];
-        for (const row of rows) if (row.C_BPartner_ID === partner) row[column] = v;
+        // Rows carry the employee by business partner or by user (the last-attendance row).
+        const own = (row: Row) =>
+          row.C_BPartner_ID === partner ||
+          (row.C_BPartner_ID === undefined && row.AD_User_ID === user.columns.AD_User_ID);
+        for (const row of rows) if (own(row)) row[column] = v;
       }
       return '';
     }

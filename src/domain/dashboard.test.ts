@@ -6,6 +6,7 @@ import {
   employeeNumberOf,
   greetingName,
   holdAttendanceRow,
+  isRecordId,
   lastAttendanceCache,
   statusLine,
   tileGate,
@@ -43,6 +44,38 @@ describe('the held last-attendance row', () => {
     expect(held).toMatchObject({ AttendanceType: 'Check In', AndroidID: 'abc123', DaysLate: '2' });
     expect(held.Latitude).toBe(-6.2);
     expect(held.Longitude).toBeCloseTo(106.8166667, 7);
+  });
+
+  it.each([
+    ['nil type and date', { AttendanceType: '-', AttendanceDate: '-' }, '', '', -6.2],
+    ['unreadable office position', { Latitude: '-' }, 'Check In', ROW.AttendanceDate, 0],
+    ['empty office position', { Latitude: ' ' }, 'Check In', ROW.AttendanceDate, 0],
+    [
+      'missing columns',
+      { AttendanceType: undefined, Latitude: undefined },
+      '',
+      ROW.AttendanceDate,
+      0,
+    ],
+  ])('holds %s soundly', (_case, change, type, date, latitude) => {
+    const held = holdAttendanceRow({ ...ROW, ...change });
+    expect([held.AttendanceType, held.AttendanceDate, held.Latitude]).toEqual([
+      type,
+      date,
+      latitude,
+    ]);
+  });
+
+  it.each([
+    ['1000501', true],
+    ['', false],
+    ['10005a1', false],
+    ['1000501</val>', false],
+    [' 1000501', false],
+    [1000501, false],
+    [undefined, false],
+  ])('takes %p as a record id: %p', (id, ok) => {
+    expect(isRecordId(id)).toBe(ok);
   });
 
   it('starts with the rights refused and everything else empty', () => {

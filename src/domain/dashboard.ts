@@ -51,13 +51,34 @@ type ReplyRow = Record<string, unknown>;
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 
-/** The held values taken from row [0] of the last-attendance reply. */
+/** The ERP's mark for a nil value. */
+const NIL = '-';
+
+/** A decimal text as a number; anything unreadable is 0, the position of no office. */
+const degrees = (text: string) => {
+  const value = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * The held values taken from row [0] of the last-attendance reply. A nil type or date is
+ * held as empty: the employee has then not attended yet.
+ */
 export function holdAttendanceRow(row: ReplyRow): HeldAttendance {
   const texts = Object.fromEntries(
     LAST_ATTENDANCE_FIELDS.map((field) => [field, textOf(row[field])]),
   ) as Record<LastAttendanceField, string>;
-  return { ...texts, Latitude: parseFloat(texts.Latitude), Longitude: parseFloat(texts.Longitude) };
+  for (const field of ['AttendanceType', 'AttendanceDate'] as const)
+    if (texts[field] === NIL) texts[field] = '';
+  return { ...texts, Latitude: degrees(texts.Latitude), Longitude: degrees(texts.Longitude) };
 }
+
+/** Whether a held office position can be looked up at all. */
+export const hasOfficePosition = (held: Pick<HeldAttendance, 'Latitude' | 'Longitude'>) =>
+  held.Latitude !== 0 || held.Longitude !== 0;
+
+/** An id from a stored row that may go into an envelope: decimal digits only. */
+export const isRecordId = (id: unknown): id is string => typeof id === 'string' && /^\d+$/.test(id);
 
 /** The stored copy the tracking task reads: 13 of the row's texts, as received. */
 // A type, not an interface, so that it passes as the store's record of texts.

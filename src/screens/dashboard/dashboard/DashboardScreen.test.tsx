@@ -226,6 +226,29 @@ describe('the load', () => {
       ['QueryAttendanceLast', 'QueryAnnouncementList'],
     ],
     [
+      'the ERP answering 200 with no row',
+      async () => {
+        await storeSession();
+        replies.lastAttendance = () => ({ status: 200, text: rowsReply([]) });
+      },
+      'Koneksi ke Solvenar Gagal!',
+      'Harap menunggu beberapa saat lagi.',
+      ['QueryAnnouncementList'],
+    ],
+    [
+      'the office position unreadable',
+      async () => {
+        await storeSession();
+        replies.lastAttendance = () => ({
+          status: 200,
+          text: rowsReply([{ ...ROW, Latitude: '-', Longitude: 'abc' }]),
+        });
+      },
+      'Error Solvenar Mobile',
+      'Office geocoding error:',
+      ['QueryAttendanceLast'],
+    ],
+    [
       'user_data missing',
       () => storeSession({ user: false }),
       'Error Solvenar Mobile',
@@ -238,6 +261,28 @@ describe('the load', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     for (const call of sentCalls) expect(calls()).toContain(call);
+  });
+
+  it('sends no envelope with a stored id that is not a number', async () => {
+    await storeSession();
+    await writeStoredRecord(StorageKey.LoginData, [
+      { AD_User_ID: '1000501</val><val>1', C_BPartner_ID: '1 OR 1', BPName: 'Budi Santoso' },
+    ]);
+    await enter();
+    expect(calls()).not.toContain('QueryAttendanceLast');
+    expect(calls()).not.toContain('UpdateToken');
+    expect(screen.getByText('Koneksi ke Solvenar Gagal!')).toBeTruthy();
+  });
+
+  it('reads a nil type and date as no attendance yet', async () => {
+    await storeSession();
+    replies.lastAttendance = () => ({
+      status: 200,
+      text: rowsReply([{ ...ROW, AttendanceType: '-', AttendanceDate: '-' }]),
+    });
+    await enter();
+    expect(screen.getByText('Anda belum pernah melakukan absensi!')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
   });
 
   it('keeps the announcement badge from running when the office has no address', async () => {

@@ -1,5 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneParams, SceneProps } from '@/common/navigation';
+import { AppStatusBar } from '@/platform/statusBar';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
@@ -16,6 +17,11 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
 
   return (
     <View style={styles.screen} testID="dashboard-screen">
+      {/* Translucent over the screen's dark background. */}
+      <AppStatusBar
+        translucent
+        barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
+      />
       <DashboardHeader dashboard={dashboard} />
       <ScrollView
         style={styles.panel}

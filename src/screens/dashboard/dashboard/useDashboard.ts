@@ -9,7 +9,9 @@ import { checkValidTimeTakeLocation } from '@/domain/attendance';
 import {
   INITIAL_ATTENDANCE,
   employeeNumberOf,
+  hasOfficePosition,
   holdAttendanceRow,
+  isRecordId,
   lastAttendanceCache,
   tileGate,
   type HeldAttendance,
@@ -57,6 +59,18 @@ const readOr = async <R>(read: () => Promise<R>, failure: string): Promise<R> =>
 
 const placeAt = async (latitude: number, longitude: number) =>
   firstDisplayName(await getGeoCodePosition_New(latitude, longitude));
+
+/** Row [0] of the last-attendance query, or null when the query failed or found none. */
+async function lastAttendanceRow(userId: unknown) {
+  if (!isRecordId(userId)) {
+    log.debug('QueryAttendanceLast not sent: the stored user id is not a number');
+    return null;
+  }
+  const last = await erpCall(modelGetQueryData.getLastAttendanceData, [
+    { column: 'AD_User_ID', value: userId },
+  ]);
+  return last.ok ? (last.rows[0] ?? null) : null;
+}
 
 /**
  * Where the attendance sheet hooks in: it will register its map (to follow the phone's fix)
@@ -111,9 +125,13 @@ export function useDashboard(lastUpdate: string | undefined) {
     if (!user) throw new LoadFailure(T.FAIL_LOGIN_DATA);
     if (user.BPName) setEmployeeName(user.BPName);
 
-    if (push) {
+    const partnerId = user.C_BPartner_ID;
+    if (!push) {
+      log.debug('no push token on this device: UpdateToken not sent');
+    } else if (!isRecordId(partnerId)) {
+      log.debug('UpdateToken not sent: the stored business partner id is not a number');
+    } else {
       // Sent on the side: its answer neither shows nor changes the load.
-      const partnerId = user.C_BPartner_ID ?? '';
       void erpCall(
         modelAttendance.sendFCMToken,
         [{ column: 'FirebaseToken', value: push.token }],
@@ -142,20 +160,17 @@ export function useDashboard(lastUpdate: string | undefined) {
       alertCustom(T.LOCATION_TITLE, T.LOCATION_MESSAGE, okButton(), 'warning');
     }
 
-    const last = await erpCall(modelGetQueryData.getLastAttendanceData, [
-      { column: 'AD_User_ID', value: user.AD_User_ID ?? '' },
-    ]);
-    if (!last.ok) {
+    const row = await lastAttendanceRow(user.AD_User_ID);
+    if (!row) {
       setConnected(false);
       if (!silent) alertCustom(T.CONNECTION_TITLE, T.CONNECTION_MESSAGE, okButton(), 'error');
     } else {
-      const row = last.rows[0] ?? {};
       const held = holdAttendanceRow(row);
       setAttendance(held);
       setLoading(false);
       setConnected(true);
       await writeLastAttendanceData(lastAttendanceCache(row));
-      const office = await placeAt(held.Latitude, held.Longitude);
+      const office = hasOfficePosition(held) ? await placeAt(held.Latitude, held.Longitude) : null;
       if (office === null) throw new LoadFailure(T.FAIL_OFFICE_GEOCODING);
       setOfficeAddress(office);
     }
