@@ -13,6 +13,7 @@ export function GLPIAsset(_props: SceneProps) {
   return (
     <View style={styles.screen} testID="glpi-asset-screen">
       <FlatList
+        testID="glpi-asset-list"
         data={assets}
         keyExtractor={(_asset, index) => String(index)}
         renderItem={({ item }) => <AssetCard asset={item} />}

@@ -30,6 +30,7 @@ export function AnnouncementScreen(_props: SceneProps) {
   return (
     <View style={styles.screen} testID="announcement-screen">
       <FlatList
+        testID="announcement-list"
         data={value}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => (

@@ -27,6 +27,7 @@ export function InboxScreen({ lastUpdate }: SceneProps) {
   return (
     <View style={styles.screen} testID="inbox-screen">
       <FlatList
+        testID="inbox-list"
         data={records}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item }) => <InboxCard record={item} onOpen={openAttachment} />}
