@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, type HttpReply } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
-import { StorageKey } from '@/services/session/storageKeys';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { refusalReply, rowsReply } from '@/testing/erpReplies';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { calendarLocales } from '@/testing/fakeMonthCalendar';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { storeSignedInEmployee } from '@/testing/signedInEmployee';
 import { DaftarKehadiranScreen } from './DaftarKehadiranScreen';
 
 jest.mock('react-redux', () => ({
@@ -57,19 +55,7 @@ beforeEach(async () => {
   fakeHttp.reset();
   reply = () => ({ status: 200, text: rowsReply(ROWS) });
   fakeHttp.answer = () => reply();
-  await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
-  await writeStoredRecord(StorageKey.UserData, {
-    user: 'EMP0001_budi',
-    pass: 'x',
-    pass_real: 'x',
-    lang: 'en_UN',
-    RoleID: '900000',
-    stage: '3',
-    login_time: '',
-  });
-  await writeStoredRecord(StorageKey.LoginData, [
-    { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' },
-  ]);
+  await storeSignedInEmployee();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -4,10 +4,10 @@ import { http, type HttpReply } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { getSessionGLPITokenStored } from '@/services/session/getters';
 import { StorageKey } from '@/services/session/storageKeys';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { writeGlpiSession } from '@/services/session/writers';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
+import { drawnTexts, storeSignedInEmployee } from '@/testing/signedInEmployee';
 import { GLPIAsset } from './GLPIAsset';
 
 jest.mock('react-redux', () => ({
@@ -39,17 +39,7 @@ const settle = async () => {
 const paths = () => fakeHttp.sent.map((s) => new URL(s.url).pathname);
 const listProps = () => screen.getByTestId('glpi-asset-list').props.refreshControl.props;
 const cardTexts = () =>
-  screen.getAllByTestId('glpi-asset-card').map((card) => {
-    const out: string[] = [];
-    const walk = (node: unknown) => {
-      if (typeof node === 'string') out.push(node);
-      else if (Array.isArray(node)) node.forEach(walk);
-      else if (node && typeof node === 'object' && 'children' in node)
-        walk((node as { children: unknown }).children);
-    };
-    walk(card.children);
-    return out;
-  });
+  screen.getAllByTestId('glpi-asset-card').map((card) => drawnTexts(card.children));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -64,15 +54,7 @@ beforeEach(async () => {
     }
     return search();
   };
-  await writeStoredRecord(StorageKey.UserData, {
-    user: 'emp0001_budi',
-    pass: 'x',
-    pass_real: 'x',
-    lang: 'en_UN',
-    RoleID: '900000',
-    stage: '3',
-    login_time: '',
-  });
+  await storeSignedInEmployee('emp0001_budi');
 });
 
 describe('the IT assets', () => {

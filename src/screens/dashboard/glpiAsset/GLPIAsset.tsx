@@ -1,8 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/common/hooks/useLanguage';
 import type { SceneProps } from '@/common/navigation';
 import { assetCard, type GlpiAsset as Asset } from '@/domain/glpiAsset';
-import { ListEmptyText } from '@/screens/shared/ListEmptyText';
+import { NoticeList, noticeStyles } from '@/screens/shared/NoticeList';
 import { Colors } from '@/ui/theme';
 import { GlpiAssetStrings } from './strings';
 import { useGlpiAssets } from './useGlpiAssets';
@@ -12,15 +12,12 @@ export function GLPIAsset(_props: SceneProps) {
   const { assets, refreshing, refresh } = useGlpiAssets();
   return (
     <View style={styles.screen} testID="glpi-asset-screen">
-      <FlatList
+      <NoticeList
         testID="glpi-asset-list"
         data={assets}
-        keyExtractor={(_asset, index) => String(index)}
-        renderItem={({ item }) => <AssetCard asset={item} />}
+        renderItem={(item) => <AssetCard asset={item} />}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={<ListEmptyText loading={refreshing} />}
-        contentContainerStyle={styles.content}
       />
     </View>
   );
@@ -30,7 +27,7 @@ function AssetCard({ asset }: { asset: Asset }) {
   const S = useStrings(GlpiAssetStrings);
   const card = assetCard(asset);
   return (
-    <View style={styles.card} testID="glpi-asset-card">
+    <View style={noticeStyles.card} testID="glpi-asset-card">
       <Text style={styles.title}>{S.TITLE + card.name}</Text>
       <Row label={S.LABELS['1']} value={card.name} />
       {card.rows.map(({ key, value }) => (
@@ -50,16 +47,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
-  content: { flexGrow: 1, paddingBottom: 16 },
-  card: {
-    backgroundColor: Colors.WhiteColor,
-    borderRadius: 10,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
-    gap: 4,
-  },
+  screen: { flex: 1 },
   title: {
     textAlign: 'center',
     fontWeight: 'bold',

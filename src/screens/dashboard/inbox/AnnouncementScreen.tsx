@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLoad } from '@/common/hooks/useLoad';
 import type { SceneProps } from '@/common/navigation';
 import { cardText, longDateTime, recordsOf, type InboxRecord } from '@/domain/inbox';
-import { ListEmptyText } from '@/screens/shared/ListEmptyText';
+import { NoticeList, noticeStyles } from '@/screens/shared/NoticeList';
 import { erpCall } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { Colors } from '@/ui/theme';
@@ -29,36 +29,24 @@ export function AnnouncementScreen(_props: SceneProps) {
 
   return (
     <View style={styles.screen} testID="announcement-screen">
-      <FlatList
+      <NoticeList
         testID="announcement-list"
         data={value}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={styles.card}>
+        renderItem={(item) => (
+          <View style={noticeStyles.card}>
             <Text style={styles.date}>{longDateTime(item.DateTrx)}</Text>
             <Text style={styles.text}>{cardText(item.Name)}</Text>
           </View>
         )}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={<ListEmptyText loading={refreshing} />}
-        contentContainerStyle={styles.content}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
-  content: { flexGrow: 1, paddingBottom: 16 },
-  card: {
-    backgroundColor: Colors.WhiteColor,
-    borderRadius: 10,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
-    gap: 4,
-  },
+  screen: { flex: 1 },
   date: { fontSize: 12, fontWeight: 'bold', color: Colors.DarkColor },
   text: { fontSize: 12, color: Colors.DarkColor },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/common/hooks/useLanguage';
 import { attachmentsOf, cardText, longDateTime, type InboxRecord } from '@/domain/inbox';
+import { noticeStyles } from '@/screens/shared/NoticeList';
 import { Colors } from '@/ui/theme';
 import { InboxStrings } from './strings';
 
@@ -15,7 +16,7 @@ export function InboxCard({
   const S = useStrings(InboxStrings);
   const attachments = attachmentsOf(record);
   return (
-    <View style={styles.card}>
+    <View style={[noticeStyles.card, styles.card]}>
       <Text style={styles.date}>{longDateTime(record.DateTrx)}</Text>
       <Text style={styles.title}>{cardText(record.Title)}</Text>
       {attachments ? (
@@ -38,14 +39,7 @@ export function InboxCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.WhiteColor,
-    borderRadius: 10,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
-    gap: 6,
-  },
+  card: { gap: 6 },
   date: { fontSize: 12, color: Colors.GrayColor },
   title: { fontSize: 18, color: Colors.DarkColor },
   attachments: {

@@ -1,9 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/common/hooks/useLanguage';
 import type { SceneProps } from '@/common/navigation';
 import { openExternalAddress } from '@/common/openAddress';
-import { ListEmptyText } from '@/screens/shared/ListEmptyText';
-import { Colors } from '@/ui/theme';
+import { NoticeList } from '@/screens/shared/NoticeList';
 import { useCustomAlert } from '@/ui/useCustomAlert';
 import { InboxCard } from './InboxCard';
 import { InboxStrings } from './strings';
@@ -26,22 +25,16 @@ export function InboxScreen({ lastUpdate }: SceneProps) {
 
   return (
     <View style={styles.screen} testID="inbox-screen">
-      <FlatList
+      <NoticeList
         testID="inbox-list"
         data={records}
-        keyExtractor={(_record, index) => String(index)}
-        renderItem={({ item }) => <InboxCard record={item} onOpen={openAttachment} />}
+        renderItem={(item) => <InboxCard record={item} onOpen={openAttachment} />}
         refreshing={loading}
         onRefresh={refresh}
-        ListEmptyComponent={<ListEmptyText loading={loading} />}
-        contentContainerStyle={styles.content}
       />
       <AlertComponent />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
-  content: { flexGrow: 1, paddingBottom: 16 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

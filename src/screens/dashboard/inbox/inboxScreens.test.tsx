@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addressOpener } from '@/platform/addressOpener';
 import { http, type HttpReply, type HttpRequest } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
-import { StorageKey } from '@/services/session/storageKeys';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { refusalReply, rowsReply } from '@/testing/erpReplies';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import type { FakeAddressOpener } from '@/testing/fakePorts';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
 import { testSettings } from '@/testing/settings';
+import { drawnTexts, storeSignedInEmployee } from '@/testing/signedInEmployee';
 import { AnnouncementScreen, InboxScreen } from './inboxScreens';
 
 jest.mock('react-redux', () => ({
@@ -55,20 +53,8 @@ const held = () => {
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => {});
 };
-/** Every text drawn, in order. */
-function drawnTexts(): string[] {
-  const out: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') out.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node)
-      walk((node as { children: unknown }).children);
-  };
-  walk(screen.toJSON());
-  return out;
-}
 const TITLES = new Set([...ERP_ROWS, ...HR_DATA].map((r) => r.Title));
-const shownTitles = () => drawnTexts().filter((t) => TITLES.has(t));
+const shownTitles = () => drawnTexts(screen.toJSON()).filter((t) => TITLES.has(t));
 const list = (testID: string) => screen.getByTestId(testID).props.refreshControl.props;
 
 beforeEach(async () => {
@@ -81,19 +67,7 @@ beforeEach(async () => {
   erpAnswer = () => ({ status: 200, text: rowsReply(ERP_ROWS) });
   hrAnswer = () => jsonReply(200, { status: 200, message: 'Data ditemukan', data: HR_DATA });
   fakeHttp.answer = route;
-  await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
-  await writeStoredRecord(StorageKey.UserData, {
-    user: 'emp0001_budi',
-    pass: 'x',
-    pass_real: 'x',
-    lang: 'en_UN',
-    RoleID: '900000',
-    stage: '3',
-    login_time: '',
-  });
-  await writeStoredRecord(StorageKey.LoginData, [
-    { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' },
-  ]);
+  await storeSignedInEmployee('emp0001_budi');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -220,7 +194,7 @@ describe('the announcements', () => {
     const body = String(fakeHttp.sent[0].init.body);
     expect(body).toContain('<_0:serviceType>QueryAnnouncementList</_0:serviceType>');
     expect(body).not.toContain('DataRow');
-    expect(drawnTexts()).toEqual([
+    expect(drawnTexts(screen.toJSON())).toEqual([
       'Selasa, 1 Desember 2026 pukul 08.00',
       'Rapat umum',
       'Kamis, 24 Desember 2026 pukul 08.00',
