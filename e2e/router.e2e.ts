@@ -74,12 +74,12 @@ test('with a stored login, the splash opens the dashboard; Back on a pushed scen
       window as unknown as { __deviceControl: { openScene(key: string): void } }
     ).__deviceControl.openScene('inbox'),
   );
-  await app.page.getByTestId('placeholder-inbox').waitFor();
+  await app.page.getByTestId('inbox-screen').waitFor();
   // The dashboard's Inbox tile stays in the page, hidden under the pushed scene.
   await app.page.getByText('Inbox').filter({ visible: true }).first().waitFor();
   await app.page.screenshot({ path: 'e2e/artifacts/inbox-over-dashboard.png' });
   await app.page.goBack();
-  await app.page.getByTestId('placeholder-inbox').waitFor({ state: 'detached' });
+  await app.page.getByTestId('inbox-screen').waitFor({ state: 'detached' });
   await app.page.getByTestId('dashboard-screen').waitFor();
   // Back on the dashboard stays in the app: the back guard's history entry is put back.
   await app.page.goBack();

@@ -166,7 +166,11 @@ it('answers every service type of the operation tables', async () => {
     expect([name, r.status]).toEqual([name, 200]);
   }
   const announcements = await call((cb) => modelGetQueryData.getListAnnouncement(cb));
-  expect(announcements).toEqual({ status: 200, result: [] });
+  // The announcements name no employee: the firm's seeded rows, dated.
+  expect(announcements.status).toBe(200);
+  expect(announcements.result).toEqual(
+    expect.arrayContaining([{ DateTrx: expect.any(String), Name: expect.any(String) }]),
+  );
 });
 
 it("sets an employee's flags where the employee's rows carry them, the last attendance too", async () => {

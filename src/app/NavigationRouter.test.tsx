@@ -56,6 +56,10 @@ jest.mock('@/screens/account/login/LoginScreen', () => {
 jest.mock('@/screens/dashboard/dashboard/DashboardScreen', () => ({
   DashboardScreen: (props: SceneParams) => mockProbe('dashboard', props),
 }));
+jest.mock('@/screens/dashboard/inbox/inboxScreens', () => ({
+  InboxScreen: (props: SceneParams) => mockProbe('inbox', props),
+  AnnouncementScreen: (props: SceneParams) => mockProbe('announcement', props),
+}));
 
 const hardwareBack = hardwareBackPort as FakeHardwareBack;
 const exitApp = appExitPort.exitApp as jest.Mock;

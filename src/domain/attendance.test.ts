@@ -142,3 +142,17 @@ describe('parsingDataListAttendance', () => {
     expect(marks.maxLength).toBe(1);
   });
 });
+
+describe('parsingDataListAttendance with rows the ERP wrote badly', () => {
+  it('keeps an unreadable or missing date in its place and marks no day for it', () => {
+    const [marks] = parsingDataListAttendance([
+      { AttendanceDate: '2024-05-02 07:31:12.0', CheckIn: '07:31', CheckOut: '17:02' },
+      { AttendanceDate: '-', CheckIn: '-', CheckOut: '-' },
+      { AttendanceDate: '31/13/2024', CheckIn: '08:00', CheckOut: '-' },
+      { CheckIn: '08:00', CheckOut: '17:00' },
+    ]);
+    expect(marks.dataDate).toEqual(['2024-05-02', '', '', '']);
+    expect(Object.keys(marks.markingDataCleanup)).toEqual(['2024-05-02']);
+    expect(marks.maxLength).toBe(3);
+  });
+});

@@ -105,11 +105,27 @@ const checkedOutDot: Dot = {
   selectedDotColor: Colors.GreenLightColor,
 };
 
-/** The calendar marks of a month: two dots for a complete day, one and a highlight otherwise. */
+/**
+ * A row's day as "YYYY-MM-DD"; the empty text when the date is missing or unreadable (the ERP
+ * writes "-" for a missing value), which no calendar day matches.
+ */
+export function attendanceDay(value: unknown): string {
+  // A missing value must not read as now, as the date library reads undefined.
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const day = toDayjs(value);
+  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+}
+
+/**
+ * The calendar marks of a month: two dots for a complete day, one and a highlight otherwise.
+ * A row without a readable date keeps its place in `dataDate` (as the empty text) and marks
+ * no day.
+ */
 export function parsingDataListAttendance(rows: readonly AttendanceDayRow[]): [CalendarMarks] {
   const markingDataCleanup: Record<string, DayMark> = {};
-  const dataDate = rows.map((row) => toDayjs(row.AttendanceDate).format('YYYY-MM-DD'));
+  const dataDate = rows.map((row) => attendanceDay(row.AttendanceDate));
   rows.forEach((row, i) => {
+    if (dataDate[i] === '') return;
     const incomplete = row.CheckIn === '-' || row.CheckOut === '-';
     markingDataCleanup[dataDate[i]] = incomplete
       ? { dots: [{ ...checkedInDot }], selected: true, selectedColor: '#ffcc00' }

@@ -87,3 +87,9 @@ jest.mock('@/platform/animationView', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('./fakeSecureStore').createFakeSecureStore(),
 }));
+
+// Attendance calendar: the month calendar port.
+jest.mock('@/platform/monthCalendar', () => {
+  const fake = jest.requireActual('./fakeMonthCalendar');
+  return { MonthCalendar: fake.FakeMonthCalendar, setCalendarLocale: fake.setCalendarLocale };
+});

@@ -23,9 +23,21 @@ export const dashboardScenes = [
   resetting(
     scene('questionScreen', placeholder, { title: 'Daftar Pertanyaan', titleStyle: 'headerTitle' }),
   ), // QuestionScreen
-  titled('listAttendance', 'Daftar Kehadiran', placeholder), // DaftarKehadiranScreen
-  titled('inbox', 'Inbox', placeholder), // InboxScreen
-  titled('announcement', 'Pengumuman', placeholder), // AnnouncementScreen
+  titled(
+    'listAttendance',
+    'Daftar Kehadiran',
+    inChunk(() => import('./attendanceCalendar/DaftarKehadiranScreen'), 'DaftarKehadiranScreen'),
+  ),
+  titled(
+    'inbox',
+    'Inbox',
+    inChunk(() => import('./inbox/inboxScreens'), 'InboxScreen'),
+  ),
+  titled(
+    'announcement',
+    'Pengumuman',
+    inChunk(() => import('./inbox/inboxScreens'), 'AnnouncementScreen'),
+  ),
   titled(
     'settingScreen',
     'Pengaturan Akun',
@@ -57,5 +69,9 @@ export const dashboardScenes = [
     'Solvenar Mobile',
     inChunk(() => import('./crm/WebViewer'), 'WebViewer'),
   ),
-  titled('GLPIAsset', 'Asset Perusahaan Anda', placeholder), // GLPIAsset
+  titled(
+    'GLPIAsset',
+    'Asset Perusahaan Anda',
+    inChunk(() => import('./glpiAsset/GLPIAsset'), 'GLPIAsset'),
+  ),
 ] satisfies SceneRow[];
