@@ -43,11 +43,17 @@ export interface OpenAppOptions {
   chromiumArgs?: string[];
   /** Script text run in the page before the app's own, on every load. */
   initScript?: string;
+  /** The backend's seed folder, in place of local-backend/seed. */
+  seedDir?: string;
 }
 
 /** Starts a fresh backend (fresh seed data) on a free port and opens the app in Chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const backend = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir });
+  const backend = await startBackend({
+    port: 0,
+    webRoot: WEB_BUILDS.test.dir,
+    seedDir: options.seedDir,
+  });
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser(options.chromiumArgs);

@@ -391,15 +391,16 @@ export const erpStandIn: StandIn<ErpSeed> = {
       }
       const partner = param('C_BPartner_ID');
       if (partner !== user.columns.C_BPartner_ID) return 'Business partner not found';
+      // The employee's rows are keyed by partner or by user (the last-attendance rows carry
+      // only AD_User_ID); a flag is set where a row carries it, and on the user's own row.
+      const own = (row: Row) =>
+        row.C_BPartner_ID === partner || row.AD_User_ID === user.columns.AD_User_ID;
       for (const column of PARTNER_FLAGS[req.serviceType] ?? []) {
         const v = param(column);
         if (v === undefined) continue;
-        const rows = [user.columns, ...Object.values(server.firm.data).flat()];
-        // Rows carry the employee by business partner or by user (the last-attendance row).
-        const own = (row: Row) =>
-          row.C_BPartner_ID === partner ||
-          (row.C_BPartner_ID === undefined && row.AD_User_ID === user.columns.AD_User_ID);
-        for (const row of rows) if (own(row)) row[column] = v;
+        user.columns[column] = v;
+        for (const row of Object.values(server.firm.data).flat())
+          if (own(row) && column in row) row[column] = v;
       }
       return '';
     }

@@ -5,6 +5,7 @@ import { glpiStandIn } from './glpi';
 import { hrStandIn } from './hr';
 import { nominatimStandIn } from './nominatim';
 import { remoteConfigStandIn } from './remoteConfig';
+import { surveyStandIn } from './survey';
 
 /** Every outside system the app talks to, one module each. */
 export const standIns: readonly StandIn<never>[] = [
@@ -14,4 +15,5 @@ export const standIns: readonly StandIn<never>[] = [
   nominatimStandIn as StandIn<never>,
   erpStandIn as StandIn<never>,
   crmStandIn as StandIn<never>,
+  surveyStandIn as StandIn<never>,
 ];

@@ -41,6 +41,8 @@ export const settingsShape = {
   },
   /** The KELUNDRA CRM page the app shows in a web view. */
   crmPageAddress: 'text',
+  /** The mandatory survey's form page, shown in a web view. */
+  surveyPageAddress: 'text',
   /** The About screen's texts: the ownership line, two authors, the code repository, contacts. */
   about: {
     ownership: 'text',

@@ -31,6 +31,7 @@ export const testSettings: Settings = {
     lang: 'en_UN',
   },
   crmPageAddress: 'https://crm.test/kelundra',
+  surveyPageAddress: 'https://survey.test/form/viewform',
   about: {
     ownership: 'Milik Uji Coba',
     firstAuthor: { name: 'Penulis Pertama', place: 'Kota Satu' },

@@ -59,10 +59,28 @@ export const dashboardScenes = [
     'Penampil Gambar',
     inChunk(() => import('@/ui/viewers/viewerScreens'), 'ImageViewer'),
   ),
-  titled('surveyWajib', 'Survey Google Form', placeholder), // SurveyWajib
-  resetting(menuTitled('agreementViewer', 'Pakta Integritas', placeholder)), // AgreementViewer
-  menuTitled('kewajibanViewer', 'Kewajiban', placeholder), // KewajibanPegawai
-  menuTitled('laranganViewer', 'Larangan dalam Hubungan Kerja', placeholder), // LaranganPegawai
+  titled(
+    'surveyWajib',
+    'Survey Google Form',
+    inChunk(() => import('./survey/SurveyWajib'), 'SurveyWajib'),
+  ),
+  resetting(
+    menuTitled(
+      'agreementViewer',
+      'Pakta Integritas',
+      inChunk(() => import('./pact/pactScreens'), 'AgreementViewer'),
+    ),
+  ),
+  menuTitled(
+    'kewajibanViewer',
+    'Kewajiban',
+    inChunk(() => import('./pact/pactScreens'), 'KewajibanPegawai'),
+  ),
+  menuTitled(
+    'laranganViewer',
+    'Larangan dalam Hubungan Kerja',
+    inChunk(() => import('./pact/pactScreens'), 'LaranganPegawai'),
+  ),
   titled('faceDetectionAttendance', 'Scan Wajah', placeholder), // FaceDetectionScreen
   titled(
     'webViewerCustom',
