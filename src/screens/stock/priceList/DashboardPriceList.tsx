@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   quantityLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: Colors.GrayColor },
   quantity: { width: Metrics.SCREEN_WIDTH / 4, minWidth: 80 },
-  quantityText: { textAlign: 'right' },
+  // A web text input keeps its default width unless told it may shrink.
+  quantityText: { textAlign: 'right', minWidth: 0, width: '100%' },
   rowButtons: { flexDirection: 'row', gap: 8, marginTop: 8 },
 });
