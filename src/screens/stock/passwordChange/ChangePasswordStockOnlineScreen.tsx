@@ -8,7 +8,7 @@ import {
   endNationalSessionAfterChange,
 } from '@/services/session/nationalSignIn';
 import { BusyButton } from '@/ui/BusyButton';
-import { FloatingLabelInput, type FloatingLabelInputProps } from '@/ui/FloatingLabelInput';
+import { PasswordInput } from '@/ui/PasswordInput';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 
@@ -102,18 +102,6 @@ export function ChangePasswordStockOnlineScreen({
       </ScrollView>
       <Toast ref={toast} />
     </View>
-  );
-}
-
-function PasswordInput(props: FloatingLabelInputProps) {
-  return (
-    <FloatingLabelInput
-      isPassword
-      autoCapitalize="none"
-      autoComplete="password"
-      textContentType="password"
-      {...props}
-    />
   );
 }
 

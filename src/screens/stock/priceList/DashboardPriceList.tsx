@@ -1,11 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { availableQuantity, isPositive } from '@/domain/nationalSearch';
 import { unitPriceText, type PriceListRow } from '@/domain/priceList';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
-import { Badge, Card, EmptyList, Line, SearchCard, stockStyles } from '../shared/parts';
+import { Badge, Card, KeywordSearchList, Line, stockStyles } from '../shared/parts';
 import { ProductCode } from '../stockSearch/StockRowCard';
 import { usePriceList } from './usePriceList';
 
@@ -14,28 +14,10 @@ export function DashboardPriceList({ lastUpdate }: SceneProps) {
   const { toast, ...p } = usePriceList(lastUpdate);
   return (
     <View style={stockStyles.screen} testID="price-list-screen">
-      <FlatList
-        data={p.results}
-        keyExtractor={(row, index) => `${row.Prd_Value}-${index}`}
-        contentContainerStyle={stockStyles.list}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <SearchCard
-            label="Cari Data"
-            placeholder="Masukan kata kunci disini.."
-            value={p.keyword}
-            onChangeText={p.setKeyword}
-            onSearch={p.search}
-            busy={p.busy}
-          />
-        }
-        ListEmptyComponent={
-          <EmptyList
-            loading={p.busy}
-            hint="Masukan kata kunci diatas untuk mencari Price List Online."
-          />
-        }
-        renderItem={({ item }) => (
+      <KeywordSearchList
+        state={p}
+        hint="Masukan kata kunci diatas untuk mencari Price List Online."
+        renderItem={(item) => (
           <PriceRow
             row={item}
             quantity={p.quantityOf(item)}

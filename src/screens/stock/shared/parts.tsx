@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { AnimationView } from '@/platform/animationView';
+import type { ErpRow } from '@/services/erp/converters';
 import { BusyButton } from '@/ui/BusyButton';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
 import { Animate, Colors, Fonts, Metrics } from '@/ui/theme';
@@ -51,6 +52,47 @@ export function SearchCard({ label, placeholder, onSearch, busy, ...input }: Sea
         <Text style={[styles.searchText, busy && styles.searchTextBusy]}>Cari</Text>
       </BusyButton>
     </Card>
+  );
+}
+
+/** What a keyword search list shows of its search (see useKeywordSearch). */
+export interface KeywordSearchState {
+  keyword: string;
+  setKeyword: (text: string) => void;
+  search: () => void;
+  busy: boolean;
+  results: ErpRow[];
+}
+
+/** A keyword search's results under its search card, with the hint while the list is empty. */
+export function KeywordSearchList({
+  state,
+  hint,
+  renderItem,
+}: {
+  state: KeywordSearchState;
+  hint: string;
+  renderItem: (row: ErpRow) => ReactElement;
+}) {
+  return (
+    <FlatList
+      data={state.results}
+      keyExtractor={(row, index) => `${row.Prd_Value}-${index}`}
+      contentContainerStyle={stockStyles.list}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <SearchCard
+          label="Cari Data"
+          placeholder="Masukan kata kunci disini.."
+          value={state.keyword}
+          onChangeText={state.setKeyword}
+          onSearch={state.search}
+          busy={state.busy}
+        />
+      }
+      ListEmptyComponent={<EmptyList loading={state.busy} hint={hint} />}
+      renderItem={({ item }) => renderItem(item)}
+    />
   );
 }
 

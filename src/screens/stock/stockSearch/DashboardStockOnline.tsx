@@ -1,11 +1,11 @@
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Actions, type SceneProps } from '@/common/navigation';
 import { AppStatusBar } from '@/platform/statusBar';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
-import { Card, EmptyList, SearchCard, stockStyles } from '../shared/parts';
+import { Card, KeywordSearchList, stockStyles } from '../shared/parts';
 import { useKeywordSearch } from '../shared/useKeywordSearch';
 import { stockProduct } from './DetailStockOnline';
 import { ProductCode, StockLines } from './StockRowCard';
@@ -31,28 +31,10 @@ export function DashboardStockOnline({ lastUpdate }: SceneProps) {
           <Text style={styles.count}>{`${s.results.length} hasil ditemukan`}</Text>
         ) : null}
       </View>
-      <FlatList
-        data={s.results}
-        keyExtractor={(row, index) => `${row.Prd_Value}-${index}`}
-        contentContainerStyle={stockStyles.list}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <SearchCard
-            label="Cari Data"
-            placeholder="Masukan kata kunci disini.."
-            value={s.keyword}
-            onChangeText={s.setKeyword}
-            onSearch={s.search}
-            busy={s.busy}
-          />
-        }
-        ListEmptyComponent={
-          <EmptyList
-            loading={s.busy}
-            hint="Masukan kata kunci diatas untuk mencari Stock Online."
-          />
-        }
-        renderItem={({ item }) => (
+      <KeywordSearchList
+        state={s}
+        hint="Masukan kata kunci diatas untuk mencari Stock Online."
+        renderItem={(item) => (
           <Pressable
             accessibilityRole="button"
             onPress={() => Actions.open('detailStockOnline', { data: stockProduct(item) })}
