@@ -9,7 +9,11 @@ import { http } from '@/platform/http';
 import type { CallResult } from '@/services/erp/client';
 import { modelGetDataAPI } from '@/services/erp/companyDirectory';
 import { modelAttendance, modelGetQueryData, settings } from '@/services/erp/operations';
-import { writeCompanyData, writeUserData } from '@/services/session/writers';
+import {
+  writeCompanyData,
+  writeStockOnlineLoginCredentials,
+  writeUserData,
+} from '@/services/session/writers';
 import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
 import { startBackend, type Backend } from '../server';
 
@@ -196,4 +200,76 @@ it("sets an employee's flags where the employee's rows carry them, the last atte
   // Every process reply names an Error element, so the client judges by the summary alone.
   expect(agreed.result).toBe('');
   expect(await pact()).toBe('Y');
+});
+
+describe('the national servers', () => {
+  const nationalLogin = (firm: 'talvora' | 'kelundra', user: string, pass: string) => {
+    const ids =
+      firm === 'talvora'
+        ? { ClientID: '1000001', RoleID: '1000288', OrgID: '1000179', WarehouseID: '1000001' }
+        : { ClientID: '1000009', RoleID: '1000325', OrgID: '1000265', WarehouseID: '1000000' };
+    return writeStockOnlineLoginCredentials({
+      user,
+      pass,
+      pass_real: pass,
+      Server: `${backend.url}/erp/national/${firm}`,
+      lang: 'en_UN',
+      ...ids,
+      Stage: '3',
+      login_time: 'now',
+    });
+  };
+  const rowsOf = async (
+    op: (fields: { column: string; value: string }[], cb: (r: CallResult) => void) => void,
+    column: string,
+    value: string,
+  ) => {
+    const r = await call((cb) => op([{ column, value }], cb));
+    expect(r.status).toBe(200);
+    return r.result as Record<string, string>[];
+  };
+
+  it('answer the national user by its typed password, on each server it has', async () => {
+    for (const [firm, flags] of [
+      ['talvora', 'YYY'],
+      ['kelundra', 'YNN'],
+    ] as const) {
+      await nationalLogin(firm, 'EMP2001_tono', 'Nas#2027ok');
+      const [row] = await rowsOf(
+        (fields, cb) =>
+          modelGetQueryData.getLoginDataStockOnline(
+            [...fields, { column: 'Password', value: 'Nas#2027ok' }],
+            cb,
+          ),
+        'Name',
+        'EMP2001_tono',
+      );
+      const granted = [row.IsStockOnline, row.IsPriceListOnLine, row.IsPiutangCustomer].join('');
+      expect([firm, granted]).toEqual([firm, flags]);
+    }
+  });
+
+  it('search products by a keyword in the name or the code, branches by code, customers by number', async () => {
+    await nationalLogin('talvora', 'EMP0001_budi', 'Nas#2027ok');
+    const names = (rows: Record<string, string>[]) => rows.map((r) => r.Prd_Value);
+    expect(
+      names(await rowsOf(modelGetQueryData.getListStockOnline, 'PrdCodeName', 'semen')),
+    ).toEqual(['SMN-050', 'SMN-040']);
+    expect(
+      names(await rowsOf(modelGetQueryData.getPriceListOnline, 'PrdCodeName', 'cat-')),
+    ).toEqual(['CAT-005']);
+    expect(await rowsOf(modelGetQueryData.getPriceListOnline, 'PrdCodeName', '<&">')).toEqual([]);
+    const branches = await rowsOf(
+      modelGetQueryData.getListStockOnlineDetail,
+      'Prd_Value',
+      'SMN-050',
+    );
+    expect(branches.map((r) => r.Branch_Name)).toEqual([
+      'Cabang Jakarta',
+      'Cabang Surabaya',
+      'Cabang Medan',
+    ]);
+    const customers = await rowsOf(modelGetQueryData.getPiutangNPWP, 'NPWP', '012345678901000');
+    expect(customers.map((r) => r.CustCode)).toEqual(['CUST-0101', 'CUST-0102']);
+  });
 });

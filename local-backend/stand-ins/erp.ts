@@ -363,7 +363,13 @@ export const erpStandIn: StandIn<ErpSeed> = {
           ? [user.columns]
           : [];
       }
-      return (server.firm.data[req.serviceType] ?? []).filter((r) => matches(r, req.fields));
+      const rows = (server.firm.data[req.serviceType] ?? []).filter((r) => matches(r, req.fields));
+      // The national product searches match the keyword anywhere in the name or the code.
+      const keyword = field('PrdCodeName')?.toLowerCase();
+      if (server.kind !== 'national' || keyword === undefined) return rows;
+      return rows.filter((r) =>
+        [r.Prd_Name, r.Prd_Value].some((v) => v?.toLowerCase().includes(keyword)),
+      );
     }
 
     function runProcess(server: Server & { firm: Firm }, req: ErpRequest, user: SeedUser) {

@@ -1,16 +1,9 @@
 /** The national ERP per firm. Addresses come from the build settings; the ERP ids are built in. */
 import { settings } from '@/config';
+import type { NationalErpParams } from '@/domain/nationalLogin';
 import { Images } from '@/ui/theme';
 
-export interface NationalErpParams {
-  company: string;
-  server: string;
-  clientID: string;
-  roleID: string;
-  orgID: string;
-  warehouseID: string;
-  stage: string;
-}
+export type { NationalErpParams } from '@/domain/nationalLogin';
 
 export interface NationalErpRow extends NationalErpParams {
   logo: number;
@@ -54,3 +47,9 @@ export const ServerSolvenarNasional: readonly (NationalErpRow | NationalErpSelec
       dataSelector: [nationalTalvora, nationalKelundra],
     },
   ]);
+
+/** The firm's row of the table, or none for a firm without national access. */
+export const getCompanyDataFromConfig = (
+  company: unknown,
+): NationalErpRow | NationalErpSelectorRow | undefined =>
+  ServerSolvenarNasional.find((row) => row.company === company);

@@ -2,6 +2,7 @@
  * The session records the app keeps on the phone. Their secret fields (the passwords, the HR
  * token and the GLPI session token) are kept in the protected store: see storedRecords.ts.
  */
+import type { NationalCredentials } from '@/domain/nationalLogin';
 import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
 
 /** `company_data`: the firm and branch picked at login; it survives every logout. */
@@ -56,20 +57,7 @@ export interface HrisCredential {
 export type HrisCredentials = HrisCredential[];
 
 /** `login_cred_stock_online`: the national ERP login. `pass` and `pass_real` are secret. */
-export interface StockOnlineCredentials {
-  user: string;
-  pass: string;
-  pass_real: string;
-  /** The national ERP server, without a trailing "/". */
-  Server: string;
-  lang: string;
-  ClientID: string;
-  RoleID: string;
-  OrgID: string;
-  WarehouseID: string;
-  Stage: string;
-  login_time: string;
-}
+export type StockOnlineCredentials = NationalCredentials;
 
 /** One row of the national login reply; `user_data_stock_online` holds the list. */
 export type StockOnlineUserRow = Record<string, string>;

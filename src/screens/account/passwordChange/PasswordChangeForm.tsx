@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/BusyButton';
-import { FloatingLabelInput, type FloatingLabelInputProps } from '@/ui/FloatingLabelInput';
+import { PasswordInput } from '@/ui/PasswordInput';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { usePasswordChange } from './usePasswordChange';
@@ -55,19 +55,6 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
       </ScrollView>
       <Toast ref={toast} />
     </View>
-  );
-}
-
-/** A hidden entry with its show/hide toggle, offered to the system's autofill as a password. */
-function PasswordInput(props: FloatingLabelInputProps) {
-  return (
-    <FloatingLabelInput
-      isPassword
-      autoCapitalize="none"
-      autoComplete="password"
-      textContentType="password"
-      {...props}
-    />
   );
 }
 

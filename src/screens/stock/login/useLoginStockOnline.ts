@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAction, type ActionSteps } from '@/common/hooks/useAction';
+import { Actions } from '@/common/navigation';
+import { Waits } from '@/common/timing';
+import { settings } from '@/config';
+import { credentialsFor, type NationalErpParams } from '@/domain/nationalLogin';
+import {
+  getCompanyDataFromConfig,
+  type NationalErpRow,
+  type NationalErpSelectorRow,
+} from '@/services/erp/nationalServers';
+import { getCompanyData } from '@/services/session/getters';
+import {
+  nationalReloginPlan,
+  signInToNational,
+  type NationalLoginOutcome,
+} from '@/services/session/nationalSignIn';
+import type { ToastHandle } from '@/ui/Toast';
+import { useCustomAlert } from '@/ui/useCustomAlert';
+
+const CHECK_WITHOUT_LOGIN_MS = 1000;
+
+const isSelector = (row: NationalErpRow | NationalErpSelectorRow): row is NationalErpSelectorRow =>
+  'dataSelector' in row;
+
+const paramsOf = ({ logo: _logo, ...params }: NationalErpRow): NationalErpParams => params;
+
+/**
+ * The national login's state: the firm's national ERP (or the ZOVANTA company picker), the
+ * silent re-login of a stored login when the screen opens, and the typed login.
+ */
+export function useLoginStockOnline() {
+  const toast = useRef<ToastHandle>(null);
+  const { alertCustom, AlertComponent } = useCustomAlert();
+  const { busy, run } = useAction();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [selected, setSelected] = useState<NationalErpParams | null>(null);
+  const [logo, setLogo] = useState<number | undefined>();
+  const [checking, setChecking] = useState(true);
+  const [pickerMode, setPickerMode] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerList, setPickerList] = useState<readonly NationalErpParams[]>([]);
+
+  const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
+
+  /** The reply table: the same texts for a typed login and a silent re-login. */
+  const answerLogin = async (
+    outcome: NationalLoginOutcome,
+    typedPassword: string | undefined,
+    { wait }: ActionSteps,
+  ) => {
+    switch (outcome.case) {
+      case 'noAccess':
+        warn('Anda tidak memiliki akses Solvenar Nasional.');
+        await wait(Waits.afterSuccess);
+        setChecking(false);
+        return;
+      case 'forcedChange':
+        await wait(Waits.afterSuccess);
+        Actions.open('changePasswordStockOnline', { user_password: typedPassword });
+        return;
+      case 'granted':
+        toast.current?.ShowToastFunction('success', 'Sukses Login');
+        await wait(Waits.afterSuccess);
+        Actions.open('menuStockOnline');
+        return;
+      case 'noRows':
+        warn('Error Login');
+        setChecking(false);
+        return;
+      case 'failed':
+        warn(`Error Login: ${outcome.status}`);
+        setChecking(false);
+    }
+  };
+
+  const firmCheck = async ({ guard }: ActionSteps) => {
+    const company = (await guard(getCompanyData()))?.Company;
+    const row = getCompanyDataFromConfig(company);
+    if (!row) {
+      alertCustom(
+        'Akses Ditolak',
+        `Perusahaan ${String(company)} tidak memiliki akses ke Solvenar Nasional. Silakan hubungi administrator untuk informasi lebih lanjut.`,
+        [{ text: 'OK', style: 'default', onPress: () => Actions.open('dashboard') }],
+        'warning',
+      );
+      setChecking(false);
+      return;
+    }
+    setLogo(row.logo);
+    if (isSelector(row)) {
+      setPickerMode(true);
+      setPickerList(row.dataSelector);
+    } else {
+      setSelected(paramsOf(row));
+    }
+  };
+
+  const storedLoginCheck = async (steps: ActionSteps) => {
+    const plan = await steps.guard(nationalReloginPlan(settings.defaultFirstPassword));
+    switch (plan.kind) {
+      case 'none':
+        await steps.wait(CHECK_WITHOUT_LOGIN_MS);
+        setChecking(false);
+        return;
+      case 'drop':
+        setChecking(false);
+        return;
+      case 'noFirm':
+        // The firm check's dialog governs the screen; the records stay.
+        return;
+      case 'login': {
+        // A silent re-login never leads to the forced change: a stored default is dropped.
+        const outcome = await steps.guard(signInToNational(plan.credentials, false));
+        await answerLogin(outcome, undefined, steps);
+      }
+    }
+  };
+
+  useEffect(() => {
+    run((steps) => Promise.all([firmCheck(steps), storedLoginCheck(steps)]).then(() => {}));
+    // The checks run once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loginAction = () => {
+    run(async (steps) => {
+      if (username === '' || password === '') {
+        toast.current?.ShowToastFunction('error', 'Username / Password Wajib Diisi!');
+        return;
+      }
+      if (!selected) {
+        if (pickerMode) {
+          toast.current?.ShowToastFunction('error', 'Pilih perusahaan terlebih dahulu!');
+        }
+        return;
+      }
+      const credentials = credentialsFor(username, password, selected, new Date());
+      const onDefault = password === settings.defaultFirstPassword;
+      const outcome = await steps.guard(signInToNational(credentials, onDefault));
+      await answerLogin(outcome, password, steps);
+    });
+  };
+
+  return {
+    toast,
+    AlertComponent,
+    busy,
+    checking,
+    logo,
+    username,
+    setUsername,
+    password,
+    setPassword,
+    pickerMode,
+    pickerOpen,
+    pickerList,
+    company: selected?.company ?? '',
+    loginAction,
+    openModalSelectCompany: () => setPickerOpen(true),
+    closePicker: () => setPickerOpen(false),
+    selectCompanys: (entry: NationalErpParams) => {
+      setSelected(entry);
+      setPickerOpen(false);
+    },
+    back: () => Actions.open('dashboard'),
+  };
+}

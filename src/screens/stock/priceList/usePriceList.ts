@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Actions } from '@/common/navigation';
+import {
+  addToCart,
+  shownQuantity,
+  withQuantity,
+  type CartRow,
+  type PriceListRow,
+  type Quantities,
+} from '@/domain/priceList';
+import { modelGetQueryData } from '@/services/erp/operations';
+import { useKeywordSearch } from '../shared/useKeywordSearch';
+import { stockProduct } from '../stockSearch/DetailStockOnline';
+
+/**
+ * The price list's search, the quantity per product and the cart. The cart and the quantities
+ * outlive a new search and a return from the detail or the calculator.
+ */
+export function usePriceList(lastUpdate: string | undefined) {
+  const search = useKeywordSearch(modelGetQueryData.getPriceListOnline, lastUpdate);
+  const [quantities, setQuantities] = useState<Quantities>({});
+  const [cart, setCart] = useState<CartRow[]>([]);
+
+  const handleAddToCart = (row: PriceListRow) => {
+    const outcome = addToCart(cart, row, shownQuantity(quantities, row.Prd_Value));
+    if (outcome.kind === 'duplicate') {
+      search.toast.current?.ShowToastFunction(
+        'error',
+        `Produk ${row.Prd_Name}, dengan kode ${row.Prd_Value} sudah ada dialam keranjang, harap reset data untuk update kuantitas baru.`,
+      );
+    } else if (outcome.kind === 'added') {
+      setCart(outcome.cart);
+      search.toast.current?.ShowToastFunction(
+        'success',
+        `Berhasil menambahkan ${row.Prd_Name} sejumlah ${outcome.quantity} ${row.UOM} kedalam keranjang.`,
+      );
+    }
+  };
+
+  return {
+    ...search,
+    cart,
+    quantityOf: (row: PriceListRow) => shownQuantity(quantities, row.Prd_Value),
+    handleInputChange: (row: PriceListRow, text: string) =>
+      setQuantities((q) => withQuantity(q, row.Prd_Value, text)),
+    handleAddToCart,
+    openDetail: (row: PriceListRow) =>
+      Actions.open('detailStockOnline', { data: stockProduct(row) }),
+    calculate: () => Actions.open('calculatePriceList', { data: cart }),
+    resetCart: () => setCart([]),
+  };
+}

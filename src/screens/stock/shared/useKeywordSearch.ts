@@ -1,0 +1,48 @@
+import { useRef, useState } from 'react';
+import { useAction } from '@/common/hooks/useAction';
+import { useSceneEntry } from '@/common/hooks/useSceneEntry';
+import { keywordFault } from '@/domain/nationalSearch';
+import { erpCall } from '@/services/erp/calls';
+import type { ErpCallback, FieldEntry } from '@/services/erp/client';
+import type { ErpRow } from '@/services/erp/converters';
+import type { ToastHandle } from '@/ui/Toast';
+
+type SearchMember = (fields: readonly FieldEntry[], callback: ErpCallback) => void;
+
+/**
+ * A keyword search of the national ERP (stock or price list): the keyword's rules, the
+ * results, and on each entry to the scene an empty search. The keyword is sent as typed.
+ */
+export function useKeywordSearch(member: SearchMember, lastUpdate: string | undefined) {
+  const toast = useRef<ToastHandle>(null);
+  const [keyword, setKeyword] = useState('');
+  const [results, setResults] = useState<ErpRow[]>([]);
+  const { busy, run } = useAction();
+  const error = (message: string) => toast.current?.ShowToastFunction('error', message);
+
+  useSceneEntry(lastUpdate, () => {
+    setResults([]);
+    setKeyword('');
+  });
+
+  const search = () => {
+    run(async ({ guard }) => {
+      setResults([]);
+      const fault = keywordFault(keyword);
+      if (fault) {
+        error(fault === 'empty' ? 'Kata kunci tidak boleh kosong!' : 'Kata kunci minimal 2 huruf!');
+        setKeyword('');
+        return;
+      }
+      try {
+        const answer = await guard(erpCall(member, [{ column: 'PrdCodeName', value: keyword }]));
+        if (answer.rows.length === 0) error('Data tidak ditemukan!');
+        else setResults(answer.rows);
+      } catch (e) {
+        error(`Data tidak ditemukan!, Error: ${(e as Error)?.message ?? String(e)}`);
+      }
+    });
+  };
+
+  return { toast, keyword, setKeyword, results, busy, search };
+}

@@ -1,0 +1,101 @@
+/**
+ * The national ERP session: the login stores its credential record before it asks (the national
+ * client logs in with it), keeps the user rows of a granted reply and drops both records on any
+ * refusal or failure; a password change ends the session.
+ */
+import { log } from '@/common/log';
+import { Waits } from '@/common/timing';
+import { wait } from '@/common/wait';
+import {
+  loginReplyCase,
+  nationalLoginFields,
+  reloginPlan,
+  storedUserRows,
+  type LoginReplyCase,
+  type NationalCredentials,
+  type ReloginPlan,
+} from '@/domain/nationalLogin';
+import { passwordChangeWarning } from '@/domain/passwordChange';
+import { erpCall } from '@/services/erp/calls';
+import { getCompanyDataFromConfig } from '@/services/erp/nationalServers';
+import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
+import { getCompanyData, getStockOnlineLoginCredentials, getUserDataStockOnline } from './getters';
+import { logoutStockOnline } from './signIn';
+import { writeStockOnlineLoginCredentials, writeUserDataStockOnline } from './writers';
+
+export interface NationalLoginOutcome {
+  case: LoginReplyCase;
+  /** The client's status: 200, or 302, 301, 401, 501 for its failures. */
+  status: number;
+}
+
+const STORE_FAILED = 401;
+
+/**
+ * One national login query with `credentials`. A granted reply's rows are stored before this
+ * answers; any other answer has removed both national records.
+ */
+export async function signInToNational(
+  credentials: NationalCredentials,
+  onDefaultPassword: boolean,
+): Promise<NationalLoginOutcome> {
+  let outcome: NationalLoginOutcome = { case: 'failed', status: STORE_FAILED };
+  try {
+    await writeStockOnlineLoginCredentials(credentials);
+    const answer = await erpCall(
+      modelGetQueryData.getLoginDataStockOnline,
+      nationalLoginFields(credentials),
+    );
+    outcome = { case: loginReplyCase(answer, onDefaultPassword), status: answer.status };
+    if (outcome.case === 'granted' || outcome.case === 'forcedChange') {
+      await writeUserDataStockOnline(storedUserRows(answer.rows));
+      return outcome;
+    }
+  } catch {
+    log.debug('National login: a record was not stored');
+    outcome = { case: 'failed', status: STORE_FAILED };
+  }
+  await logoutStockOnline().catch(() => log.debug('National login: the records stay'));
+  return outcome;
+}
+
+/** The silent re-login's plan for the stored records; a dropped login has removed them. */
+export async function nationalReloginPlan(
+  defaultFirstPassword: string,
+  now = new Date(),
+): Promise<ReloginPlan> {
+  const [rows, credentials, company] = await Promise.all([
+    getUserDataStockOnline(),
+    getStockOnlineLoginCredentials(),
+    getCompanyData(),
+  ]);
+  const firm = getCompanyDataFromConfig(company?.Company);
+  const plan = reloginPlan({ rows, credentials }, firm, defaultFirstPassword, now);
+  if (plan.kind === 'drop') await logoutStockOnline();
+  return plan;
+}
+
+/** The national password change: the stored user, the old password and the new one as typed. */
+export async function changeNationalPassword(
+  oldPassword: string,
+  newPassword: string,
+): Promise<{ changed: true } | { changed: false; warning: string }> {
+  const rows = await getUserDataStockOnline();
+  const answer = await erpCall(settingsOperations.setNewPasswordStockOnline, [
+    { column: 'AD_User_ID', value: rows?.[0]?.AD_User_ID ?? '' },
+    { column: 'EmailUserPW', value: oldPassword },
+    { column: 'Password', value: newPassword },
+  ]);
+  const warning = passwordChangeWarning(answer);
+  return warning === undefined ? { changed: true } : { changed: false, warning };
+}
+
+/**
+ * After a successful change, once its toast has been read, both national records go. It runs
+ * on its own timer: the server already holds the new password, so the old one must not stay
+ * stored when the user has left the screen meanwhile.
+ */
+export async function endNationalSessionAfterChange(): Promise<void> {
+  await wait(Waits.afterSuccess);
+  await logoutStockOnline().catch((error) => log.debug('national logout after the change', error));
+}
