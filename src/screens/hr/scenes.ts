@@ -1,3 +1,4 @@
+import { hrSceneTitle } from '@/domain/hrKinds';
 import {
   headerless,
   inChunk,
@@ -21,35 +22,26 @@ const requestScreens = {
 };
 
 /** One kind's six scenes, in table order; each row carries the kind its screen shows. */
-function requestScenes<K extends string, A extends string, F extends string>(
-  kind: K,
-  name: string,
-  approval: A,
-  form: F,
-) {
+function requestScenes<R extends RequestKind>(k: R) {
   const rows = [
-    titled(`${kind}Menu`, `Menu ${name}`, requestScreens.menu),
-    titled(kind, name, requestScreens.list),
-    titled(`${kind}Detail`, `Detail ${name}`, requestScreens.detail),
-    titled(`${kind}${approval}`, `Persetujuan ${name}`, requestScreens.approval),
+    titled(k.scenes.menu, hrSceneTitle('menu', k), requestScreens.menu),
+    titled(k.scenes.list, hrSceneTitle('list', k), requestScreens.list),
+    titled(k.scenes.detail, hrSceneTitle('detail', k), requestScreens.detail),
+    titled(k.scenes.approval, hrSceneTitle('approval', k), requestScreens.approval),
     titled(
-      `${kind}${approval}History`,
-      `Riwayat Persetujuan ${name}`,
+      k.scenes.approvalHistory,
+      hrSceneTitle('approvalHistory', k),
       requestScreens.approvalHistory,
     ),
-    titled(`${kind}${form}`, `Form ${name}`, requestScreens.form),
+    titled(k.scenes.form, hrSceneTitle('form', k), requestScreens.form),
   ];
-  return rows.map((row) => ({ ...row, kind }));
+  return rows.map((row) => ({ ...row, kind: k.kind }));
 }
 
 // Taken kind by kind: a union over all kinds at once would pair one kind's name with another's.
-type RequestRow<R> = R extends RequestKind
-  ? ReturnType<typeof requestScenes<R['kind'], R['approval'], R['form']>>[number]
-  : never;
+type RequestRow<R> = R extends RequestKind ? ReturnType<typeof requestScenes<R>>[number] : never;
 
-const requestRows = requestKinds.flatMap((k) =>
-  requestScenes(k.kind, k.name, k.approval, k.form),
-) as RequestRow<RequestKind>[];
+const requestRows = requestKinds.flatMap((k) => requestScenes(k)) as RequestRow<RequestKind>[];
 
 /** The HR module and its approvals. */
 export const hrScenes = [
