@@ -2,7 +2,7 @@
  * The session records the app keeps on the phone. Their secret fields (the passwords, the HR
  * token and the GLPI session token) are kept in the protected store: see storedRecords.ts.
  */
-import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
+import { GLPI_SESSION_KEY, LAST_ERP_USER_KEY, StorageKey } from './storageKeys';
 
 /** `company_data`: the firm and branch picked at login; it survives every logout. */
 export interface CompanyRecord {
@@ -106,6 +106,7 @@ export interface StoredRecordTypes {
   [StorageKey.LastAttendanceData]: LastAttendanceCache;
   [StorageKey.FCMTokenData]: PushTokenRecord;
   [GLPI_SESSION_KEY]: GlpiSession;
+  [LAST_ERP_USER_KEY]: string;
 }
 
 export type StoredRecordKey = keyof StoredRecordTypes;
