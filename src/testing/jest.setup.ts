@@ -87,3 +87,8 @@ jest.mock('@/platform/animationView', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('./fakeSecureStore').createFakeSecureStore(),
 }));
+
+// HR login and regulation video: the embedded player.
+jest.mock('@/platform/videoPlayer', () => ({
+  VideoPlayer: jest.requireActual('./fakeVideoPlayer').FakeVideoPlayer,
+}));
