@@ -45,7 +45,11 @@ const requestRows = requestKinds.flatMap((k) => requestScenes(k)) as RequestRow<
 
 /** The HR module and its approvals. */
 export const hrScenes = [
-  titled('LoginHRIS', 'Login HRIS', placeholder), // LoginHRIS
+  titled(
+    'LoginHRIS',
+    'Login HRIS',
+    inChunk(() => import('./login/LoginHRISScreen'), 'LoginHRIS'),
+  ),
   resetting(headerless('MenuHRIS', placeholder)), // MenuHRIS
   titled('peraturanKepegawaian', 'Peraturan Kepegawaian', placeholder), // ModulePP
   ...requestRows,
