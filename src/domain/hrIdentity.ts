@@ -10,11 +10,8 @@ export function employeeNumber(erpUser: unknown): string {
   return (cut === -1 ? erpUser : erpUser.slice(0, cut)).toUpperCase();
 }
 
-export interface HrNameParts {
-  firstname?: unknown;
-  midname?: unknown;
-  lastname?: unknown;
-}
+/** A record with name parts: the HR login record or a request. */
+export type HrNameParts = Readonly<Record<string, unknown>>;
 
 const part = (value: unknown): string => (typeof value === 'string' ? value : '');
 

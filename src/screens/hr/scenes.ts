@@ -50,7 +50,12 @@ export const hrScenes = [
     'Login HRIS',
     inChunk(() => import('./login/LoginHRISScreen'), 'LoginHRIS'),
   ),
-  resetting(headerless('MenuHRIS', placeholder)), // MenuHRIS
+  resetting(
+    headerless(
+      'MenuHRIS',
+      inChunk(() => import('./home/MenuHRISScreen'), 'MenuHRIS'),
+    ),
+  ),
   titled('peraturanKepegawaian', 'Peraturan Kepegawaian', placeholder), // ModulePP
   ...requestRows,
   titled('infoCutiKaryawan', 'Info Izin & Cuti', placeholder), // ListEmployeeLeavePermit
