@@ -1,16 +1,9 @@
 import { hrSceneTitle } from '@/domain/hrKinds';
-import {
-  headerless,
-  inChunk,
-  placeholder,
-  resetting,
-  titled,
-  type SceneRow,
-} from '../shared/sceneRows';
+import { headerless, inChunk, resetting, titled, type SceneRow } from '../shared/sceneRows';
 import { requestKinds, type RequestKind } from './requestKinds';
 
 const requestScreens = {
-  menu: inChunk(() => import('./RequestMenuScreen'), 'RequestMenuScreen'),
+  menu: inChunk(() => import('./kindMenu/RequestMenuScreen'), 'RequestMenuScreen'),
   list: inChunk(() => import('./RequestListScreen'), 'RequestListScreen'),
   detail: inChunk(() => import('./RequestDetailScreen'), 'RequestDetailScreen'),
   approval: inChunk(() => import('./RequestApprovalScreen'), 'RequestApprovalScreen'),
@@ -56,9 +49,17 @@ export const hrScenes = [
       inChunk(() => import('./home/MenuHRISScreen'), 'MenuHRIS'),
     ),
   ),
-  titled('peraturanKepegawaian', 'Peraturan Kepegawaian', placeholder), // ModulePP
+  titled(
+    'peraturanKepegawaian',
+    'Peraturan Kepegawaian',
+    inChunk(() => import('./regulationVideo/ModulePP'), 'ModulePP'),
+  ),
   ...requestRows,
-  titled('infoCutiKaryawan', 'Info Izin & Cuti', placeholder), // ListEmployeeLeavePermit
+  titled(
+    'infoCutiKaryawan',
+    'Info Izin & Cuti',
+    inChunk(() => import('./todayLeaves/ListEmployeeLeavePermit'), 'ListEmployeeLeavePermit'),
+  ),
 ] satisfies SceneRow[];
 
 export const requestSceneKeys = requestRows.map((row) => row.key);
