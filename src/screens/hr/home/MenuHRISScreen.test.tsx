@@ -15,6 +15,7 @@ import {
   loginRefused,
   storeEmployee,
 } from '@/testing/hrReplies';
+import { settle } from '@/testing/screenSteps';
 import { MenuHRIS } from './MenuHRISScreen';
 
 jest.mock('@/ui/icons/AntDesign', () =>
@@ -34,10 +35,6 @@ const counters = hrReply({
   bonus: 'x',
 });
 const threeLeaves = hrReply({ status: 200, data: [{}, {}, {}] });
-
-const settle = async () => {
-  for (let i = 0; i < 12; i += 1) await act(async () => {});
-};
 
 async function enter(lastUpdate = '1') {
   await render(<MenuHRIS lastUpdate={lastUpdate} />);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -9,6 +9,7 @@ import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { budiRecord, hrReply, hrServer, storeEmployee } from '@/testing/hrReplies';
+import { settle } from '@/testing/screenSteps';
 import { RequestMenuScreen } from './RequestMenuScreen';
 
 jest.mock('@/ui/icons/AntDesign', () =>
@@ -17,10 +18,6 @@ jest.mock('@/ui/icons/AntDesign', () =>
 
 const fake = http as FakeHttp;
 const navigator = createFakeNavigator();
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => {});
-};
 
 const menuFor = (kind: string, lastUpdate = '1') => (
   <SceneContext.Provider value={{ key: `${kind}Menu`, kind }}>

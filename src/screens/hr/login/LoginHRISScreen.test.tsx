@@ -18,6 +18,7 @@ import {
   loginRefused,
   storeEmployee,
 } from '@/testing/hrReplies';
+import { settle, shownToast } from '@/testing/screenSteps';
 import { LoginHRIS } from './LoginHRISScreen';
 
 const fake = http as FakeHttp;
@@ -33,19 +34,10 @@ const notAgreed = hrReply({
 const agreed = hrReply({ status: 200, data: [{ nik: 'EMP0001' }], link: 'dQw4w9WgXcQ' });
 const accepted = hrReply({ status: 200, message: 'Tersimpan', detail: 'OK' });
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => {});
-};
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const toastText = () =>
-  screen
-    .queryByTestId('toast-message')
-    ?.props.children.map((r: { props: { children: string } }) => r.props.children)
-    .join('');
-
 async function enter() {
   await render(<LoginHRIS />);
   await settle();
@@ -108,7 +100,7 @@ describe('the agreement', () => {
     await fireEvent.press(screen.getByTestId('hr-accept'));
     await settle();
     expect(server.queries('cek_pp.php')[1]).toBe('nik=EMP0001&checklist=true&duration=02%3A05');
-    expect(toastText()).toBe('Gagal: coba lagi');
+    expect(shownToast()).toBe('Gagal: coba lagi');
     expect(screen.getByTestId('hr-agreement-view')).toBeTruthy();
     expect(screen.getByTestId('hr-agreement-check').props.accessibilityState.checked).toBe(true);
   });
@@ -163,7 +155,7 @@ describe('the agreement check', () => {
     });
     await enter();
     expect(screen.getByText('Pengecekan Data Login Anda')).toBeTruthy();
-    expect(toastText()).toBe('Karyawan tidak ditemukan');
+    expect(shownToast()).toBe('Karyawan tidak ditemukan');
     server.answers['cek_pp.php'] = notAgreed;
     await fireEvent.press(screen.getByText('Coba Lagi'));
     await settle();
@@ -185,7 +177,7 @@ describe('the agreement check', () => {
     await storeEmployee();
     hrServer(fake, { 'cek_pp.php': answer });
     await enter();
-    expect(toastText()).toBe(`Terjadi Kesalahan: ${text}`);
+    expect(shownToast()).toBe(`Terjadi Kesalahan: ${text}`);
     expect(screen.getByTestId('hr-checking-view')).toBeTruthy();
   });
 });
@@ -206,7 +198,7 @@ test('a firm without an HR server shows the no-access dialog, and OK goes back o
       'Perusahaan NORTHWIND tidak memiliki akses ke sistem HRIS. Silakan hubungi administrator untuk informasi lebih lanjut.',
     ),
   ).toBeTruthy();
-  expect(toastText()).toBe('Terjadi Kesalahan: This company has no HR server');
+  expect(shownToast()).toBe('Terjadi Kesalahan: This company has no HR server');
   await fireEvent.press(screen.getByText('OK'));
   expect(navigator.pop).toHaveBeenCalledTimes(1);
   expect(fake.sent).toEqual([]);
@@ -226,7 +218,7 @@ describe('the password view', () => {
     await fireEvent.press(screen.getByText('Masuk'));
     await settle();
     expect(server.queries('getEmpid.php')).toEqual(['username=EMP0001&password=budi%201%262']);
-    expect(toastText()).toBe('Login berhasil Login!');
+    expect(shownToast()).toBe('Login berhasil Login!');
     expect(await getLoginDataHRIS()).toEqual(budiRecord);
     expect(await getHRISLoginCredentials()).toEqual([
       { username: 'EMP0001', password: 'budi 1&2' },
@@ -241,7 +233,7 @@ describe('the password view', () => {
     const server = await atPassword();
     await fireEvent.press(screen.getByText('Masuk'));
     await settle();
-    expect(toastText()).toBe('Username / Password Wajib Diisi!');
+    expect(shownToast()).toBe('Username / Password Wajib Diisi!');
     expect(server.queries('getEmpid.php')).toEqual([]);
   });
 
@@ -251,7 +243,7 @@ describe('the password view', () => {
     await fireEvent.changeText(screen.getByTestId('hr-password'), 'salah');
     await fireEvent(screen.getByTestId('hr-password'), 'submitEditing');
     await settle();
-    expect(toastText()).toBe('Login gagal: Username atau password salah');
+    expect(shownToast()).toBe('Login gagal: Username atau password salah');
     await expect(getHRISLoginCredentials()).rejects.toBeUndefined();
     expect(navigator.open).not.toHaveBeenCalled();
   });

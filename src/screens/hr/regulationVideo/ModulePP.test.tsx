@@ -1,21 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http } from '@/platform/http';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { hrReply, hrServer, storeEmployee } from '@/testing/hrReplies';
+import { settle, shownToast } from '@/testing/screenSteps';
 import { ModulePP } from './ModulePP';
 
 const fake = http as FakeHttp;
-
-const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => {});
-};
-
-const toastText = () =>
-  screen
-    .queryByTestId('toast-message')
-    ?.props.children.map((r: { props: { children: string } }) => r.props.children)
-    .join('');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -48,5 +39,5 @@ test.each([
   await render(<ModulePP />);
   await settle();
   expect(screen.getByTestId('regulation-video').props.videoId).toBe('');
-  expect(toastText()).toBe(toast);
+  expect(shownToast()).toBe(toast);
 });

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { budiRecord, hrReply, hrServer, storeEmployee } from '@/testing/hrReplies';
+import { settle, shownToast } from '@/testing/screenSteps';
 import { ListEmployeeLeavePermit } from './ListEmployeeLeavePermit';
 
 const fake = http as FakeHttp;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => {});
-};
 
 const leave = (fields: Record<string, unknown>) => ({
   noletter: 'LV/2027/0001',
@@ -25,12 +22,6 @@ const leave = (fields: Record<string, unknown>) => ({
   leaveid: 'CT01',
   ...fields,
 });
-
-const toastText = () =>
-  screen
-    .queryByTestId('toast-message')
-    ?.props.children.map((r: { props: { children: string } }) => r.props.children)
-    .join('');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -100,7 +91,7 @@ describe('a reload that fails keeps the rows shown', () => {
     await settle();
     expect(server.queries('dashboardCuti.php')).toHaveLength(2);
     expect(screen.getAllByTestId('leave-row')).toHaveLength(1);
-    expect(toastText()).toBe(toast);
+    expect(shownToast()).toBe(toast);
   });
 });
 
