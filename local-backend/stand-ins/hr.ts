@@ -403,8 +403,14 @@ export const hrStandIn: StandIn<HrSeed> = {
   create(seed) {
     const firms = new Map<string, Firm>();
     for (const [code, firmSeed] of Object.entries(seed.firms)) {
+      // A seeded request dated "today" falls on the day the server starts (today's leaves).
+      const today = now().date;
+      const requests = firmSeed.requests.map((r) =>
+        r.datet === 'today' ? { ...r, datet: today } : r,
+      );
       const firm: Firm = {
         ...firmSeed,
+        requests,
         tokens: new Map(),
         agreements: new Map(firmSeed.agreed.map((nik) => [nik, '05:00'])),
         nextLetter: firmSeed.requests.length + 1,

@@ -1,4 +1,4 @@
-import { Actions, getDashboardBackHandler } from '@/common/navigation';
+import { Actions, getDashboardBackHandler, takeOverlayBack } from '@/common/navigation';
 import { appExit } from '@/platform/appExit';
 import { systemToast } from '@/platform/systemToast';
 
@@ -24,6 +24,7 @@ function onLogin(): void {
 
 /** The back button's rules by current scene. Every press is consumed. */
 export function handleback(): true {
+  if (takeOverlayBack()) return true;
   switch (Actions.currentScene()) {
     case 'login':
       onLogin();

@@ -236,6 +236,11 @@ describe('HR request scenes', () => {
         <Screen />
       </SceneContext.Provider>,
     );
+    // The kind menus are built; the other shapes still hold their places.
+    if (c.shape === 0) {
+      expect(screen.getByTestId('kind-menu')).toBeTruthy();
+      return;
+    }
     expect(screen.getByTestId(`placeholder-${c.key}`)).toBeTruthy();
     expect(screen.getByText(row!.title!)).toBeTruthy();
     expect(screen.getByTestId(`placeholder-kind-${c.kind}`).props.children).toBe('Belum tersedia');

@@ -77,3 +77,20 @@ export function setDashboardBackHandler(handler: (() => void) | undefined): void
 export function getDashboardBackHandler(): (() => void) | undefined {
   return dashboardBackHandler;
 }
+
+/*
+ * A sheet or dialog drawn inside a screen takes the back button first while it is open: the
+ * screen registers its close here on opening and removes it (with undefined) on closing.
+ */
+let overlayBackHandler: (() => void) | undefined;
+
+export function setOverlayBackHandler(handler: (() => void) | undefined): void {
+  overlayBackHandler = handler;
+}
+
+/** Hands a back press to the open sheet or dialog; answers whether one took it. */
+export function takeOverlayBack(): boolean {
+  if (!overlayBackHandler) return false;
+  overlayBackHandler();
+  return true;
+}

@@ -17,6 +17,10 @@ export interface DeviceControl {
   openScene?: (key: string, params?: Record<string, unknown>) => void;
   /** Stores a session record as the app's own writers do (secrets in the protected store). */
   writeRecord?: (key: string, value: unknown) => Promise<void>;
+  /** The video player's playback position in seconds, as the player answers it. */
+  videoCurrentTime?: number;
+  /** Set by a shown video player: the video plays to its end. */
+  endVideo?: () => void;
   [service: string]: unknown;
 }
 

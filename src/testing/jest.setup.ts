@@ -93,3 +93,7 @@ jest.mock('@/platform/monthCalendar', () => {
   const fake = jest.requireActual('./fakeMonthCalendar');
   return { MonthCalendar: fake.FakeMonthCalendar, setCalendarLocale: fake.setCalendarLocale };
 });
+// HR login and regulation video: the embedded player.
+jest.mock('@/platform/videoPlayer', () => ({
+  VideoPlayer: jest.requireActual('./fakeVideoPlayer').FakeVideoPlayer,
+}));

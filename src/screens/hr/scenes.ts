@@ -1,15 +1,9 @@
-import {
-  headerless,
-  inChunk,
-  placeholder,
-  resetting,
-  titled,
-  type SceneRow,
-} from '../shared/sceneRows';
+import { hrSceneTitle } from '@/domain/hrKinds';
+import { headerless, inChunk, resetting, titled, type SceneRow } from '../shared/sceneRows';
 import { requestKinds, type RequestKind } from './requestKinds';
 
 const requestScreens = {
-  menu: inChunk(() => import('./RequestMenuScreen'), 'RequestMenuScreen'),
+  menu: inChunk(() => import('./kindMenu/RequestMenuScreen'), 'RequestMenuScreen'),
   list: inChunk(() => import('./RequestListScreen'), 'RequestListScreen'),
   detail: inChunk(() => import('./RequestDetailScreen'), 'RequestDetailScreen'),
   approval: inChunk(() => import('./RequestApprovalScreen'), 'RequestApprovalScreen'),
@@ -21,43 +15,51 @@ const requestScreens = {
 };
 
 /** One kind's six scenes, in table order; each row carries the kind its screen shows. */
-function requestScenes<K extends string, A extends string, F extends string>(
-  kind: K,
-  name: string,
-  approval: A,
-  form: F,
-) {
+function requestScenes<R extends RequestKind>(k: R) {
   const rows = [
-    titled(`${kind}Menu`, `Menu ${name}`, requestScreens.menu),
-    titled(kind, name, requestScreens.list),
-    titled(`${kind}Detail`, `Detail ${name}`, requestScreens.detail),
-    titled(`${kind}${approval}`, `Persetujuan ${name}`, requestScreens.approval),
+    titled(k.scenes.menu, hrSceneTitle('menu', k), requestScreens.menu),
+    titled(k.scenes.list, hrSceneTitle('list', k), requestScreens.list),
+    titled(k.scenes.detail, hrSceneTitle('detail', k), requestScreens.detail),
+    titled(k.scenes.approval, hrSceneTitle('approval', k), requestScreens.approval),
     titled(
-      `${kind}${approval}History`,
-      `Riwayat Persetujuan ${name}`,
+      k.scenes.approvalHistory,
+      hrSceneTitle('approvalHistory', k),
       requestScreens.approvalHistory,
     ),
-    titled(`${kind}${form}`, `Form ${name}`, requestScreens.form),
+    titled(k.scenes.form, hrSceneTitle('form', k), requestScreens.form),
   ];
-  return rows.map((row) => ({ ...row, kind }));
+  return rows.map((row) => ({ ...row, kind: k.kind }));
 }
 
 // Taken kind by kind: a union over all kinds at once would pair one kind's name with another's.
-type RequestRow<R> = R extends RequestKind
-  ? ReturnType<typeof requestScenes<R['kind'], R['approval'], R['form']>>[number]
-  : never;
+type RequestRow<R> = R extends RequestKind ? ReturnType<typeof requestScenes<R>>[number] : never;
 
-const requestRows = requestKinds.flatMap((k) =>
-  requestScenes(k.kind, k.name, k.approval, k.form),
-) as RequestRow<RequestKind>[];
+const requestRows = requestKinds.flatMap((k) => requestScenes(k)) as RequestRow<RequestKind>[];
 
 /** The HR module and its approvals. */
 export const hrScenes = [
-  titled('LoginHRIS', 'Login HRIS', placeholder), // LoginHRIS
-  resetting(headerless('MenuHRIS', placeholder)), // MenuHRIS
-  titled('peraturanKepegawaian', 'Peraturan Kepegawaian', placeholder), // ModulePP
+  titled(
+    'LoginHRIS',
+    'Login HRIS',
+    inChunk(() => import('./login/LoginHRISScreen'), 'LoginHRIS'),
+  ),
+  resetting(
+    headerless(
+      'MenuHRIS',
+      inChunk(() => import('./home/MenuHRISScreen'), 'MenuHRIS'),
+    ),
+  ),
+  titled(
+    'peraturanKepegawaian',
+    'Peraturan Kepegawaian',
+    inChunk(() => import('./regulationVideo/ModulePP'), 'ModulePP'),
+  ),
   ...requestRows,
-  titled('infoCutiKaryawan', 'Info Izin & Cuti', placeholder), // ListEmployeeLeavePermit
+  titled(
+    'infoCutiKaryawan',
+    'Info Izin & Cuti',
+    inChunk(() => import('./todayLeaves/ListEmployeeLeavePermit'), 'ListEmployeeLeavePermit'),
+  ),
 ] satisfies SceneRow[];
 
 export const requestSceneKeys = requestRows.map((row) => row.key);

@@ -1,6 +1,6 @@
 /** Readers of the stored session records, one per record. */
 import type { StoredRecordKey, StoredRecordTypes } from './records';
-import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
+import { GLPI_SESSION_KEY, LAST_ERP_USER_KEY, StorageKey } from './storageKeys';
 import { readStoredRecord } from './storedRecords';
 
 /** Null when nothing (readable) is stored, and when the store fails. */
@@ -31,3 +31,4 @@ export const getStockOnlineLoginCredentials = () =>
 export const getUserDataStockOnline = () => readOrNull(StorageKey.UserDataStockOnline);
 export const getFCMTokenData = () => readOrNull(StorageKey.FCMTokenData);
 export const getSessionGLPITokenStored = () => readOrNull(GLPI_SESSION_KEY);
+export const getLastErpUser = () => readOrNull(LAST_ERP_USER_KEY);

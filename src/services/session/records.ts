@@ -3,7 +3,7 @@
  * token and the GLPI session token) are kept in the protected store: see storedRecords.ts.
  */
 import type { NationalCredentials } from '@/domain/nationalLogin';
-import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
+import { GLPI_SESSION_KEY, LAST_ERP_USER_KEY, StorageKey } from './storageKeys';
 
 /** `company_data`: the firm and branch picked at login; it survives every logout. */
 export interface CompanyRecord {
@@ -94,6 +94,7 @@ export interface StoredRecordTypes {
   [StorageKey.LastAttendanceData]: LastAttendanceCache;
   [StorageKey.FCMTokenData]: PushTokenRecord;
   [GLPI_SESSION_KEY]: GlpiSession;
+  [LAST_ERP_USER_KEY]: string;
 }
 
 export type StoredRecordKey = keyof StoredRecordTypes;

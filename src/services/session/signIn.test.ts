@@ -137,6 +137,52 @@ describe('the HR and national sessions after a confirmed login or a QR login', (
   });
 });
 
+describe('the last confirmed ERP user, which outlives a logout', () => {
+  async function confirmAs(name: string) {
+    const attempt = createLoginAttempt();
+    await attempt.saveCompany(company('TALVORA'));
+    await attempt.saveUser(user(name));
+    await attempt.confirm([{ AD_User_ID: '7' }]);
+  }
+
+  test.each([
+    ['another employee', 'budi_02', 0],
+    ['the same employee', 'ani_01', 4],
+  ])(
+    'a password-change logout, then a login of %s (%s), leaves %i HR and national records',
+    async (_who, name, left) => {
+      await signedInAs('ani_01');
+      await confirmAs('ani_01');
+      for (const key of OTHER_SESSIONS) await writeStoredRecord(key, { x: 'y' });
+      await logoutAfterPasswordChange();
+      await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't', empid: 'ANI' });
+      expect(await getUserData()).toBeNull();
+      await confirmAs(name);
+      expect(await storedOtherSessions()).toBe(left);
+    },
+  );
+
+  test('a QR login is compared with it and noted too', async () => {
+    await signedInAs('ani_01');
+    await confirmAs('ani_01');
+    await logoutAfterPasswordChange();
+    for (const key of OTHER_SESSIONS) await writeStoredRecord(key, { x: 'y' });
+    const qr = (name: string) =>
+      storeQrSession({
+        userData: user(name),
+        loginData: [{ AD_User_ID: '9' }],
+        companyData: company('TALVORA'),
+      });
+    await qr('ani_01');
+    expect(await storedOtherSessions()).toBe(4);
+    await qr('budi_02');
+    expect(await storedOtherSessions()).toBe(0);
+    await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't', empid: 'BUDI' });
+    await confirmAs('budi_02');
+    expect(await storedOtherSessions()).toBe(1);
+  });
+});
+
 test('the logout after a password change keeps the firm, the HR credentials and national records', async () => {
   await signedInAs('ani_01');
   const task = backgroundTask as FakeBackgroundTask;

@@ -19,11 +19,17 @@ import { backgroundTask } from '@/platform/backgroundTask';
 import { erpCall } from '@/services/erp/calls';
 import type { FieldEntry } from '@/services/erp/client';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
-import { getCompanyData, getLoginData, getUserData } from './getters';
+import { getCompanyData, getLastErpUser, getLoginData, getUserData } from './getters';
 import type { QrSession } from './qrLogin';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
 import { StorageKey } from './storageKeys';
-import { removeRecords, writeCompanyData, writeLoginData, writeUserData } from './writers';
+import {
+  removeRecords,
+  writeCompanyData,
+  writeLastErpUser,
+  writeLoginData,
+  writeUserData,
+} from './writers';
 
 /** The HR and national sessions, which belong to the ERP user who opened them. */
 export const HRIS_SESSION_KEYS = [
@@ -42,10 +48,17 @@ export const PASSWORD_CHANGE_LOGOUT_KEYS = [
   StorageKey.LoginDataHRIS,
 ] as const;
 
-async function dropSessionsOfOtherUser(previous: ErpLoginRecord | null, nextUser: string) {
-  if (previous && previous.user !== nextUser) {
+/**
+ * Drops the HR and national sessions when the phone passes to another ERP user, and notes the
+ * new one. The user is compared with the last confirmed login, which a logout leaves in place;
+ * the stored `user_data` stands in for it on a phone that has not noted one yet.
+ */
+async function handOverSessions(previous: ErpLoginRecord | null, nextUser: string) {
+  const previousUser = (await getLastErpUser()) ?? previous?.user;
+  if (typeof previousUser === 'string' && previousUser !== nextUser) {
     await removeRecords([...HRIS_SESSION_KEYS, ...STOCK_ONLINE_SESSION_KEYS]);
   }
+  await writeLastErpUser(nextUser);
 }
 
 /** The writes of one login screen: company step, login step, then confirmation or refusal. */
@@ -88,7 +101,7 @@ export function createLoginAttempt(): LoginAttempt {
     },
     async confirm(rows) {
       const previous = await remember();
-      if (user) await dropSessionsOfOtherUser(previous.user, user.user);
+      if (user) await handOverSessions(previous.user, user.user);
       await writeLoginData(rows);
       before = undefined;
     },
@@ -151,7 +164,7 @@ export async function signInToErp(
 
 /** Stores a checked QR session: `login_data`, `user_data`, then `company_data`. */
 export async function storeQrSession(session: QrSession): Promise<void> {
-  await dropSessionsOfOtherUser(await getUserData(), session.userData.user);
+  await handOverSessions(await getUserData(), session.userData.user);
   await writeLoginData(session.loginData);
   await writeUserData(session.userData);
   await writeCompanyData(session.companyData);

@@ -15,3 +15,9 @@ export type StorageKeyValue = (typeof StorageKey)[keyof typeof StorageKey];
 
 /** The cached GLPI session; it stands outside StorageKey on purpose. */
 export const GLPI_SESSION_KEY = 'GLPI_SESSION';
+
+/**
+ * The user name of the last confirmed ERP login. It outlives every logout, so a login after a
+ * logout still tells whether the phone has passed to another employee.
+ */
+export const LAST_ERP_USER_KEY = 'last_erp_user';

@@ -4,7 +4,7 @@
  * secret fields go to the protected store; a write is done when both parts are written.
  */
 import type { StoredRecordKey, StoredRecordTypes } from './records';
-import { GLPI_SESSION_KEY, StorageKey } from './storageKeys';
+import { GLPI_SESSION_KEY, LAST_ERP_USER_KEY, StorageKey } from './storageKeys';
 import { removeStoredRecords, writeStoredRecord } from './storedRecords';
 
 /** The writer of the record kept under `key`. */
@@ -24,6 +24,7 @@ export const writeLastAttendanceData = writer(StorageKey.LastAttendanceData);
 /** Stores the push registration record whole; a new registration replaces the old one. */
 export const writeFcmTokenData = writer(StorageKey.FCMTokenData);
 export const writeGlpiSession = writer(GLPI_SESSION_KEY);
+export const writeLastErpUser = writer(LAST_ERP_USER_KEY);
 
 /** Removes a fixed set of records (both of their parts) in one go. */
 export const removeRecords = (keys: readonly string[]) => removeStoredRecords(keys);

@@ -6,6 +6,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * code point here (the font's glyph map in @expo/vector-icons lists them).
  */
 const glyphs = {
+  'checkbox-blank-outline': 983345,
+  'checkbox-marked': 983346,
   qrcode: 984114,
   refresh: 984144,
 } as const;

@@ -1,0 +1,37 @@
+/** The HR home's rules for the leave balances, debts and subordinates flag. */
+import { dayjs } from '@/common/dates';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * Whether a leave block's expiry lies before `now`. An expiry without a time is midnight at the
+ * start of that day; an empty or unreadable expiry is never expired, so its card shows.
+ */
+export function isExpired(expiry: unknown, now: Date): boolean {
+  const value = text(expiry);
+  if (value === '') return false;
+  const day = dayjs(value);
+  return day.isValid() && day.valueOf() < now.getTime();
+}
+
+/** An expiry as the long Indonesian date ("LL"); empty stays empty. */
+export function expiryText(expiry: unknown): string {
+  const value = text(expiry);
+  return value === '' ? '' : dayjs(value).format('LL');
+}
+
+/** A day count as shown: the value as sent and " hari". */
+export const daysText = (days: unknown): string => `${text(days)} hari`;
+
+/** A debt shows its card when the leading digits read as a whole number above 0. */
+export function hasDebt(debt: unknown): boolean {
+  const leading = Number.parseInt(text(debt), 10);
+  return Number.isFinite(leading) && leading > 0;
+}
+
+/** The kind menu's subordinates flag: true, a number other than 0, or a text that is not empty. */
+export const hasSubordinates = (bawahan: unknown): boolean =>
+  bawahan === true ||
+  (typeof bawahan === 'number' && bawahan !== 0 && !Number.isNaN(bawahan)) ||
+  (typeof bawahan === 'string' && bawahan !== '');

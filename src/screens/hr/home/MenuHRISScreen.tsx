@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { SceneProps } from '@/common/navigation';
+import { hrKinds } from '@/domain/hrKinds';
+import { AntDesign } from '@/ui/icons/AntDesign';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { MenuRows, type MenuEntry } from '../menuRows';
+import { HomeCards } from './HomeCards';
+import { MenuHRISStrings as T, otherMenuEntries } from './strings';
+import { useMenuHRIS, type Counters } from './useMenuHRIS';
+
+const menuEntries = (counters: Counters): MenuEntry[] => [
+  ...hrKinds.map((k, i) => ({
+    position: i + 1,
+    text: k.homeEntry,
+    icon: 'form' as const,
+    name: k.kind,
+    count: counters[k.counter],
+  })),
+  ...otherMenuEntries,
+];
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function MenuSheet({ home }: { home: ReturnType<typeof useMenuHRIS> }) {
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver }).start();
+  }, [slide]);
+  const translateX = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Metrics.SCREEN_WIDTH, 0],
+  });
+  return (
+    <Animated.View style={[styles.sheet, { transform: [{ translateX }] }]} testID="hr-menu-sheet">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+        style={styles.close}
+        onPress={home.closeMenu}
+        testID="hr-menu-close"
+      >
+        <AntDesign name="close" size={26} color={Colors.DarkColor} />
+      </Pressable>
+      <Text style={styles.sheetTitle}>{T.MENU_TITLE}</Text>
+      <ScrollView>
+        <MenuRows entries={menuEntries(home.counters)} onPress={home.handleFABPress} />
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+/** The HR home: the employee card, leave balances, debts and bonuses, and the HR menu. */
+export function MenuHRIS({ lastUpdate }: SceneProps) {
+  const home = useMenuHRIS(lastUpdate);
+  const [now] = useState(() => new Date());
+  return (
+    <View style={styles.screen} testID="hr-home-screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={home.refreshing} onRefresh={home.refreshLoginData} />
+        }
+        testID="hr-home-scroll"
+      >
+        <HomeCards record={home.record} now={now} />
+      </ScrollView>
+      {home.leaveCount > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.leaveInfo}
+          onPress={home.openLeaveInfo}
+          testID="hr-leave-info"
+        >
+          <Text style={styles.leaveInfoText}>{T.leaveInfo(home.leaveCount)}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={T.MENU_TITLE}
+        accessibilityState={{ disabled: home.refreshing }}
+        disabled={home.refreshing}
+        style={[
+          styles.fab,
+          { backgroundColor: home.refreshing ? Colors.GrayColor : Colors.PrimaryColor },
+        ]}
+        onPress={home.openMenu}
+        testID="hr-menu-button"
+      >
+        <AntDesign name="unordered-list" size={24} color={Colors.WhiteColor} />
+      </Pressable>
+      {home.menuOpen ? <MenuSheet home={home} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
+  content: { paddingTop: Metrics.NAVBAR_HEIGHT, paddingBottom: 96 },
+  leaveInfo: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    width: '50%',
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: Colors.PrimaryColor,
+    alignItems: 'center',
+  },
+  leaveInfoText: { color: Colors.WhiteColor, fontFamily: Fonts.SF_COMPACT_MEDIUM },
+  fab: {
+    position: 'absolute',
+    right: Metrics.SAFE_AREA,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.WhiteColor,
+  },
+  close: { padding: Metrics.SAFE_AREA, alignSelf: 'flex-start' },
+  sheetTitle: {
+    fontFamily: Fonts.SF_COMPACT_BOLD,
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: Colors.DarkColor,
+    paddingHorizontal: Metrics.SAFE_AREA,
+    marginBottom: 8,
+  },
+});

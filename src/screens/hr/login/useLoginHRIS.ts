@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAction } from '@/common/hooks/useAction';
+import { useScreenTimers } from '@/common/hooks/useScreenTimers';
+import { Actions } from '@/common/navigation';
+import { Waits } from '@/common/timing';
+import { agreementFlag, hrLoginView, playableVideoId, watchedDuration } from '@/domain/hrAgreement';
+import { employeeNumber } from '@/domain/hrIdentity';
+import type { VideoPlayerHandle } from '@/platform/videoPlayer.types';
+import { bodyStatus, hrCall } from '@/services/hr/calls';
+import { modelLoginAuth } from '@/services/hr/client';
+import { dataServerHRIS } from '@/services/hr/servers';
+import { signInToHr, storedHrLoginOf } from '@/services/hr/session';
+import { buildQueryText } from '@/services/queryText';
+import { getCompanyData, getUserData } from '@/services/session/getters';
+import { Images } from '@/ui/theme';
+import type { ToastHandle } from '@/ui/Toast';
+import { useCustomAlert } from '@/ui/useCustomAlert';
+import { HrStrings, replyField, replyText } from '../hrStrings';
+import { LoginHRISStrings as T } from './strings';
+
+/**
+ * The HR login: the firm's HR access, the regulation agreement (the video, the check box and
+ * the acceptance), then the HR password. A stored HR login of the same employee passes straight
+ * to the HR home.
+ */
+export function useLoginHRIS() {
+  const toast = useRef<ToastHandle>(null);
+  const player = useRef<VideoPlayerHandle>(null);
+  const { alertCustom, AlertComponent } = useCustomAlert();
+  const { busy, run } = useAction();
+  const { isMounted } = useScreenTimers();
+
+  const [employee, setEmployee] = useState('');
+  const [password, setPassword] = useState('');
+  const [background, setBackground] = useState<number>(Images.LOGOTALVORA);
+  /** The agreement check's `link` as sent: the view needs it, the player only a valid id. */
+  const [link, setLink] = useState('');
+  const [header, setHeader] = useState('');
+  const [checklist, setChecklist] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const [checking, setChecking] = useState(true);
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [playing, setPlaying] = useState(true);
+
+  const showError = useCallback(
+    (message: string) => toast.current?.ShowToastFunction('error', message),
+    [],
+  );
+
+  const left = useRef(false);
+  const handleNoAccessAlert = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    Actions.pop();
+  }, []);
+
+  const applyFirm = useCallback(
+    (company: Awaited<ReturnType<typeof getCompanyData>>) => {
+      if (!company || !isMounted()) return;
+      const row = dataServerHRIS.find((r) => r.company === company.Company);
+      if (row?.logo) {
+        setBackground(row.logo);
+        return;
+      }
+      alertCustom(
+        T.NO_ACCESS_TITLE,
+        T.noAccess(String(company.Company)),
+        [{ text: 'OK', style: 'default', onPress: handleNoAccessAlert }],
+        'warning',
+      );
+      setChecking(false);
+    },
+    [alertCustom, handleNoAccessAlert, isMounted],
+  );
+
+  const checkAgreement = useCallback(
+    async (number: string) => {
+      if (!isMounted()) return;
+      setEmployee(number);
+      const stored = await storedHrLoginOf(number);
+      const outcome = await hrCall(
+        modelLoginAuth.getAgreementData,
+        buildQueryText([['nik', number]]),
+      );
+      if (!isMounted()) return;
+      if (!outcome.answered) {
+        showError(`${HrStrings.ERROR_PREFIX}${outcome.failure.message}`);
+        setCheckFailed(true);
+        return;
+      }
+      const reply = outcome.result;
+      if (bodyStatus(reply) !== 200) {
+        showError(replyField(reply.message));
+        setCheckFailed(true);
+        return;
+      }
+      const set = agreementFlag(reply.data);
+      if (set && stored) {
+        Actions.open('MenuHRIS');
+        return;
+      }
+      setAgreed(set);
+      setHeader(replyField(reply.header));
+      setChecklist(replyField(reply.checklist));
+      setChecking(false);
+      setLink(replyField(reply.link));
+    },
+    [isMounted, showError],
+  );
+
+  useEffect(() => {
+    void getCompanyData().then(applyFirm);
+    void getUserData().then((user) => checkAgreement(employeeNumber(user?.user)));
+  }, [applyFirm, checkAgreement]);
+
+  const processAccept = () => {
+    run(async ({ guard }) => {
+      const position = await guard(
+        (player.current?.getCurrentTime() ?? Promise.resolve(0)).catch(() => 0),
+      );
+      const query = buildQueryText([
+        ['nik', employee],
+        ['checklist', 'true'],
+        ['duration', watchedDuration(position)],
+      ]);
+      const outcome = await guard(hrCall(modelLoginAuth.getAgreementData, query));
+      if (!outcome.answered) {
+        setAgreed(false);
+        showError(`${HrStrings.ERROR_PREFIX}${outcome.failure.message}`);
+        return;
+      }
+      if (bodyStatus(outcome.result) !== 200) {
+        showError(replyText(outcome.result, ': '));
+        setAgreed(false);
+        return;
+      }
+      const stored = await guard(storedHrLoginOf(employee));
+      setAgreed(true);
+      if (stored) Actions.open('MenuHRIS');
+    });
+  };
+
+  const loginAction = () => {
+    run(async ({ guard, wait }) => {
+      if (employee === '' || password === '') {
+        showError(T.EMPTY_FIELDS);
+        return;
+      }
+      const signed = await guard(signInToHr(employee, password));
+      if (signed.outcome === 'failed') {
+        showError(`${HrStrings.ERROR_PREFIX}${signed.reason}`);
+        return;
+      }
+      if (signed.outcome === 'refused') {
+        showError(replyText(signed.reply, ': '));
+        return;
+      }
+      toast.current?.ShowToastFunction(
+        'success',
+        `${replyField(signed.reply.message)}${T.LOGIN_SUFFIX}`,
+      );
+      await wait(Waits.afterSuccess);
+      Actions.open('MenuHRIS');
+    });
+  };
+
+  return {
+    toast,
+    player,
+    AlertComponent,
+    busy,
+    view: hrLoginView({ agreed, videoId: link, checking }),
+    employee,
+    password,
+    setPassword,
+    background,
+    videoId: playableVideoId(link),
+    header,
+    checklist,
+    ticked,
+    playing,
+    checkFailed,
+    toggleTicked: () => setTicked((t) => !t),
+    videoEnded: () => {
+      setPlaying(false);
+      setTicked(true);
+    },
+    retryCheck: () => {
+      setCheckFailed(false);
+      void checkAgreement(employee);
+    },
+    reject: () => Actions.pop(),
+    processAccept,
+    loginAction,
+  };
+}

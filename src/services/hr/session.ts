@@ -1,0 +1,200 @@
+/*
+ * The HR session: the login record and the credentials stored for the employee who logged in
+ * to the firm's HR server. The HR login and the HR home's silent re-login write the record
+ * here; a session the server no longer accepts ends here, back at the HR login.
+ */
+import { log } from '@/common/log';
+import { Actions } from '@/common/navigation';
+import { sameEmployee } from '@/domain/hrIdentity';
+import { buildQueryText } from '@/services/queryText';
+import { getHRISLoginCredentials, getLoginDataHRIS } from '@/services/session/getters';
+import type { HrisCredential, HrisLoginRecord } from '@/services/session/records';
+import { HRIS_SESSION_KEYS } from '@/services/session/signIn';
+import { StorageKey } from '@/services/session/storageKeys';
+import {
+  removeRecords,
+  writeHRISLoginCredentials,
+  writeLoginDataHRIS,
+} from '@/services/session/writers';
+import { bodyStatus, hrCall, type HrOutcome } from './calls';
+import { modelLoginAuth, type HrisCallback, type HrisReply } from './client';
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Element 0 of a login reply's `data`, when it is a record. */
+function loginRecordOf(reply: HrisReply): HrisLoginRecord | undefined {
+  const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  return isObject(first) ? (first as HrisLoginRecord) : undefined;
+}
+
+const loginQuery = (username: string, password: string) =>
+  buildQueryText([
+    ['username', username],
+    ['password', password],
+  ]);
+
+/** The stored credential, or undefined when none (or no readable one) is stored. */
+async function storedCredential(): Promise<HrisCredential | undefined> {
+  try {
+    const list = await getHRISLoginCredentials();
+    const first = Array.isArray(list) ? list[0] : undefined;
+    return isObject(first) &&
+      typeof first.username === 'string' &&
+      typeof first.password === 'string'
+      ? first
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/*
+ * Writes of the login record are ordered by when their login started: a reply to an older
+ * login never replaces the record a newer one wrote.
+ */
+let issued = 0;
+let written = 0;
+
+async function storeLoginRecord(ticket: number, record: HrisLoginRecord): Promise<boolean> {
+  if (ticket < written) return false;
+  written = ticket;
+  await writeLoginDataHRIS(record);
+  return true;
+}
+
+/**
+ * The stored login record, when it belongs to the employee at the phone: the stored
+ * credentials name the same employee number (letter case aside). A record of anyone else, or
+ * one without its credentials, is removed with them.
+ */
+export async function storedHrLoginOf(employee: string): Promise<HrisLoginRecord | null> {
+  const [record, credential] = await Promise.all([getLoginDataHRIS(), storedCredential()]);
+  if (record && isObject(record) && sameEmployee(credential?.username, employee)) return record;
+  if (record || (credential && !sameEmployee(credential.username, employee))) {
+    await removeRecords(HRIS_SESSION_KEYS).catch(() => log.debug('HR: records not removed'));
+  }
+  return null;
+}
+
+export type HrSignIn =
+  | { outcome: 'confirmed'; reply: HrisReply }
+  | { outcome: 'refused'; reply: HrisReply }
+  | { outcome: 'failed'; reason: string };
+
+/**
+ * The HR login: stores the credentials, asks the server and stores the login record it hands
+ * out. When the server does not confirm the password, the credentials stored before are put
+ * back (or removed), so an unverified password is not kept.
+ */
+export async function signInToHr(employee: string, password: string): Promise<HrSignIn> {
+  const ticket = ++issued;
+  const username = employee.toUpperCase();
+  const before = await storedCredential();
+  // The login does not wait for this write; the put-back below does.
+  const writing = writeHRISLoginCredentials([{ username, password }]).catch(() =>
+    log.debug('HR: credentials not stored'),
+  );
+  const outcome = await hrCall(modelLoginAuth.getLoginData, loginQuery(username, password));
+  await writing;
+  const record = outcome.answered ? loginRecordOf(outcome.result) : undefined;
+  if (outcome.answered && bodyStatus(outcome.result) === 200 && record) {
+    try {
+      await storeLoginRecord(ticket, record);
+      return { outcome: 'confirmed', reply: outcome.result };
+    } catch {
+      return { outcome: 'failed', reason: 'the login could not be stored' };
+    }
+  }
+  await (
+    before ? writeHRISLoginCredentials([before]) : removeRecords([StorageKey.LoginCredentialHRIS])
+  ).catch(() => log.debug('HR: credentials not put back'));
+  if (!outcome.answered) return { outcome: 'failed', reason: outcome.failure.message };
+  if (bodyStatus(outcome.result) === 200) {
+    return { outcome: 'failed', reason: 'HR server: the reply holds no login' };
+  }
+  return { outcome: 'refused', reply: outcome.result };
+}
+
+let ending: Promise<void> | undefined;
+
+/**
+ * Ends an HR session the server no longer accepts: the login record goes (the credentials
+ * stay, for the password view to ask again) and the HR login opens above the dashboard. Calls
+ * while it runs join it, so the HR login opens once.
+ */
+export function endHrSession(): Promise<void> {
+  ending ??= (async () => {
+    await removeRecords([StorageKey.LoginDataHRIS]).catch(() =>
+      log.debug('HR: login record not removed'),
+    );
+    if (Actions.currentScene() !== 'LoginHRIS') {
+      Actions.open('dashboard');
+      Actions.open('LoginHRIS');
+    }
+  })().finally(() => {
+    ending = undefined;
+  });
+  return ending;
+}
+
+/** An HR call with the token: an HTTP 401 means the session is over, and it is ended. */
+export async function hrTokenCall(
+  member: (query: string, callback: HrisCallback) => Promise<void>,
+  query: string,
+): Promise<HrOutcome> {
+  const outcome = await hrCall(member, query);
+  if (outcome.answered && outcome.status === 401) void endHrSession();
+  return outcome;
+}
+
+export type HrRenewal =
+  | { outcome: 'renewed'; record: HrisLoginRecord }
+  | { outcome: 'no-credentials' }
+  /** The server refused the stored credentials: the session has been ended. */
+  | { outcome: 'ended' }
+  | { outcome: 'refused' | 'failed' };
+
+// The server's answer to credentials it does not accept (body or HTTP status).
+const CREDENTIALS_REFUSED = 401;
+
+async function renew(): Promise<HrRenewal> {
+  const ticket = ++issued;
+  const credential = await storedCredential();
+  if (!credential) return { outcome: 'no-credentials' };
+  const outcome = await hrCall(
+    modelLoginAuth.getLoginData,
+    loginQuery(credential.username, credential.password),
+  );
+  if (!outcome.answered) return { outcome: 'failed' };
+  const status = bodyStatus(outcome.result);
+  const record = loginRecordOf(outcome.result);
+  if (status === 200 && record) {
+    try {
+      if (await storeLoginRecord(ticket, record)) return { outcome: 'renewed', record };
+      const newer = await getLoginDataHRIS();
+      return newer ? { outcome: 'renewed', record: newer } : { outcome: 'failed' };
+    } catch {
+      return { outcome: 'failed' };
+    }
+  }
+  if (status === CREDENTIALS_REFUSED || outcome.status === CREDENTIALS_REFUSED) {
+    await endHrSession();
+    return { outcome: 'ended' };
+  }
+  return { outcome: 'refused' };
+}
+
+let renewing: Promise<HrRenewal> | undefined;
+
+/**
+ * The silent re-login with the stored credentials. One runs at a time: a call while one runs
+ * gets its outcome. It ends once the new record has been written, so the calls that follow
+ * use the new token.
+ */
+export function renewHrLogin(): Promise<HrRenewal> {
+  renewing ??= renew().finally(() => {
+    renewing = undefined;
+  });
+  return renewing;
+}
