@@ -17,6 +17,8 @@ export interface DeviceControl {
   openScene?: (key: string, params?: Record<string, unknown>) => void;
   /** Stores a session record as the app's own writers do (secrets in the protected store). */
   writeRecord?: (key: string, value: unknown) => Promise<void>;
+  /** Position fixes report a mock-location provider. */
+  mockLocation?: boolean;
   [service: string]: unknown;
 }
 

@@ -87,3 +87,11 @@ jest.mock('@/platform/animationView', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('./fakeSecureStore').createFakeSecureStore(),
 }));
+
+// Attendance: the face camera and the local notifications.
+jest.mock('@/platform/faceCamera', () => ({
+  FaceCameraView: jest.requireActual('./fakeAttendancePorts').FakeFaceCameraView,
+}));
+jest.mock('@/platform/localNotification', () => ({
+  localNotification: jest.requireActual('./fakeAttendancePorts').createFakeLocalNotification(),
+}));

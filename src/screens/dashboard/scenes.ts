@@ -21,8 +21,12 @@ export const dashboardScenes = [
     ),
   ),
   resetting(
-    scene('questionScreen', placeholder, { title: 'Daftar Pertanyaan', titleStyle: 'headerTitle' }),
-  ), // QuestionScreen
+    scene(
+      'questionScreen',
+      inChunk(() => import('./attendance/questionnaire/QuestionScreen'), 'QuestionScreen'),
+      { title: 'Daftar Pertanyaan', titleStyle: 'headerTitle' },
+    ),
+  ),
   titled('listAttendance', 'Daftar Kehadiran', placeholder), // DaftarKehadiranScreen
   titled('inbox', 'Inbox', placeholder), // InboxScreen
   titled('announcement', 'Pengumuman', placeholder), // AnnouncementScreen
@@ -36,7 +40,13 @@ export const dashboardScenes = [
     'About',
     inChunk(() => import('./about/AboutScreen'), 'AboutScreen'),
   ),
-  headerless('completeCheck', placeholder), // CompleteCheckScreeen
+  headerless(
+    'completeCheck',
+    inChunk(
+      () => import('./attendance/completeCheck/CompleteCheckScreeen'),
+      'CompleteCheckScreeen',
+    ),
+  ),
   titled(
     'pdfScreen',
     'Penampil PDF',
@@ -51,7 +61,11 @@ export const dashboardScenes = [
   resetting(menuTitled('agreementViewer', 'Pakta Integritas', placeholder)), // AgreementViewer
   menuTitled('kewajibanViewer', 'Kewajiban', placeholder), // KewajibanPegawai
   menuTitled('laranganViewer', 'Larangan dalam Hubungan Kerja', placeholder), // LaranganPegawai
-  titled('faceDetectionAttendance', 'Scan Wajah', placeholder), // FaceDetectionScreen
+  titled(
+    'faceDetectionAttendance',
+    'Scan Wajah',
+    inChunk(() => import('./attendance/faceScan/FaceDetectionScreen'), 'FaceDetectionScreen'),
+  ),
   titled(
     'webViewerCustom',
     'Solvenar Mobile',
