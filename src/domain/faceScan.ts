@@ -144,6 +144,18 @@ export function createdAttendanceDate(result: unknown): string | null {
   return typeof date === 'string' ? date : '';
 }
 
+/** The Indonesian word for the part of the day, which the date library's "id" locale lacks. */
+export function partOfDay(hour: number): string {
+  if (hour < 11) return 'pagi';
+  if (hour < 15) return 'siang';
+  if (hour < 19) return 'sore';
+  return 'malam';
+}
+
+/** Formats with "a" standing for the Indonesian part of the day. */
+const formatIndonesian = (at: dayjs.Dayjs, pattern: string) =>
+  at.format(pattern.replace(/\ba\b/, `[${partOfDay(at.hour())}]`));
+
 export interface MockReportInput {
   userName: string;
   fix: Position;
@@ -166,7 +178,7 @@ export function mockLocationReport(r: MockReportInput): string {
     `DeviceData: ${deviceDescription(r.device)}`,
     `DeviceID: ${r.device.uniqueId}`,
     `Company: ${r.company.Company} ${r.company.Branch}`,
-    `Time Attendance: ${toDayjs(r.now).format('dddd, DD-MM-YYYY hh:mm:ss a')}`,
+    `Time Attendance: ${formatIndonesian(toDayjs(r.now), 'dddd, DD-MM-YYYY hh:mm:ss a')}`,
   ];
   return `\n${lines.join('\n\n')}`;
 }
@@ -176,6 +188,6 @@ export function attendanceNotice(tipe: string, attendanceDate: string): string {
   const at = dayjs(attendanceDate);
   return (
     `Berhasil melakukan ${tipe.replace(' ', '-')} pada ${at.format('dddd')}, ` +
-    `${at.format('LL')} pukul ${at.format('HH:mm:ss a')}`
+    `${at.format('LL')} pukul ${formatIndonesian(at, 'HH:mm:ss a')}`
   );
 }
