@@ -399,7 +399,11 @@ export const erpStandIn: StandIn<ErpSeed> = {
         const v = param(column);
         if (v === undefined) continue;
         const rows = [user.columns, ...Object.values(server.firm.data).flat()];
-        for (const row of rows) if (row.C_BPartner_ID === partner) row[column] = v;
+        // The last-attendance rows name the employee by user, not by business partner.
+        const employee = (row: Row) =>
+          row.C_BPartner_ID === partner ||
+          (!('C_BPartner_ID' in row) && row.AD_User_ID === user.columns.AD_User_ID);
+        for (const row of rows) if (employee(row)) row[column] = v;
       }
       return '';
     }
@@ -451,7 +455,7 @@ export const erpStandIn: StandIn<ErpSeed> = {
     /** Tests' controls: the created rows, and the switch that makes the device lock fail. */
     function control(request: BackendRequest): BackendReply | undefined {
       if (request.path === '/created' && request.method === 'GET') return json(200, created);
-      if (request.path === '/device-lock' && request.method === 'PUT') {
+      if (request.path === '/device-lock' && request.method === 'POST') {
         const { fails } = JSON.parse(request.body.toString('utf8') || '{}') as { fails?: unknown };
         deviceLockFails = fails === true;
         return json(200, { fails: deviceLockFails });

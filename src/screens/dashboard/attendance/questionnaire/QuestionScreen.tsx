@@ -30,6 +30,7 @@ export function QuestionScreen(props: SceneProps<QuestionParams>) {
       accessibilityState={{ disabled: !q.canFinish, busy: q.busy }}
       disabled={!q.canFinish}
       onPress={q.submitAttendance}
+      testID="finish-button"
       style={[
         styles.finish,
         { backgroundColor: q.canFinish ? Colors.GreenColor : Colors.GrayColor },
@@ -82,6 +83,7 @@ export function QuestionScreen(props: SceneProps<QuestionParams>) {
               data={OPTIONS}
               selected={q.answers[shown.key]?.answer}
               onSelect={(value) => q.onChangeAnswer(shown, value)}
+              testID={`answer-${shown.key}`}
             />,
           ),
         )}

@@ -33,6 +33,7 @@ export function RadioButton<V extends string>({
             accessibilityState={{ checked: picked }}
             onPress={() => onSelect(option.value)}
             style={styles.option}
+            testID={testID ? `${testID}-${option.value}` : undefined}
           >
             <View
               style={[
