@@ -15,7 +15,7 @@ import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { budiErpLogin, budiUserRows, talvoraJakarta } from '@/testing/sessionFixtures';
 import { FaceDetectionScreen } from './FaceDetectionScreen';
 
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
@@ -102,18 +102,8 @@ beforeEach(async () => {
     return answer ? answer(init) : Promise.reject(new TypeError('Network request failed'));
   };
   await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
-  await writeStoredRecord(StorageKey.UserData, {
-    user: 'EMP0001_budi',
-    pass: 'x',
-    pass_real: 'x',
-    lang: 'en_UN',
-    RoleID: 900000,
-    stage: 3,
-    login_time: '',
-  });
-  await writeStoredRecord(StorageKey.LoginData, [
-    { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' },
-  ]);
+  await writeStoredRecord(StorageKey.UserData, budiErpLogin);
+  await writeStoredRecord(StorageKey.LoginData, budiUserRows);
   await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 'hr-token' });
 });
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import type { FaceScanParams } from '@/domain/attendance';
 import { AnimationView } from '@/platform/animationView';
@@ -6,6 +6,7 @@ import { FaceCameraView } from '@/platform/faceCamera';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { Animate, Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
+import { GateButton } from '../GateButton';
 import { FaceScanTexts as T } from '../strings';
 import { useFaceDetection } from './useFaceDetection';
 
@@ -58,28 +59,14 @@ export function FaceDetectionScreen(props: SceneProps<Pick<FaceScanParams, keyof
       />
       <View style={styles.panel}>
         <Text style={styles.instruction}>{`${T.INSTRUCTION}${props.tipe}!`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !scan.canPress, busy: scan.busy }}
-          disabled={!scan.canPress}
+        <GateButton
+          label={props.tipe}
+          enabled={scan.canPress}
+          busy={scan.busy}
           onPress={scan.handleCheckAttendance}
+          style={styles.button}
           testID="face-scan-button"
-          style={[
-            styles.button,
-            { backgroundColor: scan.canPress ? Colors.GreenColor : Colors.GrayColor },
-          ]}
-        >
-          {scan.busy ? (
-            <AnimationView
-              source={Animate.LoadingAnimationWhite}
-              autoPlay
-              loop
-              style={styles.buttonLoading}
-            />
-          ) : (
-            <Text style={styles.buttonText}>{props.tipe}</Text>
-          )}
-        </Pressable>
+        />
       </View>
       <Toast ref={toast} />
       <AlertComponent />
@@ -128,6 +115,4 @@ const styles = StyleSheet.create({
   },
   instruction: { textAlign: 'center', fontSize: 14, color: Colors.DarkColor },
   button: { height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonLoading: { width: 60, height: 30 },
-  buttonText: { color: Colors.WhiteColor, fontWeight: 'bold', fontSize: 16 },
 });

@@ -8,7 +8,7 @@ import { writeStoredRecord } from '@/services/session/storedRecords';
 import { processReply, rowsReply, standardReply } from '@/testing/erpReplies';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { budiErpLogin, budiUserRows, talvoraJakarta } from '@/testing/sessionFixtures';
 import { QuestionScreen } from './QuestionScreen';
 
 const fakeHttp = http as FakeHttp;
@@ -25,7 +25,7 @@ const ROWS = [
 const ROW = [{ column: 'AD_User_ID', value: '1000502' }];
 const PARAMS = {
   dataAttendance: ROW,
-  dataLogin: [{ AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' }],
+  dataLogin: budiUserRows,
   tipe: 'Check In',
   nama: 'Budi Santoso',
   addressAttendance: 'Menara Talvora',
@@ -88,15 +88,7 @@ beforeEach(async () => {
     }
   };
   await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
-  await writeStoredRecord(StorageKey.UserData, {
-    user: 'EMP0001_budi',
-    pass: 'x',
-    pass_real: 'x',
-    lang: 'en_UN',
-    RoleID: 900000,
-    stage: 3,
-    login_time: '',
-  });
+  await writeStoredRecord(StorageKey.UserData, budiErpLogin);
   await writeStoredRecord(StorageKey.LoginData, PARAMS.dataLogin);
 });
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { questionText, rowKind, type Answer, type RowKind } from '@/domain/questionnaire';
-import { AnimationView } from '@/platform/animationView';
 import { AppStatusBar } from '@/platform/statusBar';
 import { BusyButton } from '@/ui/BusyButton';
 import { ScreenState } from '@/ui/ScreenState';
-import { Animate, Colors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
+import { GateButton } from '../GateButton';
 import { QuestionTexts as T } from '../strings';
 import { RadioButton } from './RadioButton';
 import { useQuestionnaire, type QuestionParams, type ShownRow } from './useQuestionnaire';
@@ -24,24 +24,15 @@ export function QuestionScreen(props: SceneProps<QuestionParams>) {
   const closing = of('closing');
 
   const finish = (key: string) => (
-    <Pressable
+    <GateButton
       key={key}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !q.canFinish, busy: q.busy }}
-      disabled={!q.canFinish}
+      label={T.FINISH}
+      enabled={q.canFinish}
+      busy={q.busy}
       onPress={q.submitAttendance}
+      style={styles.finish}
       testID="finish-button"
-      style={[
-        styles.finish,
-        { backgroundColor: q.canFinish ? Colors.GreenColor : Colors.GrayColor },
-      ]}
-    >
-      {q.busy ? (
-        <AnimationView source={Animate.LoadingAnimationWhite} autoPlay loop style={styles.busy} />
-      ) : (
-        <Text style={styles.finishText}>{T.FINISH}</Text>
-      )}
-    </Pressable>
+    />
   );
 
   const card = (shown: ShownRow, extra?: ReactNode) => (
@@ -110,7 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishText: { color: Colors.WhiteColor, fontWeight: 'bold', fontSize: 15 },
-  busy: { width: 60, height: 30 },
   back: { margin: 24 },
 });
