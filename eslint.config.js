@@ -23,6 +23,17 @@ const deviceLibraries = [
   'react-native-pdf',
   'react-native-qrcode-svg',
   'react-native-webview',
+  'react-native-youtube-iframe',
+  'react-native-vision-camera',
+  'react-native-vision-camera-face-detector',
+  '@vladmandic/face-api',
+  'react-native-calendars',
+  'react-native-maps',
+  'leaflet',
+  'react-leaflet',
+  'expo-image-picker',
+  'expo-document-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 const noTesting = {

@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
 import QRCode from 'qrcode';
 
 const WIDTH = 640;
@@ -29,4 +30,84 @@ export function writeQrVideo(text: string, file: string): void {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
+}
+
+/** Y4M frames (4:2:0, BT.601 studio range) of one RGBA picture of WIDTH by HEIGHT. */
+function y4mOf(rgba: Buffer, frames: number): Buffer {
+  const luma = Buffer.alloc(WIDTH * HEIGHT);
+  const u = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2));
+  const v = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2));
+  const at = (x: number, y: number) => (y * WIDTH + x) * 4;
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      const i = at(x, y);
+      luma[y * WIDTH + x] = Math.round(
+        16 + 0.257 * rgba[i] + 0.504 * rgba[i + 1] + 0.098 * rgba[i + 2],
+      );
+    }
+  }
+  for (let y = 0; y < HEIGHT; y += 2) {
+    for (let x = 0; x < WIDTH; x += 2) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (const [dx, dy] of [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ]) {
+        const i = at(x + dx, y + dy);
+        r += rgba[i] / 4;
+        g += rgba[i + 1] / 4;
+        b += rgba[i + 2] / 4;
+      }
+      const c = (y / 2) * (WIDTH / 2) + x / 2;
+      u[c] = Math.round(128 - 0.148 * r - 0.291 * g + 0.439 * b);
+      v[c] = Math.round(128 + 0.439 * r - 0.368 * g - 0.071 * b);
+    }
+  }
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, u, v]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
+}
+
+/** A part of a picture: its left, top, width and height in the picture's pixels. */
+export type Crop = [number, number, number, number];
+
+/**
+ * Writes a Y4M video of a part of a JPEG picture, scaled to fill the frame. The picture is
+ * decoded by the browser itself, so no image library is needed.
+ */
+export async function writePictureVideo(
+  browser: Browser,
+  picture: string,
+  crop: Crop,
+  file: string,
+): Promise<void> {
+  const page = await browser.newPage();
+  try {
+    const source = `data:image/jpeg;base64,${readFileSync(picture).toString('base64')}`;
+    // Given as text: compiled async functions call helpers that the page does not have.
+    const [x, y, w, h] = crop;
+    const pixels = (await page.evaluate(`(async () => {
+      const image = new Image();
+      image.src = ${JSON.stringify(source)};
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = ${WIDTH};
+      canvas.height = ${HEIGHT};
+      const context = canvas.getContext('2d');
+      context.drawImage(image, ${x}, ${y}, ${w}, ${h}, 0, 0, ${WIDTH}, ${HEIGHT});
+      return Array.from(context.getImageData(0, 0, ${WIDTH}, ${HEIGHT}).data);
+    })()`)) as number[];
+    writeFileSync(file, y4mOf(Buffer.from(pixels), 10));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Writes a Y4M video of a plain grey frame: a camera that sees nobody. */
+export function writeBlankVideo(file: string): void {
+  writeFileSync(file, y4mOf(Buffer.alloc(WIDTH * HEIGHT * 4, 128), 10));
 }

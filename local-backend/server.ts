@@ -61,6 +61,20 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       }
       return json(200, log.list());
     }
+    const control = /^\/__backend\/([\w-]+)(\/.*)$/.exec(url.pathname);
+    if (control) {
+      const target = mounted.find((m) => m.name === control[1]);
+      const reply = await target?.handle({
+        method: request.method ?? 'GET',
+        path: control[2],
+        query: url.searchParams,
+        headers: request.headers,
+        body: await readBody(request),
+        origin,
+        control: true,
+      });
+      return reply ?? json(404, { error: 'no such control' });
+    }
     const standIn = mounted.find(
       (m) => url.pathname === m.prefix || url.pathname.startsWith(m.prefix + '/'),
     );

@@ -10,6 +10,11 @@ export interface BackendRequest {
   body: Buffer;
   /** The address the request came in on, e.g. "http://127.0.0.1:8080". */
   origin: string;
+  /**
+   * A test's control request, sent to `/__backend/<stand-in name>/<path>`: it is not logged,
+   * and only a stand-in that offers controls answers it.
+   */
+  control?: true;
 }
 
 export interface BackendReply {

@@ -1,6 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -105,12 +113,31 @@ export function exportWeb(options: {
   return result.status === 0;
 }
 
+/**
+ * The face scan's model files, served by the web build from its own origin (the page fetches
+ * them when the scan opens): the tiny face detector, the 68 landmarks and the expressions.
+ */
+const FACE_MODEL_DIR = path.join(ROOT, 'node_modules', '@vladmandic', 'face-api', 'model');
+const FACE_MODELS = ['tiny_face_detector_model', 'face_landmark_68_model', 'face_expression_model'];
+export const FACE_MODEL_PATH = 'face-models';
+
+function copyFaceModels(outputDir: string): void {
+  const target = path.join(outputDir, FACE_MODEL_PATH);
+  mkdirSync(target, { recursive: true });
+  for (const name of FACE_MODELS) {
+    for (const file of [`${name}-weights_manifest.json`, `${name}.bin`]) {
+      copyFileSync(path.join(FACE_MODEL_DIR, file), path.join(target, file));
+    }
+  }
+}
+
 /** Builds the app's web export of the given kind; answers whether it succeeded. */
 export function buildWeb(kind: WebBuildKind): boolean {
   const { dir, env } = WEB_BUILDS[kind];
   const stamp = settingsStamp();
   const built = exportWeb({ projectRoot: ROOT, outputDir: dir, cache: cacheDir(kind), env });
   if (!built) return false;
+  copyFaceModels(dir);
   writeFileSync(stampFile(kind), stamp);
   return true;
 }

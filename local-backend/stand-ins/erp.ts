@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { SaxesParser } from 'saxes';
-import type { BackendReply, StandIn } from '../standIn';
+import { json, type BackendReply, type BackendRequest, type StandIn } from '../standIn';
 
 type Value = string | null;
 type Row = Record<string, Value>;
@@ -290,6 +290,8 @@ export const erpStandIn: StandIn<ErpSeed> = {
     const state: ErpSeed = structuredClone(seed);
     let nextRecordId = 2000000;
     const created: Record<string, Row[]> = {};
+    // Set by a test: the device lock's process fails as the ERP's own errors do.
+    let deviceLockFails = false;
 
     type Server =
       | { kind: 'directory' }
@@ -397,6 +399,8 @@ export const erpStandIn: StandIn<ErpSeed> = {
       }
       const partner = param('C_BPartner_ID');
       if (partner !== user.columns.C_BPartner_ID) return 'Business partner not found';
+      if (req.serviceType === 'UpdateBusinessPartnerEmployee' && deviceLockFails)
+        return 'Error: could not update the business partner';
       // The employee's rows are keyed by partner or by user (the last-attendance rows carry
       // only AD_User_ID); a flag is set where a row carries it, and on the user's own row.
       const own = (row: Row) =>
@@ -444,11 +448,30 @@ export const erpStandIn: StandIn<ErpSeed> = {
         output.AttendanceDate =
           `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
           `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.0`;
+        // The last-attendance view reads the newest attendance, and the first one binds the phone.
+        for (const last of server.firm.data.QueryAttendanceLast ?? []) {
+          if (last.AD_User_ID !== row.AD_User_ID) continue;
+          last.AttendanceType = row.AttendanceType ?? null;
+          last.AttendanceDate = output.AttendanceDate;
+          if (!last.AndroidID) last.AndroidID = row.AndroidID ?? '';
+        }
       }
       return standardReply(operation, recordId, output);
     }
 
+    /** Tests' controls: the created rows, and the switch that makes the device lock fail. */
+    function control(request: BackendRequest): BackendReply | undefined {
+      if (request.path === '/created' && request.method === 'GET') return json(200, created);
+      if (request.path === '/device-lock' && request.method === 'POST') {
+        const { fails } = JSON.parse(request.body.toString('utf8') || '{}') as { fails?: unknown };
+        deviceLockFails = fails === true;
+        return json(200, { fails: deviceLockFails });
+      }
+      return undefined;
+    }
+
     return (request) => {
+      if (request.control) return control(request);
       if (request.method !== 'POST' || !request.path.endsWith(SERVICE_PATH)) return undefined;
       const server = serverAt(PREFIX + request.path.slice(0, -SERVICE_PATH.length));
       if (!server) return undefined;

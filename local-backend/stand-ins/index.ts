@@ -1,4 +1,5 @@
 import type { StandIn } from '../standIn';
+import { chatBotStandIn } from './chatBot';
 import { crmStandIn } from './crm';
 import { erpStandIn } from './erp';
 import { glpiStandIn } from './glpi';
@@ -16,4 +17,5 @@ export const standIns: readonly StandIn<never>[] = [
   erpStandIn as StandIn<never>,
   crmStandIn as StandIn<never>,
   surveyStandIn as StandIn<never>,
+  chatBotStandIn as StandIn<never>,
 ];

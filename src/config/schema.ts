@@ -52,6 +52,14 @@ export const settingsShape = {
     email: 'text',
     phone: 'text',
   },
+  /**
+   * The chat bot that receives the mock-location reports: its Bot API base address, its token
+   * (ten digits, ":" and 35 characters), the chat it posts to, and the map site the reports link.
+   */
+  chatBotServer: 'text',
+  chatBotToken: 'text',
+  chatBotChatId: 'text',
+  mapLinkAddress: 'text',
 } as const satisfies Shape;
 
 type ValueOf<S> = S extends 'text' ? string : { readonly [K in keyof S]: ValueOf<S[K]> };

@@ -21,6 +21,8 @@ export interface DeviceControl {
   videoCurrentTime?: number;
   /** Set by a shown video player: the video plays to its end. */
   endVideo?: () => void;
+  /** Position fixes report a mock-location provider. */
+  mockLocation?: boolean;
   [service: string]: unknown;
 }
 

@@ -11,4 +11,12 @@ export const deviceInfo = {
     if (Platform.OS === 'android') return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? '';
   },
+  describe: async () => ({
+    manufacturer: Device.manufacturer ?? '',
+    model: Device.modelName ?? '',
+    systemVersion: Device.osVersion ?? '',
+    appVersion: Application.nativeApplicationVersion ?? '',
+  }),
+  // No installed module reads the phone's address; the ERP takes the placeholder as "unknown".
+  getIpAddress: async () => '0.0.0.0',
 } satisfies DeviceInfoPort;

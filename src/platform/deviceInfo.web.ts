@@ -29,4 +29,12 @@ export const deviceInfo = {
     globalThis.localStorage?.setItem(ID_KEY, id);
     return id;
   },
+  // A page knows its browser, not the device's maker, nor its own address on the network.
+  describe: async () => ({
+    manufacturer: navigator.vendor || 'Browser',
+    model: navigator.platform || 'Web',
+    systemVersion: navigator.userAgent,
+    appVersion: Constants.expoConfig?.version ?? '',
+  }),
+  getIpAddress: async () => '0.0.0.0',
 } satisfies DeviceInfoPort;

@@ -17,6 +17,10 @@ export const location = {
         }),
         timeoutAfter(timeout),
       ]));
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+    return {
+      latitude: fix.coords.latitude,
+      longitude: fix.coords.longitude,
+      mocked: fix.mocked === true,
+    };
   },
 } satisfies LocationPort;

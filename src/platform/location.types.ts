@@ -1,6 +1,8 @@
 export interface PositionFix {
   latitude: number;
   longitude: number;
+  /** True when a mock-location provider made the fix; absent where the system does not tell. */
+  mocked?: boolean;
 }
 
 export interface PositionOptions {

@@ -1,5 +1,5 @@
 import type { AppSettingsPort } from '@/platform/appSettings.types';
-import type { DeviceInfoPort, SystemKind } from '@/platform/deviceInfo.types';
+import type { DeviceDescription, DeviceInfoPort, SystemKind } from '@/platform/deviceInfo.types';
 import type { HardwareBackPort } from '@/platform/hardwareBack.types';
 import type {
   LocationPermissionKind,
@@ -75,6 +75,8 @@ export interface FakeDeviceInfo extends DeviceInfoPort {
   level: number | null;
   name: string;
   uniqueId: string;
+  description: DeviceDescription;
+  ipAddress: string;
 }
 
 export function createFakeDeviceInfo(): FakeDeviceInfo {
@@ -87,6 +89,15 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
     appDisplayName: () => fake.name,
     uniqueId: 'test-device-0001',
     getUniqueId: async () => fake.uniqueId,
+    description: {
+      manufacturer: 'Samsung',
+      model: 'SM-A515F',
+      systemVersion: '13',
+      appVersion: '7.35.0',
+    },
+    describe: async () => fake.description,
+    ipAddress: '10.0.0.15',
+    getIpAddress: async () => fake.ipAddress,
   };
   return fake;
 }

@@ -97,3 +97,10 @@ jest.mock('@/platform/monthCalendar', () => {
 jest.mock('@/platform/videoPlayer', () => ({
   VideoPlayer: jest.requireActual('./fakeVideoPlayer').FakeVideoPlayer,
 }));
+// Attendance: the face camera and the local notifications.
+jest.mock('@/platform/faceCamera', () => ({
+  FaceCameraView: jest.requireActual('./fakeAttendancePorts').FakeFaceCameraView,
+}));
+jest.mock('@/platform/localNotification', () => ({
+  localNotification: jest.requireActual('./fakeAttendancePorts').createFakeLocalNotification(),
+}));

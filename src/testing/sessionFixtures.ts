@@ -1,4 +1,4 @@
-import type { CompanyRecord } from '@/services/session/records';
+import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from '@/services/session/records';
 
 /** A signed-in firm and branch, as `company_data` holds it after a login. */
 export const talvoraJakarta: CompanyRecord = {
@@ -8,3 +8,17 @@ export const talvoraJakarta: CompanyRecord = {
   OrgID: '1000110',
   server: 'https://erp.test',
 };
+
+/** An ordinary employee's ERP login (`user_data`) and user rows (`login_data`). */
+export const budiErpLogin: ErpLoginRecord = {
+  user: 'EMP0001_budi',
+  pass: 'Budi#2027ok',
+  pass_real: 'Budi#2027ok',
+  lang: 'en_UN',
+  RoleID: 900000,
+  stage: 3,
+  login_time: 'Mon Jan 04 2027 07:30:00 GMT+0700',
+};
+export const budiUserRows: ErpUserRow[] = [
+  { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' },
+];

@@ -40,4 +40,8 @@ export const testSettings: Settings = {
     email: 'kontak@uji.test',
     phone: '0800-000-111',
   },
+  chatBotServer: 'https://bot.test',
+  chatBotToken: '1234567890:AATestBotTokenOnlyForUnitTests00000',
+  chatBotChatId: '-100777',
+  mapLinkAddress: 'https://maps.test',
 };

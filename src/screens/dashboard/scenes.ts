@@ -2,7 +2,6 @@ import {
   headerless,
   inChunk,
   menuTitled,
-  placeholder,
   resetting,
   scene,
   titled,
@@ -21,8 +20,12 @@ export const dashboardScenes = [
     ),
   ),
   resetting(
-    scene('questionScreen', placeholder, { title: 'Daftar Pertanyaan', titleStyle: 'headerTitle' }),
-  ), // QuestionScreen
+    scene(
+      'questionScreen',
+      inChunk(() => import('./attendance/questionnaire/QuestionScreen'), 'QuestionScreen'),
+      { title: 'Daftar Pertanyaan', titleStyle: 'headerTitle' },
+    ),
+  ),
   titled(
     'listAttendance',
     'Daftar Kehadiran',
@@ -48,7 +51,13 @@ export const dashboardScenes = [
     'About',
     inChunk(() => import('./about/AboutScreen'), 'AboutScreen'),
   ),
-  headerless('completeCheck', placeholder), // CompleteCheckScreeen
+  headerless(
+    'completeCheck',
+    inChunk(
+      () => import('./attendance/completeCheck/CompleteCheckScreeen'),
+      'CompleteCheckScreeen',
+    ),
+  ),
   titled(
     'pdfScreen',
     'Penampil PDF',
@@ -81,7 +90,11 @@ export const dashboardScenes = [
     'Larangan dalam Hubungan Kerja',
     inChunk(() => import('./pact/pactScreens'), 'LaranganPegawai'),
   ),
-  titled('faceDetectionAttendance', 'Scan Wajah', placeholder), // FaceDetectionScreen
+  titled(
+    'faceDetectionAttendance',
+    'Scan Wajah',
+    inChunk(() => import('./attendance/faceScan/FaceDetectionScreen'), 'FaceDetectionScreen'),
+  ),
   titled(
     'webViewerCustom',
     'Solvenar Mobile',

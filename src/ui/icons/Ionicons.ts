@@ -12,6 +12,8 @@ const glyphs = {
   'eye-off': 62183,
   'qr-code-outline': 62717,
   'time-outline': 62942,
+  location: 62404,
+  'calendar-outline': 61910,
 } as const;
 
 export const Ionicons = createIconSet(

@@ -1,0 +1,215 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { writeBlankVideo, writePictureVideo, type Crop } from './fakeCamera';
+import { launchBrowser, openApp, waitUntil, type AppSession } from './harness';
+
+let app: AppSession | undefined;
+let videos: string;
+let faceVideo: string;
+let blankVideo: string;
+
+// A smiling face with open eyes, from the face model package's own sample pictures.
+const FACE_PICTURE = path.join(__dirname, '../node_modules/@vladmandic/face-api/demo/sample3.jpg');
+const FACE_CROP: Crop = [990, 120, 520, 390];
+
+beforeAll(async () => {
+  videos = mkdtempSync(path.join(os.tmpdir(), 'solvenar-camera-'));
+  faceVideo = path.join(videos, 'face.y4m');
+  blankVideo = path.join(videos, 'blank.y4m');
+  const browser = await launchBrowser();
+  try {
+    await writePictureVideo(browser, FACE_PICTURE, FACE_CROP, faceVideo);
+  } finally {
+    await browser.close();
+  }
+  writeBlankVideo(blankVideo);
+});
+
+afterAll(() => rmSync(videos, { recursive: true, force: true }));
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The TALVORA Jakarta office and a street 245 m north of it (local-backend/README.md). */
+const OFFICE = { latitude: -6.1944, longitude: 106.8229 };
+const STREET = { latitude: -6.1922, longitude: 106.8229 };
+
+const budi = {
+  user_data: {
+    user: 'EMP0001_budi',
+    pass: 'Budi#2027ok',
+    pass_real: 'Budi#2027ok',
+    lang: 'en_UN',
+    RoleID: 900000,
+    stage: 3,
+    login_time: 'Mon Jan 04 2027 07:30:00 GMT+0700',
+  },
+  login_data: [{ AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' }],
+  company_data: {
+    Company: 'TALVORA',
+    Branch: 'Jakarta',
+    ClientID: '1000010',
+    OrgID: '1000110',
+    server: '/erp/branch/talvora-jakarta',
+  },
+};
+
+const scanParams = (overrides: Record<string, unknown> = {}) => ({
+  tipe: 'Check In',
+  isQuestion: 'N',
+  isOfficeCheckIn: 'Y',
+  isOfficeCheckOut: 'N',
+  latitudeAttendance: OFFICE.latitude,
+  longitudeAttendance: OFFICE.longitude,
+  ...overrides,
+});
+
+/** The app signed in as Budi, at `at`, with the camera showing `video`; then the face scan. */
+async function openScan(
+  video: string,
+  at: { latitude: number; longitude: number },
+  params = scanParams(),
+): Promise<Page> {
+  app = await openApp({
+    permissions: ['geolocation', 'camera'],
+    stored: budi,
+    chromiumArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  await app.context.setGeolocation(at);
+  const page = app.page;
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 20_000 });
+  await page.evaluate(
+    `window.__deviceControl.openScene('faceDetectionAttendance', ${JSON.stringify(params)})`,
+  );
+  await page.getByTestId('face-scan-screen').waitFor();
+  return page;
+}
+
+const scanButton = (page: Page) => page.getByTestId('face-scan-button');
+
+/** Waits until the face model has seen a passing face and an address is shown. */
+async function waitForReadyButton(page: Page) {
+  await page.getByTestId('face-scan-address').waitFor({ timeout: 20_000 });
+  await waitUntil(
+    'a passing face',
+    async () => (await scanButton(page).getAttribute('aria-disabled')) !== 'true',
+    45_000,
+  );
+}
+
+const created = async (): Promise<Record<string, Record<string, string>[]>> =>
+  (await fetch(`${app!.backend.url}/__backend/erp/created`)).json();
+
+const sent = (serviceType: string) =>
+  app!.backend.log.list().filter((r) => r.standIn === 'erp' && r.body.includes(`>${serviceType}<`));
+
+test('at the office a check-in through the camera lands on the success screen, recorded once', async () => {
+  const page = await openScan(faceVideo, OFFICE);
+  await waitForReadyButton(page);
+  await page.screenshot({ path: 'e2e/artifacts/attendance-face-scan.png' });
+  await scanButton(page).click();
+  await page.getByTestId('complete-check-screen').waitFor({ timeout: 20_000 });
+  const success = page.getByTestId('complete-check-screen');
+  await success.getByText('Check In Berhasil!').waitFor();
+  await success.getByText('Menara Talvora', { exact: false }).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/attendance-complete.png' });
+
+  const rows = (await created()).CreateAttendance ?? [];
+  expect(rows).toHaveLength(1);
+  expect(rows[0]).toMatchObject({
+    AD_User_ID: '1000502',
+    AttendanceType: 'Check In',
+    C_BPartner_ID: '1000602',
+    Latitude: String(OFFICE.latitude),
+    Longitude: String(OFFICE.longitude),
+    LoginFrom: 'Android',
+    UserName: 'EMP0001_budi',
+  });
+  expect(sent('UpdateBusinessPartnerEmployee')).toHaveLength(1);
+  expect(app!.errors).toEqual([]);
+});
+
+test('245 m from the office the check-in is refused and nothing is recorded', async () => {
+  const page = await openScan(faceVideo, STREET);
+  await waitForReadyButton(page);
+  await scanButton(page).click();
+  await page.getByText('Anda wajib absen di sekitar kantor').waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/attendance-far-from-office.png' });
+  expect(sent('CreateAttendance')).toHaveLength(0);
+  await waitUntil(
+    'the button back',
+    async () => (await scanButton(page).getAttribute('aria-disabled')) !== 'true',
+  );
+});
+
+test('a mocked position sends one chat report and logs the employee out', async () => {
+  const page = await openScan(faceVideo, OFFICE);
+  await page.evaluate(`window.__deviceControl.mockLocation = true`);
+  await waitForReadyButton(page);
+  await scanButton(page).click();
+  await page
+    .getByText('Anda terdeteksi menggunakan Fake GPS, harap matikan Fake GPS anda!')
+    .waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/attendance-fake-gps.png' });
+
+  const reports = app!.backend.log.list().filter((r) => r.standIn === 'chat-bot');
+  expect(reports).toHaveLength(1);
+  const body = JSON.parse(reports[0].body) as { chat_id: string; text: string };
+  expect(body.text).toContain('Nama: "EMP0001_budi"');
+  expect(body.text).toContain(`Fake Latitude: ${OFFICE.latitude}`);
+  expect(body.text).toContain('Company: TALVORA Jakarta');
+  expect(sent('CreateAttendance')).toHaveLength(0);
+  expect(await page.evaluate(`localStorage.getItem('login_data')`)).toBeNull();
+  expect(await page.evaluate(`localStorage.getItem('user_data')`)).toBeNull();
+
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+});
+
+test('a questionnaire check-in saves each answer and records once on "Selesaikan"', async () => {
+  const page = await openScan(faceVideo, OFFICE, scanParams({ isQuestion: 'Y' }));
+  await waitForReadyButton(page);
+  await scanButton(page).click();
+  await page.getByTestId('question-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Apakah Anda dalam keadaan sehat hari ini?').waitFor();
+  expect(sent('CreateAttendance')).toHaveLength(0);
+
+  const finish = page.getByRole('button', { name: 'Selesaikan' });
+  const radios = page.getByRole('radio');
+  expect(await radios.count()).toBe(6);
+  for (const index of [0, 2, 4]) {
+    await radios.nth(index).click();
+    await waitUntil('the save', () => sent('CreateEmployeeAnswer').length === index / 2 + 1);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/attendance-questionnaire.png' });
+  await waitUntil(
+    'the finish button',
+    async () => (await finish.getAttribute('aria-disabled')) !== 'true',
+  );
+  await finish.click();
+  await page.getByTestId('complete-check-screen').waitFor({ timeout: 20_000 });
+
+  const answers = sent('CreateEmployeeAnswer').map(
+    (r) => /L_Question_ID.*?<_0:val>(\d+)/s.exec(r.body)?.[1],
+  );
+  // In SeqNo order as text: "1", "10", "2".
+  expect(answers).toEqual(['1000702', '1000704', '1000703']);
+  expect((await created()).CreateAttendance).toHaveLength(1);
+});
+
+test('with no face in the frame the button stays disabled', async () => {
+  const page = await openScan(blankVideo, OFFICE);
+  await page.getByTestId('face-scan-address').waitFor({ timeout: 20_000 });
+  // Long enough for the model to load and read a good number of frames.
+  await page.waitForTimeout(8_000);
+  await page.screenshot({ path: 'e2e/artifacts/attendance-no-face.png' });
+  expect(await scanButton(page).getAttribute('aria-disabled')).toBe('true');
+});

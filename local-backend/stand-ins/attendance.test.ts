@@ -1,0 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { settings as testSettings } from '@/config';
+import { http } from '@/platform/http';
+import { recordAttendance } from '@/services/attendance/recordAttendance';
+import { sendChatReport } from '@/services/chatBot';
+import { erpCall } from '@/services/erp/calls';
+import { modelGetQueryData } from '@/services/erp/operations';
+import { writeCompanyData, writeUserData } from '@/services/session/writers';
+import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
+import { startBackend, type Backend } from '../server';
+
+(http as FakeHttp).answer = nodeTransport(() => backend.url);
+
+const local = JSON.parse(readFileSync(path.join(__dirname, '..', 'settings.json'), 'utf8')) as {
+  chatBotToken: string;
+  chatBotChatId: string;
+};
+
+let backend: Backend;
+beforeEach(async () => {
+  backend = await startBackend({ port: 0, webRoot: __dirname });
+  Object.assign(testSettings, {
+    chatBotServer: `${backend.url}/chat-bot`,
+    chatBotToken: local.chatBotToken,
+    chatBotChatId: local.chatBotChatId,
+  });
+  await writeCompanyData({
+    Company: 'TALVORA',
+    Branch: 'Jakarta',
+    ClientID: '1000010',
+    OrgID: '1000110',
+    server: `${backend.url}/erp/branch/talvora-jakarta`,
+  });
+  await writeUserData({
+    user: 'EMP0001_budi',
+    pass: 'Budi#2027ok',
+    pass_real: 'Budi#2027ok',
+    lang: 'en_UN',
+    RoleID: 900000,
+    stage: 3,
+    login_time: 'now',
+  });
+});
+afterEach(() => backend.close());
+
+const send = nodeTransport(() => backend.url);
+const control = async (route: string, body?: string) =>
+  JSON.parse(
+    (
+      await send(`/__backend/erp${route}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: {},
+        body,
+      })
+    ).text,
+  );
+const row = [
+  { column: 'AD_User_ID', value: '1000502' },
+  { column: 'AndroidID', value: 'browser-7' },
+  { column: 'AttendanceType', value: 'Check In' },
+  { column: 'C_BPartner_ID', value: '1000602' },
+];
+const lastAttendance = async () =>
+  (await erpCall(modelGetQueryData.getLastAttendanceData, [row[0]])).rows[0];
+
+it('records an attendance that the last-attendance query then reads, and locks the phone', async () => {
+  const outcome = await recordAttendance(row, async () => '1000602');
+  expect(outcome).toEqual({
+    kind: 'recorded',
+    attendanceDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/),
+    locked: true,
+  });
+  const created = await control('/created');
+  expect(created.CreateAttendance).toEqual([
+    expect.objectContaining({ AD_User_ID: '1000502', AttendanceType: 'Check In' }),
+  ]);
+  expect(await lastAttendance()).toMatchObject({
+    AttendanceType: 'Check In',
+    AttendanceDate: outcome.kind === 'recorded' ? outcome.attendanceDate : '',
+    AndroidID: 'browser-7',
+    IsAllowChangeDevice: 'N',
+  });
+  // Control requests stay out of the log the tests read.
+  expect(backend.log.list().some((r) => r.path.includes('__backend'))).toBe(false);
+});
+
+it('fails the device lock while the switch is on, the attendance staying recorded once', async () => {
+  expect(await control('/device-lock', '{"fails":true}')).toEqual({
+    fails: true,
+  });
+  const outcome = await recordAttendance(row, async () => '1000602');
+  expect(outcome).toMatchObject({ kind: 'recorded', locked: false });
+  expect((await control('/created')).CreateAttendance).toHaveLength(1);
+  const locks = backend.log.list().filter((r) => r.body.includes('UpdateBusinessPartnerEmployee'));
+  expect(locks).toHaveLength(2);
+  expect((await lastAttendance()).IsAllowChangeDevice).toBe('Y');
+});
+
+describe('the chat bot', () => {
+  it.each([
+    ['the configured chat', {}, true],
+    ['another chat', { chatBotChatId: '-42' }, false],
+    ['a wrong token', { chatBotToken: '1111111111:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' }, false],
+  ])('answers a report to %s', async (_, override, ok) => {
+    Object.assign(testSettings, override);
+    expect(await sendChatReport('\nNama: "EMP0001_budi"')).toBe(ok);
+    const [request] = backend.log.list().filter((r) => r.standIn === 'chat-bot');
+    expect(JSON.parse(request.body)).toEqual({
+      chat_id: testSettings.chatBotChatId,
+      text: '\nNama: "EMP0001_budi"',
+    });
+  });
+});
