@@ -7,6 +7,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const glyphs = {
   bullhorn: 61601,
+  check: 61452,
+  circle: 61713,
   cogs: 61573,
   desktop: 61704,
   envelope: 61664,
@@ -21,6 +23,8 @@ const glyphs = {
   phone: 61589,
   qrcode: 61481,
   'question-circle': 61529,
+  reply: 61714,
+  times: 61453,
   user: 61447,
   'user-circle': 62141,
 } as const;
