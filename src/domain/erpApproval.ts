@@ -160,11 +160,15 @@ export function buildSearchIndex<R extends ApprovalRow>(
 export function searchRows<R>(index: SearchIndex<R>, text: string): R[] {
   if (text === '') return [...index.rows];
   const needle = text.toUpperCase();
-  const crosses = needle.includes(SEPARATOR);
-  return index.rows.filter((_, i) => {
-    const key = index.keys[i];
-    return crosses ? key.split(SEPARATOR).some((v) => v.includes(needle)) : key.includes(needle);
-  });
+  const { rows, keys } = index;
+  const found: R[] = [];
+  if (needle.includes(SEPARATOR)) {
+    for (let i = 0; i < rows.length; i++)
+      if (keys[i].split(SEPARATOR).some((v) => v.includes(needle))) found.push(rows[i]);
+    return found;
+  }
+  for (let i = 0; i < rows.length; i++) if (keys[i].includes(needle)) found.push(rows[i]);
+  return found;
 }
 
 /**
