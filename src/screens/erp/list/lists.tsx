@@ -40,6 +40,11 @@ const SPM_FIELDS = [
   'DescriptionSPMReason',
   'SPM_Reason',
 ];
+/*
+ * The row as a plain object: the ERP's rows have no prototype, and the router's web history
+ * turns a pushed scene's parameters into text, which such an object cannot be.
+ */
+const plain = (row: ErpRow): ErpRow => ({ ...row });
 const byDocumentNo = (row: ErpRow) => row.DocumentNo;
 
 export const LIST_CASH_REQUEST: ApprovalList = {
@@ -49,7 +54,7 @@ export const LIST_CASH_REQUEST: ApprovalList = {
   searchFields: CASH_FIELDS,
   keyOf: byDocumentNo,
   Card: CashRequestSummary,
-  open: (data) => Actions.open('detailCashRequest', { data, tipe: 'Approval' }),
+  open: (row) => Actions.open('detailCashRequest', { data: plain(row), tipe: 'Approval' }),
 };
 
 export const HISTORY_CASH_REQUEST: ApprovalList = {
@@ -59,7 +64,7 @@ export const HISTORY_CASH_REQUEST: ApprovalList = {
   searchFields: [...CASH_FIELDS, 'Reason'],
   keyOf: byDocumentNo,
   Card: CashRequestHistory,
-  open: (data) => Actions.open('detailCashRequest', { data, tipe: 'History' }),
+  open: (row) => Actions.open('detailCashRequest', { data: plain(row), tipe: 'History' }),
 };
 
 export const LIST_SPM: ApprovalList = {
@@ -69,7 +74,7 @@ export const LIST_SPM: ApprovalList = {
   searchFields: SPM_FIELDS,
   keyOf: byDocumentNo,
   Card: ({ row }) => <SpmSummary row={row} history={false} />,
-  open: (data) => Actions.open('detailSPM', { data, tipe: 'Approval' }),
+  open: (row) => Actions.open('detailSPM', { data: plain(row), tipe: 'Approval' }),
 };
 
 export const HISTORY_SPM: ApprovalList = {
@@ -79,7 +84,7 @@ export const HISTORY_SPM: ApprovalList = {
   searchFields: [...SPM_FIELDS, 'TextMsg'],
   keyOf: (row) => row.AD_WF_Activity_ID,
   Card: ({ row }) => <SpmSummary row={row} history />,
-  open: (data) => Actions.open('detailSPM', { data, tipe: 'History' }),
+  open: (row) => Actions.open('detailSPM', { data: plain(row), tipe: 'History' }),
 };
 
 export const LIST_SO: ApprovalList = {
@@ -97,7 +102,7 @@ export const LIST_SO: ApprovalList = {
   ],
   keyOf: byDocumentNo,
   Card: ({ row }) => <SalesOrderSummary row={row} detail={false} />,
-  open: (data) => Actions.open('detailSO', { data, tipe: 'Approval' }),
+  open: (row) => Actions.open('detailSO', { data: plain(row), tipe: 'Approval' }),
 };
 
 export const LIST_REQUEST_SO: ApprovalList = {
@@ -114,5 +119,5 @@ export const LIST_REQUEST_SO: ApprovalList = {
   ],
   keyOf: byDocumentNo,
   Card: SoRequestSummary,
-  open: (data) => Actions.open('detailRequestSOApprove', { data, tipe: 'Approval' }),
+  open: (row) => Actions.open('detailRequestSOApprove', { data: plain(row), tipe: 'Approval' }),
 };

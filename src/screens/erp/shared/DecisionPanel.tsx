@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     justifyContent: 'flex-end',
+    backgroundColor: Colors.WhiteGrayColor,
     paddingBottom: 8,
     gap: 6,
   },
