@@ -24,7 +24,7 @@ import { emptyListText } from '../shared/EmptyText';
 import { CashRequestDecided, CashRequestHistory, CashRequestSummary } from '../shared/headers';
 import { loginRow } from '../shared/session';
 import { ErpApprovalTexts as T } from '../shared/strings';
-import { decisionFields, useDecision } from '../shared/useDecision';
+import { decisionCall, useDecision } from '../shared/useDecision';
 
 // The cash requests' table in the ERP, the same for every request's attachment.
 const CASH_REQUEST_TABLE = '1003096';
@@ -59,11 +59,13 @@ export function DetailCashRequest({ data: given, tipe, lastUpdate }: SceneProps<
 
   const send = (action: DecisionAction) =>
     decide(action, {
-      send: (user) =>
-        erpCall(
-          modelGetQueryData.setApproveStatus,
-          decisionFields('L_CashRequest_ID', data.L_CashRequest_ID, action, reason, user),
-        ),
+      send: decisionCall(
+        modelGetQueryData.setApproveStatus,
+        'L_CashRequest_ID',
+        data.L_CashRequest_ID,
+        action,
+        reason,
+      ),
     });
 
   const header = (

@@ -24,7 +24,7 @@ import { detailStyles as styles, textRow, type ErpDetailParams } from '../shared
 import { SalesOrderSummary } from '../shared/headers';
 import { loginRow } from '../shared/session';
 import { ErpApprovalTexts as T } from '../shared/strings';
-import { decisionFields, useDecision } from '../shared/useDecision';
+import { decisionCall, useDecision } from '../shared/useDecision';
 
 const PANEL = 210;
 
@@ -168,11 +168,13 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
     label,
     onPress: () =>
       decide(action, {
-        send: (user) =>
-          erpCall(
-            modelGetQueryData.setApproveSO,
-            decisionFields('C_Order_ID', data.C_Order_ID, action, reason, user),
-          ),
+        send: decisionCall(
+          modelGetQueryData.setApproveSO,
+          'C_Order_ID',
+          data.C_Order_ID,
+          action,
+          reason,
+        ),
       }),
     enabled: reason !== '',
     colour: needsReason(reason, colour),

@@ -71,16 +71,21 @@ export function useDecision(scene: SceneKey, wording: FailureWording) {
   return { toast, busy, decide, openAttachment };
 }
 
-/** The ParamValues of a decision, in the ERP's order. */
-export const decisionFields = (
-  idColumn: string,
-  id: string | undefined,
-  action: DecisionAction,
-  reason: string,
-  user: ErpUserRow,
-) => [
-  { column: idColumn, value: id ?? '' },
-  { column: 'Action', value: action },
-  { column: 'Reason', value: reason },
-  { column: 'AD_User_ID', value: user.AD_User_ID ?? '' },
-];
+type DecisionProcess = typeof modelGetQueryData.setApproveStatus;
+
+/** Sends a decision process with its ParamValues in the ERP's order, the ids never typed. */
+export const decisionCall =
+  (
+    process: DecisionProcess,
+    idColumn: string,
+    id: string | undefined,
+    action: DecisionAction,
+    reason: string,
+  ) =>
+  (user: ErpUserRow) =>
+    erpCall(process, [
+      { column: idColumn, value: id ?? '' },
+      { column: 'Action', value: action },
+      { column: 'Reason', value: reason },
+      { column: 'AD_User_ID', value: user.AD_User_ID ?? '' },
+    ]);

@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { confirmQuestion, moneyShort } from '@/domain/erpApproval';
-import { erpCall } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { BusyButton } from '@/ui/BusyButton';
 import GlobalStyles from '@/ui/GlobalStyles';
@@ -12,7 +11,7 @@ import { DecisionButton, DecisionPanel, needsReason } from '../shared/DecisionPa
 import { PANEL_HEIGHT, textRow, type ErpDetailParams } from '../shared/detailParams';
 import { SoRequestSummary } from '../shared/headers';
 import { ErpApprovalTexts as T } from '../shared/strings';
-import { decisionFields, useDecision } from '../shared/useDecision';
+import { decisionCall, useDecision } from '../shared/useDecision';
 
 /** The approvals an order may lack, shown for each flag that is exactly "N". */
 const LACKING: readonly { flag: string; label: string; amounts?: [string, string][] }[] = [
@@ -60,11 +59,13 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
   };
   const send = (chosen: RequestAction) =>
     decide(chosen, {
-      send: (user) =>
-        erpCall(
-          modelGetQueryData.setApproveRequestSO,
-          decisionFields('C_Order_ID', data.C_Order_ID, chosen, reason, user),
-        ),
+      send: decisionCall(
+        modelGetQueryData.setApproveRequestSO,
+        'C_Order_ID',
+        data.C_Order_ID,
+        chosen,
+        reason,
+      ),
       onSuccess: closeDialog,
       // The dialog stays with the typed reason, so it can be sent again.
       failureToast: dialogToast,

@@ -28,7 +28,7 @@ import { emptyListText } from '../shared/EmptyText';
 import { SpmSummary } from '../shared/headers';
 import { loginRow } from '../shared/session';
 import { ErpApprovalTexts as T } from '../shared/strings';
-import { decisionFields, useDecision } from '../shared/useDecision';
+import { decisionCall, useDecision } from '../shared/useDecision';
 
 /** The goods lines of a pending or a decided request; a failed load empties the list. */
 async function spmLines(approval: boolean, id: string | undefined): Promise<ErpRow[]> {
@@ -58,11 +58,13 @@ export function DetailSPM({ data: given, tipe, lastUpdate }: SceneProps<ErpDetai
 
   const send = (action: DecisionAction) =>
     decide(action, {
-      send: (user) =>
-        erpCall(
-          modelGetQueryData.setApproveStatusSPM,
-          decisionFields('AD_WF_Activity_ID', data.AD_WF_Activity_ID, action, reason, user),
-        ),
+      send: decisionCall(
+        modelGetQueryData.setApproveStatusSPM,
+        'AD_WF_Activity_ID',
+        data.AD_WF_Activity_ID,
+        action,
+        reason,
+      ),
     });
   const button = (label: string, action: DecisionAction, colour: string) => ({
     label,
