@@ -10,6 +10,7 @@ import { XMLParser } from 'fast-xml-parser';
 import { SaxesParser } from 'saxes';
 import { readReply } from '../src/services/erp/reply';
 import { GOALS, measureFirstScreen } from './firstScreen';
+import { localSearch } from './localSearch';
 import { queryReply } from './replies';
 
 const SIZES = [100, 1000, 5000];
@@ -99,6 +100,7 @@ async function firstScreen(): Promise<void> {
 }
 
 replyPath();
+localSearch();
 firstScreen().catch((error: unknown) => {
   console.error(error);
   process.exit(1);

@@ -273,3 +273,94 @@ describe('the national servers', () => {
     expect(customers.map((r) => r.CustCode)).toEqual(['CUST-0101', 'CUST-0102']);
   });
 });
+
+describe('approval decisions', () => {
+  const jakarta = () => `${backend.url}/erp/branch/talvora-jakarta`;
+  const rows = (r: CallResult) => r.result as Record<string, string>[];
+  const sari = { partner: [{ column: 'C_BPartner_ID', value: '1000603' }] };
+  const decide = (
+    member: (fields: { column: string; value: string }[], cb: (r: CallResult) => void) => void,
+    key: string,
+    id: string,
+    action: string,
+    reason: string,
+    user = '1000503',
+  ) =>
+    call((cb) =>
+      member(
+        [
+          { column: key, value: id },
+          { column: 'Action', value: action },
+          { column: 'Reason', value: reason },
+          { column: 'AD_User_ID', value: user },
+        ],
+        cb,
+      ),
+    );
+
+  beforeEach(async () => {
+    expect((await logInAs('EMP0002_sari', 'Sari#2027ok', jakarta())).status).toBe(200);
+  });
+
+  it('moves a decided cash request from the pending list to the history, once', async () => {
+    const pending = async () =>
+      rows(await call((cb) => modelGetQueryData.getListCashRequest(sari.partner, cb))).map(
+        (r) => r.L_CashRequest_ID,
+      );
+    expect(await pending()).toEqual(['1004101', '1004102', '1004103']);
+    // Another user's id in a decision decides nothing.
+    const set = modelGetQueryData.setApproveStatus;
+    expect(
+      (await decide(set, 'L_CashRequest_ID', '1004102', 'Approve', '', '1000502')).result,
+    ).toBe('User not allowed');
+    expect(
+      (await decide(set, 'L_CashRequest_ID', '1004102', 'Reject', 'Tidak <perlu> & mahal')).result,
+    ).toBe('');
+    expect(await pending()).toEqual(['1004101', '1004103']);
+    const history = rows(
+      await call((cb) => modelGetQueryData.getListHistoryCashRequest(sari.partner, cb)),
+    );
+    expect(history[0]).toMatchObject({
+      L_CashRequest_ID: '1004102',
+      Status: 'Rejected',
+      Reason: 'Tidak <perlu> & mahal',
+      LastApprovale: 'Sari Wulandari',
+      PaidDate: '-',
+    });
+    expect(history[0].ApprovedDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/);
+    expect(history).toHaveLength(3);
+    const twice = await decide(set, 'L_CashRequest_ID', '1004102', 'Approve', '');
+    expect(twice).toEqual({ status: 302, result: 'No pending L_CashRequest_ID 1004102' });
+  });
+
+  it('records the SPM decision in its history; a sales order put on Pending stays pending', async () => {
+    await decide(
+      modelGetQueryData.setApproveStatusSPM,
+      'AD_WF_Activity_ID',
+      '1005102',
+      'Reject',
+      'Stok kosong',
+    );
+    const history = rows(await call((cb) => modelGetQueryData.getListHistorySPM(sari.partner, cb)));
+    expect(history[0]).toMatchObject({
+      AD_WF_Activity_ID: '1005102',
+      IsApprovedSupervisor: 'N',
+      TextMsg: 'Stok kosong',
+    });
+    const lines = await call((cb) =>
+      modelGetQueryData.getListHistoryDetailSPM(
+        [...sari.partner, { column: 'L_SPMRequest_ID', value: '1005002' }],
+        cb,
+      ),
+    );
+    expect(rows(lines).map((r) => r.PrdKey)).toEqual(['PRD-7702']);
+
+    const user = [{ column: 'AD_User_ID', value: '1000503' }];
+    const orders = async () =>
+      rows(await call((cb) => modelGetQueryData.getListSO(user, cb))).map((r) => r.C_Order_ID);
+    await decide(modelGetQueryData.setApproveSO, 'C_Order_ID', '1006001', 'Pending', 'Tunggu');
+    expect(await orders()).toEqual(['1006001', '1006002']);
+    await decide(modelGetQueryData.setApproveSO, 'C_Order_ID', '1006001', 'Approve', 'Ok');
+    expect(await orders()).toEqual(['1006002']);
+  });
+});

@@ -237,17 +237,56 @@ const OPERATION: Record<Kind, Record<string, string>> = {
   },
 };
 
-/** Approval processes: the key parameter and the pending list a decision takes the row from. */
-const DECISIONS: Record<string, { key: string; list: string; actions: string[] }> = {
+/** What a decision writes into the row it moves to the history. */
+interface Decided {
+  action: string;
+  reason: string;
+  user: SeedUser;
+  /** The ERP's date-time text of the decision. */
+  at: string;
+}
+
+/**
+ * Approval processes: the key parameter, the pending list a decision takes the row from and,
+ * for the kinds with a history, the history list that receives the decided row.
+ */
+const DECISIONS: Record<
+  string,
+  {
+    key: string;
+    list: string;
+    actions: string[];
+    history?: string;
+    decided?: (row: Row, d: Decided) => Row;
+  }
+> = {
   ApproveCashRequestMobile: {
     key: 'L_CashRequest_ID',
     list: 'QueryListCashRequest',
     actions: ['Approve', 'Reject'],
+    history: 'QueryHistoryCashRequest',
+    decided: (row, d) => ({
+      ...row,
+      Status: d.action === 'Approve' ? 'Approved' : 'Rejected',
+      ApprovedDate: d.at,
+      Reason: d.reason,
+      LastApprovale: d.user.columns.BPName ?? null,
+      LastApproveDate: d.at,
+      LastApproveReason: d.reason || null,
+      PaidDate: null,
+    }),
   },
   ApproveSPMRequestMobile: {
     key: 'AD_WF_Activity_ID',
     list: 'QueryListSPMRequest',
     actions: ['Approve', 'Reject'],
+    history: 'QueryHistorySPMRequest',
+    decided: (row, d) => ({
+      ...row,
+      IsApprovedSupervisor: d.action === 'Approve' ? 'Y' : 'N',
+      IsApprovedManager: 'N',
+      TextMsg: d.reason,
+    }),
   },
   ApproveSalesOrderMobile: {
     key: 'C_Order_ID',
@@ -259,6 +298,14 @@ const DECISIONS: Record<string, { key: string; list: string; actions: string[] }
     list: 'QueryListRequestSOApprovale',
     actions: ['Approve', 'Reject'],
   },
+};
+
+const erpDateTime = (now: Date) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.0`
+  );
 };
 
 /** Processes that set flags of the employee's business partner, wherever rows carry them. */
@@ -390,11 +437,23 @@ export const erpStandIn: StandIn<ErpSeed> = {
       if (decision) {
         const action = param('Action') ?? '';
         if (!decision.actions.includes(action)) return `Unknown action ${action}`;
+        if (param('AD_User_ID') !== user.columns.AD_User_ID) return 'User not allowed';
         const id = param(decision.key);
         const list = server.firm.data[decision.list] ?? [];
-        if (!list.some((r) => r[decision.key] === id)) return `No pending ${decision.key} ${id}`;
-        if (action !== 'Pending')
-          server.firm.data[decision.list] = list.filter((r) => r[decision.key] !== id);
+        const row = list.find((r) => r[decision.key] === id);
+        if (!row) return `No pending ${decision.key} ${id}`;
+        if (action === 'Pending') return '';
+        server.firm.data[decision.list] = list.filter((r) => r !== row);
+        if (decision.history && decision.decided) {
+          const at = erpDateTime(new Date());
+          const decided = decision.decided(row, {
+            action,
+            reason: param('Reason') ?? '',
+            user,
+            at,
+          });
+          (server.firm.data[decision.history] ??= []).unshift(decided);
+        }
         return '';
       }
       const partner = param('C_BPartner_ID');
@@ -443,11 +502,7 @@ export const erpStandIn: StandIn<ErpSeed> = {
       (created[req.serviceType] ??= []).push({ ...row, RecordID: recordId });
       const output: Row = {};
       if (req.serviceType === 'CreateAttendance') {
-        const now = new Date();
-        const pad = (n: number) => String(n).padStart(2, '0');
-        output.AttendanceDate =
-          `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-          `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.0`;
+        output.AttendanceDate = erpDateTime(new Date());
         // The last-attendance view reads the newest attendance, and the first one binds the phone.
         for (const last of server.firm.data.QueryAttendanceLast ?? []) {
           if (last.AD_User_ID !== row.AD_User_ID) continue;

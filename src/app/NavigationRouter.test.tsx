@@ -60,6 +60,29 @@ jest.mock('@/screens/dashboard/inbox/inboxScreens', () => ({
   InboxScreen: (props: SceneParams) => mockProbe('inbox', props),
   AnnouncementScreen: (props: SceneParams) => mockProbe('announcement', props),
 }));
+jest.mock('@/screens/erp/erpScreens', () => {
+  const keys = {
+    MenuCashRequest: 'menuCashRequest',
+    ListCashRequest: 'listCashRequest',
+    DetailCashRequest: 'detailCashRequest',
+    HistoryCashRequest: 'historyCashRequest',
+    MenuSPM: 'menuSPM',
+    ListSPM: 'listSPM',
+    DetailSPM: 'detailSPM',
+    HistorySPM: 'historySPM',
+    MenuSO: 'menuSO',
+    ListSO: 'listSO',
+    DetailSO: 'detailSO',
+    ListRequestSOApprove: 'listRequestSOApprove',
+    DetailRequestSOApprove: 'detailRequestSOApprove',
+  };
+  return Object.fromEntries(
+    Object.entries(keys).map(([name, key]) => [
+      name,
+      (props: SceneParams) => mockProbe(key, props),
+    ]),
+  );
+});
 
 const hardwareBack = hardwareBackPort as FakeHardwareBack;
 const exitApp = appExitPort.exitApp as jest.Mock;

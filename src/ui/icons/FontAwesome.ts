@@ -9,6 +9,8 @@ const glyphs = {
   bullhorn: 61601,
   'check-square-o': 61510,
   'chevron-down': 61560,
+  check: 61452,
+  circle: 61713,
   cogs: 61573,
   desktop: 61704,
   envelope: 61664,
@@ -24,6 +26,8 @@ const glyphs = {
   qrcode: 61481,
   'question-circle': 61529,
   'square-o': 61590,
+  reply: 61714,
+  times: 61453,
   user: 61447,
   'user-circle': 62141,
 } as const;

@@ -1,0 +1,426 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { bindNavigator } from '@/common/navigation';
+import type { CallResult } from '@/services/erp/reply';
+import { StorageKey } from '@/services/session/storageKeys';
+import { writeStoredRecord } from '@/services/session/storedRecords';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { talvoraJakarta } from '@/testing/sessionFixtures';
+import {
+  DetailCashRequest,
+  DetailRequestSOApprove,
+  DetailSO,
+  DetailSPM,
+  HistoryCashRequest,
+  ListCashRequest,
+  MenuCashRequest,
+  MenuSO,
+} from './erpScreens';
+
+type Fields = { column: string; value: string }[];
+type Answer = CallResult | ((fields: Fields) => CallResult | Promise<CallResult>);
+
+/** The ERP client's members: each call is recorded and answered from `answers`. */
+const mockErp = { calls: [] as [string, Fields][], answers: {} as Record<string, Answer> };
+jest.mock('@/services/erp/operations', () => ({
+  modelGetQueryData: new Proxy(
+    {},
+    {
+      get: (_, member: string) => (fields: Fields, callback: (r: CallResult) => void) => {
+        mockErp.calls.push([member, fields]);
+        const answer = mockErp.answers[member] ?? { status: 301, result: 'No Connection' };
+        void Promise.resolve(typeof answer === 'function' ? answer(fields) : answer).then(callback);
+      },
+    },
+  ),
+}));
+
+const navigator = createFakeNavigator();
+const USER = { AD_User_ID: '1000503', C_BPartner_ID: '1000603', BPName: 'Sari Wulandari' };
+const callsTo = (member: string) => mockErp.calls.filter(([m]) => m === member).map(([, f]) => f);
+const ok = (result: unknown): CallResult => ({
+  status: 200,
+  result: result as CallResult['result'],
+});
+const flush = () => act(async () => {});
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockErp.calls = [];
+  mockErp.answers = {};
+  bindNavigator(navigator);
+  await AsyncStorage.clear();
+  await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
+  await writeStoredRecord(StorageKey.LoginData, [USER]);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('menus', () => {
+  it('greets the user, names the firm and shows each pending count as its query answers', async () => {
+    mockErp.answers.getListSO = ok([{}, {}, {}]);
+    mockErp.answers.getListRequestSO = ok([]);
+    await render(<MenuSO lastUpdate="1" />);
+    await flush();
+    expect(screen.getByText('Hello, Sari Wulandari')).toBeTruthy();
+    expect(screen.getByText('Karyawan PT.TALVORA Jakarta')).toBeTruthy();
+    expect(screen.getByTestId('erp-badge-listSO').props.children).toBe('3');
+    expect(screen.queryByTestId('erp-badge-listRequestSOApprove')).toBeNull();
+    expect(callsTo('getListSO')).toEqual([[{ column: 'AD_User_ID', value: '1000503' }]]);
+    await fireEvent.press(screen.getByText('Kembali ke Solvenar Mobile'));
+    expect(navigator.popTo).toHaveBeenCalledWith('dashboard');
+    await fireEvent.press(screen.getByText('Request For Approval SO'));
+    expect(navigator.open).toHaveBeenCalledWith('listRequestSOApprove', undefined);
+  });
+
+  it('keeps a count over a failed reload and shows a large one whole', async () => {
+    mockErp.answers.getListCashRequest = ok(Array.from({ length: 1234 }, () => ({})));
+    await render(<MenuCashRequest lastUpdate="1" />);
+    await flush();
+    mockErp.answers.getListCashRequest = { status: 302, result: 'Error' };
+    await screen.rerender(<MenuCashRequest lastUpdate="2" />);
+    await flush();
+    expect(callsTo('getListCashRequest')).toHaveLength(2);
+    expect(screen.getByTestId('erp-badge-listCashRequest').props.children).toBe('1234');
+  });
+
+  it.each([
+    ['no login record', null],
+    ['an empty login record', []],
+  ])('with %s greets "Username" and asks nothing', async (_, login) => {
+    await AsyncStorage.clear();
+    if (login) await writeStoredRecord(StorageKey.LoginData, login);
+    await render(<MenuCashRequest lastUpdate="1" />);
+    await flush();
+    expect(screen.getByText('Hello, Username')).toBeTruthy();
+    expect(screen.getByText('Karyawan PT.')).toBeTruthy();
+    expect(mockErp.calls).toEqual([]);
+  });
+});
+
+describe('lists and search', () => {
+  const CASH = [
+    {
+      DocumentNo: 'CR-001',
+      Status: 'Drafted',
+      PayTo: 'Toko',
+      Total: 'Rp. 1.000',
+      DateTrx: '2026-12-01 09:00:00',
+    },
+    {
+      DocumentNo: 'CR-002',
+      Status: 'In Progress',
+      PayTo: 'Budi',
+      Total: 'Rp. 2.000',
+      DateTrx: '-',
+    },
+  ];
+  const shownNumbers = () => ['CR-001', 'CR-002', 'CR-003'].filter((n) => screen.queryByText(n));
+
+  it('searches any field, keeps the rows on a single blank, and a reload empties the box', async () => {
+    mockErp.answers.getListCashRequest = ok(CASH);
+    await render(<ListCashRequest lastUpdate="1" />);
+    await flush();
+    expect(callsTo('getListCashRequest')).toEqual([
+      [{ column: 'C_BPartner_ID', value: '1000603' }],
+    ]);
+    expect(screen.getByText('1 Desember 2026')).toBeTruthy();
+    const box = screen.getByTestId('approval-search');
+    await fireEvent.changeText(box, 'drafted');
+    expect(shownNumbers()).toEqual(['CR-001']);
+    await fireEvent.changeText(box, ' ');
+    expect(box.props.value).toBe('');
+    expect(shownNumbers()).toEqual(['CR-001']);
+    await fireEvent.changeText(box, 'zz');
+    expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
+    await screen.rerender(<ListCashRequest lastUpdate="2" />);
+    expect(screen.getByTestId('approval-search').props.value).toBe('');
+    await flush();
+    expect(shownNumbers()).toEqual(['CR-001', 'CR-002']);
+    await fireEvent.press(screen.getByText('CR-002'));
+    expect(navigator.open).toHaveBeenCalledWith('detailCashRequest', {
+      data: CASH[1],
+      tipe: 'Approval',
+    });
+  });
+
+  it('a history keeps its text over a reload and filters the new rows with it', async () => {
+    mockErp.answers.getListHistoryCashRequest = ok(CASH);
+    await render(<HistoryCashRequest lastUpdate="1" />);
+    await flush();
+    await fireEvent.changeText(screen.getByTestId('approval-search'), 'budi');
+    mockErp.answers.getListHistoryCashRequest = ok([
+      ...CASH,
+      { DocumentNo: 'CR-003', PayTo: 'BUDI', Status: 'Approved', Reason: '' },
+    ]);
+    await screen.rerender(<HistoryCashRequest lastUpdate="2" />);
+    await flush();
+    expect(screen.getByTestId('approval-search').props.value).toBe('budi');
+    expect(shownNumbers()).toEqual(['CR-002', 'CR-003']);
+  });
+
+  it('applies only the newest load: a slow first reply never overwrites a later one', async () => {
+    const held: ((r: CallResult) => void)[] = [];
+    mockErp.answers.getListCashRequest = () => new Promise((resolve) => held.push(resolve));
+    await render(<ListCashRequest lastUpdate="1" />);
+    await flush();
+    expect(screen.getByText('Loading Data')).toBeTruthy();
+    await screen.rerender(<ListCashRequest lastUpdate="2" />);
+    await flush();
+    await act(async () => held[1](ok([CASH[1]])));
+    await act(async () => held[0](ok(CASH)));
+    expect(shownNumbers()).toEqual(['CR-002']);
+  });
+
+  it('a failed load shows nothing found', async () => {
+    mockErp.answers.getListCashRequest = { status: 302, result: 'Error login' };
+    await render(<ListCashRequest lastUpdate="1" />);
+    await flush();
+    expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
+  });
+});
+
+describe('decisions', () => {
+  const CASH_ROW = { L_CashRequest_ID: '1004101', DocumentNo: 'CR-001', Total: 'Rp. 1' };
+  const SPM_ROW = { AD_WF_Activity_ID: '1005101', L_SPMRequest_ID: '1005001', DocumentNo: 'SPM-1' };
+  const SO_ROW = { C_Order_ID: '1006001', VApproveSalesOrder_ID: '1006101', DocumentNo: 'SO-1' };
+  const REQ_ROW = { C_Order_ID: '1006201', AD_Table_ID: '259', DocumentNo: 'SO-REQ-1' };
+  const REASON = ' <b>"&\'@ '.repeat(200);
+
+  const typeReason = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('decision-reason'), text);
+
+  it.each([
+    [
+      'cash request',
+      'setApproveStatus',
+      'L_CashRequest_ID',
+      '1004101',
+      'decision-approve',
+      'Approve',
+      () => <DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />,
+    ],
+    [
+      'SPM',
+      'setApproveStatusSPM',
+      'AD_WF_Activity_ID',
+      '1005101',
+      'decision-reject',
+      'Reject',
+      () => <DetailSPM data={SPM_ROW} tipe="Approval" lastUpdate="1" />,
+    ],
+    [
+      'sales order',
+      'setApproveSO',
+      'C_Order_ID',
+      '1006001',
+      'decision-pending',
+      'Pending',
+      () => <DetailSO data={SO_ROW} tipe="Approval" lastUpdate="1" />,
+    ],
+  ])(
+    'a %s decision sends its ParamValues once, waits 2,000 ms and pops',
+    async (_, member, key, id, button, action, ui) => {
+      mockErp.answers[member] = ok('');
+      navigator.currentScene.mockReturnValue(undefined);
+      await render(ui());
+      await flush();
+      await typeReason(REASON);
+      await fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId(button));
+      await flush();
+      expect(callsTo(member)).toEqual([
+        [
+          { column: key, value: id },
+          { column: 'Action', value: action },
+          { column: 'Reason', value: REASON },
+          { column: 'AD_User_ID', value: '1000503' },
+        ],
+      ]);
+      expect(screen.getByText(`Sukses ${action} data!`)).toBeTruthy();
+      navigator.currentScene.mockReturnValue(
+        {
+          setApproveStatus: 'detailCashRequest',
+          setApproveStatusSPM: 'detailSPM',
+          setApproveSO: 'detailSO',
+        }[member],
+      );
+      await advance(1_999);
+      expect(navigator.pop).not.toHaveBeenCalled();
+      await advance(1);
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['status 301', { status: 301, result: 'No Connection' }, 'Gagal Approve data!'],
+    ['status 200 with a summary', ok('Sudah diproses'), 'Gagal Approve data'],
+    ['an ERP error', { status: 302, result: 'Error: locked' }, 'Gagal Approve data: Error: locked'],
+  ])('a cash request decision failing with %s says so and stays', async (_, answer, text) => {
+    mockErp.answers.setApproveStatus = answer as CallResult;
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    await advance(3_000);
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('a user who went back during the wait is not popped again', async () => {
+    mockErp.answers.setApproveStatus = ok('');
+    navigator.currentScene.mockReturnValue('listCashRequest');
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+    await advance(2_000);
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('an empty stored login sends no decision and reports the missing login', async () => {
+    await writeStoredRecord(StorageKey.LoginData, []);
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+    expect(callsTo('setApproveStatus')).toEqual([]);
+    expect(screen.getByText('Gagal Approve data: No Connection')).toBeTruthy();
+  });
+
+  it('SPM and sales orders need a reason for every decision; a cash request only to reject', async () => {
+    await render(<DetailSPM data={SPM_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('decision-reject'));
+    expect(mockErp.calls.filter(([m]) => m.startsWith('set'))).toEqual([]);
+  });
+
+  it('an SO request is confirmed in its dialog, and a failure keeps the reason there', async () => {
+    mockErp.answers.setApproveRequestSO = { status: 302, result: 'Error: closed' };
+    await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+    await typeReason('harga <khusus>');
+    await fireEvent.press(screen.getByTestId('decision-reject'));
+    expect(screen.getByText('Konfirmasi Reject')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Apakah anda setuju untuk Reject request ini dengan alasan "harga <khusus>"?',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('confirm-send'));
+    await flush();
+    expect(screen.getByText('Gagal Reject data: Error: closed')).toBeTruthy();
+    expect(screen.getByText('Konfirmasi Reject')).toBeTruthy();
+    mockErp.answers.setApproveRequestSO = ok('');
+    await fireEvent.press(screen.getByTestId('confirm-send'));
+    await flush();
+    expect(callsTo('setApproveRequestSO')).toEqual([
+      ...Array(2).fill([
+        { column: 'C_Order_ID', value: '1006201' },
+        { column: 'Action', value: 'Reject' },
+        { column: 'Reason', value: 'harga <khusus>' },
+        { column: 'AD_User_ID', value: '1000503' },
+      ]),
+    ]);
+    expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
+    expect(screen.getByTestId('decision-reason').props.value).toBe('');
+  });
+});
+
+describe('detail loads and attachments', () => {
+  const PDF = 'JVBERi0xLjQK';
+
+  it.each([
+    ['a PDF', [{ BinaryData: PDF }], true],
+    ['a nil document', [{ BinaryData: '' }], false],
+    ['no row', [], false],
+  ])('the cash request attachment with %s', async (_, rows, opens) => {
+    mockErp.answers.getAttachmentPDFCashRequest = ok(rows);
+    await render(
+      <DetailCashRequest data={{ L_CashRequest_ID: '7' }} tipe="History" lastUpdate="1" />,
+    );
+    await flush();
+    await fireEvent.press(screen.getByTestId('attachment-button'));
+    await flush();
+    expect(callsTo('getAttachmentPDFCashRequest')).toEqual([
+      [
+        { column: 'AD_Table_ID', value: '1003096' },
+        { column: 'Record_ID', value: '7' },
+      ],
+    ]);
+    if (opens)
+      expect(navigator.open).toHaveBeenCalledWith('pdfScreen', {
+        source: { uri: `data:application/pdf;base64,${PDF}` },
+      });
+    else expect(screen.getByText('Attachment tidak ditemukan!')).toBeTruthy();
+    expect(screen.queryByTestId('decision-panel')).toBeNull();
+  });
+
+  it('the SPM lines say "Loading Data" while they load and use the history query for a history', async () => {
+    let answer: (r: CallResult) => void = () => {};
+    mockErp.answers.getListHistoryDetailSPM = () => new Promise((resolve) => (answer = resolve));
+    await render(<DetailSPM data={{ L_SPMRequest_ID: '5' }} tipe="History" lastUpdate="1" />);
+    await flush();
+    expect(screen.getByText('Loading Data')).toBeTruthy();
+    await act(async () =>
+      answer(
+        ok([
+          { PrdName: 'Toner', Qty: '1250', InstallDate: '-', Aging: '0', AD_WF_Activity_ID: '1' },
+        ]),
+      ),
+    );
+    expect(screen.getByText(' 1250.00')).toBeTruthy();
+    expect(screen.queryByText('Install Date:')).toBeNull();
+    expect(screen.queryByText('Aging:')).toBeNull();
+    expect(callsTo('getListHistoryDetailSPM')).toEqual([
+      [
+        { column: 'C_BPartner_ID', value: '1000603' },
+        { column: 'L_SPMRequest_ID', value: '5' },
+      ],
+    ]);
+    expect(callsTo('getDetailSPM')).toEqual([]);
+  });
+
+  it('the sales order shows its first line and approval information; a failed reload keeps them', async () => {
+    mockErp.answers.getDetailSO = ok([
+      { PrdName: 'Toner', QtyOrdered: '100.00', PriceList: '160000' },
+      { PrdName: 'Other' },
+    ]);
+    mockErp.answers.getStatusApproveSODetail = ok([
+      { AvailableCredit: '-2500000.5', DiscApprovedDate: '2026-12-07 14:05:09' },
+    ]);
+    await render(
+      <DetailSO
+        data={{ C_Order_ID: '9', VApproveSalesOrder_ID: '8', GrandTotal: '5000000.00' }}
+        tipe="Approval"
+        lastUpdate="1"
+      />,
+    );
+    await flush();
+    expect(screen.getByText('Rp. 5.000.000')).toBeTruthy();
+    expect(screen.getByText(' Rp. 160.000,00')).toBeTruthy();
+    expect(screen.queryByText('Other')).toBeNull();
+    expect(screen.getByText('07-12-2026 02:05:09')).toBeTruthy();
+    expect(screen.getByText(' Rp. -2.500.000,50').props.style).toContainEqual({ color: '#800000' });
+    mockErp.answers.getDetailSO = { status: 301, result: 'No Connection' };
+    mockErp.answers.getStatusApproveSODetail = { status: 301, result: 'No Connection' };
+    await screen.rerender(
+      <DetailSO
+        data={{ C_Order_ID: '9', VApproveSalesOrder_ID: '8' }}
+        tipe="Approval"
+        lastUpdate="2"
+      />,
+    );
+    await flush();
+    expect(screen.getByText('Toner')).toBeTruthy();
+    expect(callsTo('getStatusApproveSODetail')).toEqual(
+      Array(2).fill([{ column: 'C_Order_ID', value: '9' }]),
+    );
+  });
+});

@@ -1,0 +1,77 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '@/common/navigation';
+import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
+import GlobalStyles from '@/ui/GlobalStyles';
+import { Colors, Metrics } from '@/ui/theme';
+import { emptyListText } from '../shared/EmptyText';
+import { ErpApprovalTexts as T } from '../shared/strings';
+import {
+  HISTORY_CASH_REQUEST,
+  HISTORY_SPM,
+  LIST_CASH_REQUEST,
+  LIST_REQUEST_SO,
+  LIST_SO,
+  LIST_SPM,
+  type ApprovalList,
+} from './lists';
+import { useApprovalList } from './useApprovalList';
+
+/** The search box over a list's cards; a tapped card opens the document's detail. */
+function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpdate?: string }) {
+  const controller = useApprovalList(list, lastUpdate);
+  const { Card } = list;
+  return (
+    <View style={styles.screen} testID={list.testID}>
+      <View style={[GlobalStyles.cardView1, styles.filter]}>
+        <Text style={styles.filterTitle}>{T.FILTER}</Text>
+        <FloatingLabelInput
+          label={T.SEARCH_LABEL}
+          placeholder={T.SEARCH_PLACEHOLDER}
+          autoCapitalize="none"
+          value={controller.box}
+          onChangeText={controller.onSearch}
+          testID="approval-search"
+        />
+      </View>
+      <FlatList
+        data={controller.shown}
+        keyExtractor={(row, i) => `${list.keyOf(row)}-${i}`}
+        refreshControl={
+          <RefreshControl refreshing={controller.busy} onRefresh={controller.refresh} />
+        }
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={emptyListText(controller.busy)}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            testID={`approval-row-${list.keyOf(item)}`}
+            style={[GlobalStyles.cardView1, styles.card]}
+            onPress={() => list.open(item)}
+          >
+            <Card row={item} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const screenOf = (list: ApprovalList) =>
+  function Screen({ lastUpdate }: SceneProps) {
+    return <ApprovalListScreen list={list} lastUpdate={lastUpdate} />;
+  };
+
+export const ListCashRequest = screenOf(LIST_CASH_REQUEST);
+export const HistoryCashRequest = screenOf(HISTORY_CASH_REQUEST);
+export const ListSPM = screenOf(LIST_SPM);
+export const HistorySPM = screenOf(HISTORY_SPM);
+export const ListSO = screenOf(LIST_SO);
+export const ListRequestSOApprove = screenOf(LIST_REQUEST_SO);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
+  filter: { marginTop: Metrics.SAFE_AREA, padding: 12 },
+  filterTitle: { fontWeight: 'bold', fontSize: 15, color: Colors.DarkColor, marginBottom: 10 },
+  content: { paddingVertical: Metrics.SAFE_AREA, gap: 12 },
+  card: { padding: 14 },
+});

@@ -1,0 +1,61 @@
+import { useMemo, useRef, useState } from 'react';
+import { useLoad } from '@/common/hooks/useLoad';
+import { useSceneEntry } from '@/common/hooks/useSceneEntry';
+import { buildSearchIndex, searchRows, searchStep } from '@/domain/erpApproval';
+import type { ErpRow } from '@/services/erp/converters';
+import { listQuery } from '../shared/queries';
+import { loginRow } from '../shared/session';
+import type { ApprovalList } from './lists';
+
+const NO_ROWS: ErpRow[] = [];
+
+/**
+ * A list's rows for the signed-in user, searched locally. Only the newest load is applied; a
+ * pending list's load empties the search box, a history's keeps it and filters the new rows.
+ */
+export function useApprovalList(list: ApprovalList, lastUpdate: string | undefined) {
+  const load = async () => {
+    const user = await loginRow();
+    if (!user) throw new Error('no login record');
+    const outcome = await listQuery(list.query, user);
+    if (!outcome.ok) throw new Error(`list failed with ${outcome.status}`);
+    return outcome.rows;
+  };
+  const rows = useLoad(load, NO_ROWS);
+  const [box, setBox] = useState('');
+  // The text the shown rows were searched with: one blank empties the box but keeps them.
+  const [applied, setApplied] = useState('');
+  const boxNow = useRef('');
+
+  // Both lists are empty while a load runs and after one fails.
+  const full = rows.status === 'done' ? rows.value : NO_ROWS;
+  const index = useMemo(() => buildSearchIndex(full, list.searchFields), [full, list.searchFields]);
+  const shown = useMemo(() => searchRows(index, applied), [index, applied]);
+
+  const reload = async () => {
+    if (!list.history) {
+      boxNow.current = '';
+      setBox('');
+      setApplied('');
+    }
+    const result = await rows.reload();
+    if (list.history && result.applied) setApplied(boxNow.current);
+  };
+
+  const onSearch = (text: string) => {
+    const step = searchStep(text);
+    boxNow.current = step.box;
+    setBox(step.box);
+    if (step.search) setApplied(step.box);
+  };
+
+  useSceneEntry(lastUpdate, () => void reload());
+
+  return {
+    box,
+    shown,
+    busy: rows.refreshing,
+    onSearch,
+    refresh: () => void reload(),
+  };
+}

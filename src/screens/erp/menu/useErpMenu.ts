@@ -1,0 +1,59 @@
+import { useLoad } from '@/common/hooks/useLoad';
+import { useSceneEntry } from '@/common/hooks/useSceneEntry';
+import { Actions } from '@/common/navigation';
+import { getCompanyData } from '@/services/session/getters';
+import type { ErpUserRow } from '@/services/session/records';
+import { listQuery, type ErpOperationName } from '../shared/queries';
+import { loginRow } from '../shared/session';
+import { ErpApprovalTexts as T } from '../shared/strings';
+import type { ErpMenu, MenuTile } from './menus';
+
+const greeting = async () => (await loginRow())?.BPName ?? T.NO_USER;
+
+/** The firm line; a missing record keeps the line shown. */
+const firmLine = async () => {
+  const company = await getCompanyData();
+  if (!company) throw new Error('no company record');
+  return `${company.Company} ${company.Branch}`;
+};
+
+/** A pending count: the rows of the list's own query; a failed query keeps the count shown. */
+const countOf = async (name: ErpOperationName, user: ErpUserRow | null) => {
+  if (!user) throw new Error('no login record');
+  const outcome = await listQuery(name, user);
+  if (!outcome.ok) throw new Error(`count failed with ${outcome.status}`);
+  return outcome.rows.length;
+};
+
+/** A menu's greeting, firm line and pending counts, loaded on each entry. */
+export function useErpMenu(menu: ErpMenu, lastUpdate: string | undefined) {
+  const name = useLoad(greeting, '');
+  const firm = useLoad(firmLine, '');
+  // A menu has at most two counted tiles; each has its own load, so each keeps its own count.
+  const first = useLoad(countOf, 0);
+  const second = useLoad(countOf, 0);
+  const counted = menu.tiles.filter((tile) => tile.count);
+
+  useSceneEntry(lastUpdate, () => {
+    void name.reload();
+    void firm.reload();
+    void loginRow().then((user) => {
+      [first, second].forEach((count, i) => {
+        const tile = counted[i];
+        if (tile?.count && user) void count.reload(tile.count, user);
+      });
+    });
+  });
+
+  const badgeOf = (tile: MenuTile) => {
+    const i = counted.indexOf(tile);
+    return i === 0 ? first.value : i === 1 ? second.value : 0;
+  };
+
+  const handleMenuPress = (tile: MenuTile) => {
+    if (tile.name === 'back') Actions.popTo('dashboard');
+    else Actions.open(tile.name);
+  };
+
+  return { name: name.value, firm: firm.value, badgeOf, handleMenuPress };
+}

@@ -1,0 +1,21 @@
+/** The ERP approval screens' texts: they show them in one language whatever the setting. */
+export const ErpApprovalTexts = {
+  HELLO: 'Hello, ',
+  NO_USER: 'Username',
+  FIRM_PREFIX: 'Karyawan PT.',
+  MENU_PANEL: 'Daftar Menu',
+  BACK_TILE: 'Kembali ke Solvenar Mobile',
+  FILTER: 'Filter Data',
+  SEARCH_LABEL: 'Cari',
+  SEARCH_PLACEHOLDER: 'Masukan kata kunci',
+  LOADING: 'Loading Data',
+  NOT_FOUND: 'Data Tidak Ditemukan!',
+  REASON_HEADING: 'Alasan',
+  REASON_PLACEHOLDER: 'Isi alasan anda di sini',
+  REJECT: 'Tolak',
+  APPROVE: 'Setuju',
+  PENDING: 'Pending',
+  ATTACHMENT: 'Attachment',
+  NO_ATTACHMENT: 'Attachment tidak ditemukan!',
+  APPROVAL_LIST: 'Approval List ',
+} as const;

@@ -1,0 +1,179 @@
+import { useMemo, useRef, useState } from 'react';
+import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '@/common/navigation';
+import { confirmQuestion, moneyShort } from '@/domain/erpApproval';
+import { modelGetQueryData } from '@/services/erp/operations';
+import { BusyButton } from '@/ui/BusyButton';
+import GlobalStyles from '@/ui/GlobalStyles';
+import { Colors, Metrics } from '@/ui/theme';
+import { Toast, type ToastHandle } from '@/ui/Toast';
+import { DecisionButton, DecisionPanel, needsReason } from '../shared/DecisionPanel';
+import { PANEL_HEIGHT, textRow, type ErpDetailParams } from '../shared/detailParams';
+import { SoRequestSummary } from '../shared/headers';
+import { ErpApprovalTexts as T } from '../shared/strings';
+import { decisionCall, useDecision } from '../shared/useDecision';
+
+/** The approvals an order may lack, shown for each flag that is exactly "N". */
+const LACKING: readonly { flag: string; label: string; amounts?: [string, string][] }[] = [
+  { flag: 'IsDiscApproved', label: ' Discount Approved' },
+  {
+    flag: 'IsCreditLimitApproved',
+    label: ' Credit Limit Approved',
+    amounts: [
+      ['Credit Limit: ', 'CreditLimit'],
+      ['Credit Used: ', 'CreditUsed'],
+      ['Available Credit: ', 'CreditAvail'],
+    ],
+  },
+  { flag: 'IsOrgCreditApproved', label: ' Org Credit Approved' },
+  {
+    flag: 'IsOverdueApproved',
+    label: ' Overdue Approved',
+    amounts: [['Overdue Amount: ', 'OverDueTotal']],
+  },
+  { flag: 'IsPriceApproved', label: ' Price Approved' },
+  { flag: 'IsCogsApproved', label: ' COGS Approved' },
+  { flag: 'IsCreditApproved', label: ' Credit Approved' },
+  { flag: 'IsPaymentApproved', label: ' Payment Approved' },
+  { flag: 'IsCalculateApproval', label: ' Calculate Approval' },
+  { flag: 'IsOverlimitJTApproved', label: ' Overdue Limit Approved' },
+  { flag: 'IsOverdue90Approved', label: ' Due >= 90 Approved' },
+];
+
+type RequestAction = 'Approve' | 'Reject';
+
+/** One sales-order request: the approvals it lacks, its attachment and a confirmed decision. */
+export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDetailParams>) {
+  const data = useMemo(() => textRow(given), [given]);
+  const [reason, setReason] = useState('');
+  const [action, setAction] = useState<RequestAction | ''>('');
+  const dialogToast = useRef<ToastHandle>(null);
+  const { toast, busy, decide, openAttachment } = useDecision(
+    'detailRequestSOApprove',
+    'resultOn200',
+  );
+
+  const closeDialog = () => {
+    setAction('');
+    setReason('');
+  };
+  const send = (chosen: RequestAction) =>
+    decide(chosen, {
+      send: decisionCall(
+        modelGetQueryData.setApproveRequestSO,
+        'C_Order_ID',
+        data.C_Order_ID,
+        chosen,
+        reason,
+      ),
+      onSuccess: closeDialog,
+      // The dialog stays with the typed reason, so it can be sent again.
+      failureToast: dialogToast,
+    });
+
+  return (
+    <View style={styles.screen} testID="detail-request-so">
+      <ScrollView
+        contentContainerStyle={tipe === 'Approval' ? { paddingBottom: PANEL_HEIGHT } : null}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={() => {}} />}
+      >
+        <View style={[GlobalStyles.cardView1, styles.card]}>
+          <SoRequestSummary row={data} />
+          <View style={styles.rule} />
+          <Text style={styles.heading}>{T.APPROVAL_LIST}</Text>
+          {LACKING.filter((entry) => data[entry.flag] === 'N').map((entry) => (
+            <View key={entry.flag} testID={`lacking-${entry.flag}`}>
+              <Text style={styles.lacking}>{entry.label}</Text>
+              {entry.amounts?.map(([label, column]) => (
+                <Text key={column} style={styles.amount}>
+                  {`${label}${moneyShort(data[column])}`}
+                </Text>
+              ))}
+            </View>
+          ))}
+          <BusyButton
+            busy={busy}
+            onPress={() => openAttachment(data.AD_Table_ID ?? '', data.C_Order_ID ?? '')}
+            style={styles.attachment}
+            testID="attachment-button"
+          >
+            {T.ATTACHMENT}
+          </BusyButton>
+        </View>
+      </ScrollView>
+      {tipe === 'Approval' ? (
+        <DecisionPanel
+          height={PANEL_HEIGHT}
+          reason={reason}
+          onReason={setReason}
+          busy={busy}
+          rows={[
+            [
+              {
+                label: 'Reject',
+                onPress: () => setAction('Reject'),
+                enabled: reason !== '',
+                colour: needsReason(reason, Colors.RedColor),
+                testID: 'decision-reject',
+              },
+              {
+                label: 'Approve',
+                onPress: () => setAction('Approve'),
+                enabled: true,
+                colour: Colors.GreenColor,
+                testID: 'decision-approve',
+              },
+            ],
+          ]}
+        />
+      ) : null}
+      <Modal transparent animationType="fade" visible={action !== ''} onRequestClose={closeDialog}>
+        <View style={styles.backdrop}>
+          <View style={[GlobalStyles.cardView1, styles.dialog]} testID="confirm-dialog">
+            <Text style={styles.dialogTitle}>{`Konfirmasi ${action}`}</Text>
+            <Text style={styles.dialogText}>{confirmQuestion(action, reason)}</Text>
+            <View style={styles.dialogButtons}>
+              <DecisionButton
+                busy={busy}
+                button={{
+                  label: 'Kembali',
+                  onPress: closeDialog,
+                  enabled: true,
+                  colour: Colors.DarkColor,
+                  testID: 'confirm-back',
+                }}
+              />
+              <DecisionButton
+                busy={busy}
+                button={{
+                  label: action,
+                  onPress: () => action !== '' && send(action),
+                  enabled: action !== '',
+                  colour: action === 'Approve' ? Colors.GreenColor : Colors.RedColor,
+                  testID: 'confirm-send',
+                }}
+              />
+            </View>
+          </View>
+          <Toast ref={dialogToast} />
+        </View>
+      </Modal>
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
+  card: { marginTop: Metrics.SAFE_AREA, padding: 14, marginBottom: 12 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GrayColor, marginVertical: 10 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.DarkColor },
+  lacking: { marginTop: 4, fontSize: 14, color: Colors.DarkColor },
+  amount: { marginLeft: 20, fontSize: 13, color: Colors.DarkColor },
+  attachment: { marginTop: 14, backgroundColor: Colors.PrimaryColor },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  dialog: { padding: 18, gap: 12 },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.DarkColor, textAlign: 'center' },
+  dialogText: { fontSize: 15, color: Colors.DarkColor, textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', gap: 8 },
+});
