@@ -3,6 +3,7 @@ import { crmStandIn } from './crm';
 import { erpStandIn } from './erp';
 import { glpiStandIn } from './glpi';
 import { hrStandIn } from './hr';
+import { mapTilesStandIn } from './mapTiles';
 import { nominatimStandIn } from './nominatim';
 import { remoteConfigStandIn } from './remoteConfig';
 
@@ -14,4 +15,5 @@ export const standIns: readonly StandIn<never>[] = [
   nominatimStandIn as StandIn<never>,
   erpStandIn as StandIn<never>,
   crmStandIn as StandIn<never>,
+  mapTilesStandIn as StandIn<never>,
 ];

@@ -87,3 +87,11 @@ jest.mock('@/platform/animationView', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('./fakeSecureStore').createFakeSecureStore(),
 }));
+
+// Attendance sheet: the map and the camera permission.
+jest.mock('@/platform/mapView', () => ({
+  MapArea: jest.requireActual('./fakeSheetPorts').FakeMapArea,
+}));
+jest.mock('@/platform/cameraPermission', () => ({
+  cameraPermission: jest.requireActual('./fakeSheetPorts').createFakeCameraPermission(),
+}));

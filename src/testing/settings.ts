@@ -39,4 +39,5 @@ export const testSettings: Settings = {
     email: 'kontak@uji.test',
     phone: '0800-000-111',
   },
+  mapTileAddress: 'https://tiles.test/{z}/{x}/{y}.png',
 };

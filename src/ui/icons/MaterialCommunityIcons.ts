@@ -6,6 +6,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * code point here (the font's glyph map in @expo/vector-icons lists them).
  */
 const glyphs = {
+  'office-building': 985489,
   qrcode: 984114,
   refresh: 984144,
 } as const;
