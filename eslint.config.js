@@ -23,6 +23,10 @@ const deviceLibraries = [
   'react-native-pdf',
   'react-native-qrcode-svg',
   'react-native-webview',
+  'react-native-maps',
+  'leaflet',
+  'leaflet/*',
+  'react-leaflet',
 ];
 
 const noTesting = {

@@ -9,13 +9,8 @@ import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
 import { talvoraJakarta } from '@/testing/sessionFixtures';
 import { StorageKey } from './session/storageKeys';
 import { writeStoredRecord } from './session/storedRecords';
-import {
-  startTracking,
-  stopTracking,
-  TRACKING_DELAY_MS,
-  TRACKING_OPTIONS,
-  veryIntensiveTask,
-} from './tracking';
+import { startTracking, TRACKING_DELAY_MS, TRACKING_OPTIONS, veryIntensiveTask } from './tracking';
+import { stopTracking } from './trackingControl';
 
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 
@@ -207,6 +202,20 @@ test('a replaced task stops sending, so samples never come twice', async () => {
   expect(samples()).toHaveLength(2);
   await advance(TRACKING_DELAY_MS);
   expect(samples()).toHaveLength(3);
+  // The replaced body does not even wake the position service any more.
+  expect(fix).toHaveBeenCalledTimes(3);
+});
+
+test('a sample whose fix comes in after the stop is not sent', async () => {
+  let arrive: (fix: { latitude: number; longitude: number }) => void = () => {};
+  fix.mockReset().mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  await startTracking();
+  void veryIntensiveTask({ delay: TRACKING_DELAY_MS });
+  await settle();
+  await stopTracking();
+  arrive({ latitude: -6.2, longitude: 106.8 });
+  await settle();
+  expect(samples()).toEqual([]);
 });
 
 test('stopping with no task running asks the service nothing', async () => {

@@ -13,6 +13,7 @@ import { erpCall } from './erp/calls';
 import { modelAttendance } from './erp/operations';
 import { firstDisplayName, getGeoCodePosition_New } from './geocoding';
 import { getLastAttendanceData, getLoginData } from './session/getters';
+import { nextTrackingGeneration, trackingGeneration } from './trackingControl';
 
 export const TRACKING_DELAY_MS = 210_000;
 
@@ -46,7 +47,7 @@ async function trackedNow(): Promise<boolean> {
  * One wake-up's sample. Each carries the position and address of its own fix, so a wake-up
  * whose fix or geocoding fails sends nothing rather than an old place.
  */
-export async function sendTrackingSample(): Promise<void> {
+export async function sendTrackingSample(stillRunning: () => boolean): Promise<void> {
   if (!(await trackedNow())) return;
   const user = (await getLoginData())?.[0];
   // Ids go into the request's envelope: only plain numbers are sent.
@@ -59,7 +60,8 @@ export async function sendTrackingSample(): Promise<void> {
     return;
   }
   const address = firstDisplayName(await getGeoCodePosition_New(fix.latitude, fix.longitude));
-  if (!address) return;
+  // A task stopped while its fix came in sends nothing more.
+  if (!address || !stillRunning()) return;
   const answer = await erpCall(modelAttendance.sendTrackingData, [
     { column: 'AD_User_ID', value: user.AD_User_ID },
     { column: 'C_BPartner_ID', value: user.C_BPartner_ID },
@@ -71,32 +73,25 @@ export async function sendTrackingSample(): Promise<void> {
   log.debug('CreateTracker', answer.status);
 }
 
-// Each start gets its own number: a body whose task was replaced must not go on sending
-// beside the new one, which the service reports as running too.
-let generation = 0;
-
 /** The task body: a sample at each wake-up, `delay` apart, for as long as this task runs. */
 export async function veryIntensiveTask({ delay }: TrackingParameters): Promise<void> {
-  const mine = generation;
+  const mine = trackingGeneration();
   while (backgroundTask.isRunning()) {
-    if (mine !== generation) {
+    if (mine !== trackingGeneration()) {
       // Ending would make the service stop the task that replaced this one.
       return new Promise<void>(() => {});
     }
     // The pause does not wait for the sample.
-    void sendTrackingSample().catch((error: unknown) => log.debug('tracking sample', error));
+    const stillRunning = () => backgroundTask.isRunning() && mine === trackingGeneration();
+    void sendTrackingSample(stillRunning).catch((error: unknown) =>
+      log.debug('tracking sample', error),
+    );
     await wait(delay);
   }
 }
 
 /** Starts the tracking task, replacing one that runs. */
 export async function startTracking(): Promise<void> {
-  generation += 1;
+  nextTrackingGeneration();
   await backgroundTask.start(veryIntensiveTask, TRACKING_OPTIONS);
-}
-
-/** Stops the tracking task; nothing happens when none runs. */
-export async function stopTracking(): Promise<void> {
-  generation += 1;
-  if (backgroundTask.isRunning()) await backgroundTask.stop();
 }

@@ -18,7 +18,7 @@ import { passwordChangeWarning } from '@/domain/passwordChange';
 import { erpCall } from '@/services/erp/calls';
 import type { FieldEntry } from '@/services/erp/client';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
-import { stopTracking } from '@/services/tracking';
+import { stopTracking } from '@/services/trackingControl';
 import { getCompanyData, getLoginData, getUserData } from './getters';
 import type { QrSession } from './qrLogin';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';

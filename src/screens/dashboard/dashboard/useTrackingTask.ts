@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { trackingWanted } from '@/domain/tracking';
-import { startTracking, stopTracking } from '@/services/tracking';
+import { startTracking } from '@/services/tracking';
+import { stopTracking } from '@/services/trackingControl';
 
 export const TRACKING_START_DELAY_MS = 2_000;
 
