@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { http } from '@/platform/http';
 import { location } from '@/platform/location';
 import { standardReply } from '@/testing/erpReplies';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { budiErpLogin, talvoraJakarta } from '@/testing/sessionFixtures';
+import { advance, settle } from '@/testing/timerSteps';
 import { StorageKey } from './session/storageKeys';
 import { writeStoredRecord } from './session/storedRecords';
 import { startTracking, TRACKING_DELAY_MS, TRACKING_OPTIONS, veryIntensiveTask } from './tracking';
@@ -58,16 +58,6 @@ const samples = () =>
       ),
     );
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await act(async () => {});
-};
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
@@ -87,14 +77,7 @@ beforeEach(async () => {
   await writeStoredRecord(StorageKey.LastAttendanceData, CACHE);
   await writeStoredRecord(StorageKey.LoginData, [USER]);
   await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
-  await writeStoredRecord(StorageKey.UserData, {
-    user: 'emp0001_budi',
-    pass: 'x',
-    pass_real: 'x',
-    lang: 'en_UN',
-    RoleID: '1000000',
-    stage: '9',
-  });
+  await writeStoredRecord(StorageKey.UserData, budiErpLogin);
 });
 
 afterEach(() => {

@@ -25,7 +25,8 @@ import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
 import type { FakeCameraPermission } from '@/testing/fakeSheetPorts';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { budiErpLogin, talvoraJakarta } from '@/testing/sessionFixtures';
+import { advance, settle } from '@/testing/timerSteps';
 import { DashboardScreen } from '../DashboardScreen';
 
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
@@ -84,15 +85,6 @@ function answer(url: string, init: HttpRequest) {
 
 const loads = () =>
   fakeHttp.sent.filter(({ init }) => String(init.body).includes('QueryAttendanceLast')).length;
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await act(async () => {});
-};
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -120,14 +112,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
-  await writeStoredRecord(StorageKey.UserData, {
-    user: 'emp0001_budi',
-    pass: 'x',
-    pass_real: 'x',
-    lang: 'en_UN',
-    RoleID: '1000000',
-    stage: '9',
-  });
+  await writeStoredRecord(StorageKey.UserData, budiErpLogin);
   await writeStoredRecord(StorageKey.LoginData, [
     { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' },
   ]);
@@ -141,6 +126,7 @@ beforeEach(async () => {
   device.uniqueId = 'phone-0001';
   device.getUniqueId = async () => device.uniqueId;
   integrity.compromised = false;
+  integrity.isCompromised = async () => integrity.compromised;
   task.running = false;
   task.start.mockClear();
   task.stop.mockClear();
@@ -181,6 +167,26 @@ describe('opening the sheet', () => {
     await act(async () => getDashboardBackHandler()?.());
     await advance(200);
     expect(screen.queryByTestId('marker-phone')).toBeNull();
+  });
+
+  it('asks to wait while a load runs and no attendance is held yet', async () => {
+    jest.setSystemTime(new Date('2027-01-04T09:00:00'));
+    row = ROW;
+    // The first load's ERP query never answers: its watchdog frees the tiles, nothing is held.
+    fakeHttp.answer = (url, init) =>
+      String(init.body).includes('QueryAttendanceLast') ? new Promise(() => {}) : answer(url, init);
+    await render(<DashboardScreen lastUpdate="1" />);
+    await settle();
+    await advance(10_000);
+    // The tile's press and a new load both wait on the integrity check; the load is then running.
+    const checks: ((compromised: boolean) => void)[] = [];
+    integrity.isCompromised = () => new Promise((resolve) => checks.push(resolve));
+    await fireEvent.press(screen.getByTestId('tile-attendance'));
+    await act(async () => getDashboardBackHandler()?.());
+    await act(async () => checks.forEach((check) => check(false)));
+    await settle();
+    expect(screen.getByText('Harap menunggu loading data absensi terlebih dahulu!')).toBeTruthy();
+    expect(screen.queryByTestId('attendance-map')).toBeNull();
   });
 
   it.each<[string, Partial<typeof ROW>, (() => void) | null, string | null]>([
