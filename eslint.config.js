@@ -30,6 +30,7 @@ const deviceLibraries = [
   'react-native-calendars',
   'react-native-maps',
   'leaflet',
+  'leaflet/*',
   'react-leaflet',
   'expo-image-picker',
   'expo-document-picker',

@@ -4,6 +4,7 @@ import { crmStandIn } from './crm';
 import { erpStandIn } from './erp';
 import { glpiStandIn } from './glpi';
 import { hrStandIn } from './hr';
+import { mapTilesStandIn } from './mapTiles';
 import { nominatimStandIn } from './nominatim';
 import { remoteConfigStandIn } from './remoteConfig';
 import { surveyStandIn } from './survey';
@@ -18,4 +19,5 @@ export const standIns: readonly StandIn<never>[] = [
   crmStandIn as StandIn<never>,
   surveyStandIn as StandIn<never>,
   chatBotStandIn as StandIn<never>,
+  mapTilesStandIn as StandIn<never>,
 ];

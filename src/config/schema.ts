@@ -60,6 +60,8 @@ export const settingsShape = {
   chatBotToken: 'text',
   chatBotChatId: 'text',
   mapLinkAddress: 'text',
+  /** The browser map's tile address, with {z}/{x}/{y} for the tile. */
+  mapTileAddress: 'text',
 } as const satisfies Shape;
 
 type ValueOf<S> = S extends 'text' ? string : { readonly [K in keyof S]: ValueOf<S[K]> };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import type { BackgroundTaskPort } from '@/platform/backgroundTask.types';
+import type { BackgroundTaskOptions, BackgroundTaskPort } from '@/platform/backgroundTask.types';
 import type { QrCodeViewProps } from '@/platform/qrCodeView';
 import type { QrScannerProps } from '@/platform/qrScanner.types';
 
@@ -37,6 +37,11 @@ export function FakeQrCodeView({ value, testID }: QrCodeViewProps) {
 
 export interface FakeBackgroundTask extends BackgroundTaskPort {
   running: boolean;
+  /** Marks the task running; the body is not run (a test calls it itself). */
+  start: jest.Mock<
+    Promise<void>,
+    [(parameters: never) => Promise<void>, BackgroundTaskOptions<unknown>]
+  >;
   stop: jest.Mock<Promise<void>, []>;
 }
 
@@ -44,6 +49,9 @@ export function createFakeBackgroundTask(): FakeBackgroundTask {
   const fake: FakeBackgroundTask = {
     running: false,
     isRunning: () => fake.running,
+    start: jest.fn(async (_body, _options) => {
+      fake.running = true;
+    }),
     stop: jest.fn(async () => {
       fake.running = false;
     }),

@@ -104,3 +104,10 @@ jest.mock('@/platform/faceCamera', () => ({
 jest.mock('@/platform/localNotification', () => ({
   localNotification: jest.requireActual('./fakeAttendancePorts').createFakeLocalNotification(),
 }));
+// Attendance sheet: the map and the camera permission.
+jest.mock('@/platform/mapView', () => ({
+  MapArea: jest.requireActual('./fakeSheetPorts').FakeMapArea,
+}));
+jest.mock('@/platform/cameraPermission', () => ({
+  cameraPermission: jest.requireActual('./fakeSheetPorts').createFakeCameraPermission(),
+}));

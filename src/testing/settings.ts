@@ -44,4 +44,5 @@ export const testSettings: Settings = {
   chatBotToken: '1234567890:AATestBotTokenOnlyForUnitTests00000',
   chatBotChatId: '-100777',
   mapLinkAddress: 'https://maps.test',
+  mapTileAddress: 'https://tiles.test/{z}/{x}/{y}.png',
 };

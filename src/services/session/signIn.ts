@@ -15,10 +15,10 @@ import {
   type CredentialFault,
 } from '@/domain/erpLogin';
 import { passwordChangeWarning } from '@/domain/passwordChange';
-import { backgroundTask } from '@/platform/backgroundTask';
 import { erpCall } from '@/services/erp/calls';
 import type { FieldEntry } from '@/services/erp/client';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
+import { stopTracking } from '@/services/trackingControl';
 import { getCompanyData, getLastErpUser, getLoginData, getUserData } from './getters';
 import type { QrSession } from './qrLogin';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
@@ -237,7 +237,7 @@ export async function endSessionAfterPasswordChange(
 /** Ends the main session after a password change: the records, then the tracking task. */
 export async function logoutAfterPasswordChange(): Promise<void> {
   await removeRecords(PASSWORD_CHANGE_LOGOUT_KEYS);
-  if (backgroundTask.isRunning()) await backgroundTask.stop();
+  await stopTracking();
 }
 
 export const logoutHRIS = () => removeRecords(HRIS_SESSION_KEYS);

@@ -7,13 +7,18 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const glyphs = {
   'arrow-back': 61735,
+  business: 61894,
+  'calendar-outline': 61910,
   close: 62026,
   eye: 62182,
   'eye-off': 62183,
+  locate: 62401,
+  location: 62404,
+  'log-in': 62413,
+  'log-out': 62416,
   'qr-code-outline': 62717,
   'time-outline': 62942,
-  location: 62404,
-  'calendar-outline': 61910,
+  walk: 63010,
 } as const;
 
 export const Ionicons = createIconSet(

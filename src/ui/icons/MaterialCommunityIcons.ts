@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
+  'office-building': 985489,
   qrcode: 984114,
   refresh: 984144,
 } as const;

@@ -4,6 +4,8 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
+import { AttendanceSheet } from './attendanceSheet/AttendanceSheet';
+import { useAttendanceSheet } from './attendanceSheet/useAttendanceSheet';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useDashboard } from './useDashboard';
@@ -13,6 +15,7 @@ import { useDashboard } from './useDashboard';
 // optional parameters to every scene it may open.
 export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
   const dashboard = useDashboard(lastUpdate);
+  const sheet = useAttendanceSheet(dashboard);
   const { AlertComponent, toast } = dashboard;
 
   return (
@@ -32,7 +35,7 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
       >
         <TileGrid dashboard={dashboard} />
       </ScrollView>
-      {/* The attendance sheet will be drawn here, over the tiles. */}
+      <AttendanceSheet dashboard={dashboard} sheet={sheet} />
       <Toast ref={toast} />
       <UpdateNotificationModal {...dashboard.updateProps} />
       <AlertComponent />

@@ -38,6 +38,7 @@ import GlobalStyles from '@/ui/GlobalStyles';
 import type { ToastHandle } from '@/ui/Toast';
 import { useCustomAlert } from '@/ui/useCustomAlert';
 import { DashboardTexts as T } from './strings';
+import { useTrackingTask } from './useTrackingTask';
 
 export const LOAD_WATCHDOG_MS = 10_000;
 const POSITION_OPTIONS = { timeout: 20_000, highAccuracy: true, maximumAge: 2_000_000 };
@@ -73,11 +74,12 @@ async function lastAttendanceRow(userId: unknown) {
 }
 
 /**
- * Where the attendance sheet hooks in: it will register its map (to follow the phone's fix)
- * and its close handler here.
+ * Where the attendance sheet hooks in: its map (to follow the phone's fix), its opening from
+ * the tile and its close handler.
  */
 export interface AttendanceSheetHooks {
   onPhoneFix?: (fix: PositionFix) => void;
+  openAttendance?: () => void;
   close?: () => void;
 }
 
@@ -105,6 +107,7 @@ export function useDashboard(lastUpdate: string | undefined) {
   const [assetBadge, setAssetBadge] = useState(0);
   const [aboutBadge, setAboutBadge] = useState(0);
   const [mapStyle, setMapStyle] = useState<MapStyle>('default');
+  useTrackingTask(attendance.AttendanceType, attendance.IsTrackLocation);
 
   const securityAlert = useCallback(() => runDeviceIntegrityCheck(alertCustom), [alertCustom]);
   const okButton = (onPress?: () => void) => [
@@ -234,9 +237,10 @@ export function useDashboard(lastUpdate: string | undefined) {
     void initialLoadFunc(true);
   }, [initialLoadFunc]);
 
-  /** The attendance tile: opens the sheet, which will run its own rules before the face scan. */
+  /** The attendance tile: the sheet runs its own opening rules. */
   const handleOpenAttendance = () => {
-    void initialLoadFunc(false);
+    if (sheet.current.openAttendance) sheet.current.openAttendance();
+    else void initialLoadFunc(false);
   };
 
   const held = { connected, attendance, firmCode };
@@ -328,6 +332,7 @@ export function useDashboard(lastUpdate: string | undefined) {
 
   return {
     toast,
+    alertCustom,
     AlertComponent,
     updateProps: modalProps,
     sheet,

@@ -1,0 +1,107 @@
+import { openApp, type AppSession } from './harness';
+import { signInAs } from './signIn';
+
+let app: AppSession;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const TALVORA_OFFICE = { latitude: -6.1944, longitude: 106.8229 };
+// About 45 m north of the office, so that both markers show apart.
+const NEAR_TALVORA_OFFICE = { latitude: -6.194, longitude: 106.8229 };
+const SURABAYA = { latitude: -7.2626, longitude: 112.74 };
+
+async function openDashboard(
+  firm: string,
+  branch: string,
+  user: string,
+  password: string,
+  position = TALVORA_OFFICE,
+) {
+  app = await openApp({ permissions: ['geolocation', 'camera'] });
+  await app.context.setGeolocation(position);
+  await signInAs(app.page, firm, branch, user, password);
+  await app.page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 15_000 });
+}
+
+/** Presses the attendance tile and waits for the sheet to have slid up over the dashboard. */
+async function openSheet() {
+  const page = app.page;
+  await page.getByTestId('tile-attendance').click();
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="attendance-sheet"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().y) < 1;
+  });
+}
+
+test('an employee opens the sheet over the map and presses the next type to reach the face scan', async () => {
+  await openDashboard('TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok', NEAR_TALVORA_OFFICE);
+  const page = app.page;
+  const tileRequests = () => app.backend.log.list().filter((r) => r.standIn === 'map-tiles');
+  await page.screenshot({ path: 'e2e/artifacts/attendance-dashboard.png' });
+  // The map and its library come with the sheet, not before.
+  expect(tileRequests()).toHaveLength(0);
+  await openSheet();
+
+  await page.locator('.leaflet-tile-loaded').first().waitFor();
+  const office = page.locator('.leaflet-marker-icon[title="Kantor Anda"]');
+  const phone = page.locator('.leaflet-marker-icon[title="Lokasi Anda"]');
+  await office.waitFor();
+  await phone.waitFor();
+  expect(tileRequests().length).toBeGreaterThan(0);
+  expect(tileRequests().every((r) => /^\/map-tiles\/\d+\/\d+\/\d+\.png$/.test(r.path))).toBe(true);
+  // Leaflet's own style sheet places the tiles: each is absolutely positioned.
+  expect(
+    await page
+      .locator('.leaflet-tile')
+      .first()
+      .evaluate((t) => getComputedStyle(t).position),
+  ).toBe('absolute');
+
+  await page.getByText('Absensi', { exact: true }).last().waitFor();
+  await page.getByText('TALVORA-Jakarta').waitFor();
+  const next = page.getByTestId('check-next-button');
+  await next.getByText('Check-In', { exact: true }).waitFor();
+  await page.getByText('Tampilan Lama').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/attendance-sheet.png' });
+
+  await office.click();
+  await page.locator('.leaflet-popup-content').getByText('Kantor Anda').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/attendance-sheet-office.png' });
+
+  await next.click();
+  await page.getByText('Scan Wajah').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/attendance-face-scan.png' });
+  expect(app.errors).toEqual([]);
+});
+
+test('an employee who has not filled in the survey is sent to it before a check-in', async () => {
+  await openDashboard('TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
+  const page = app.page;
+  await openSheet();
+  const next = page.getByTestId('check-next-button');
+  await next.getByText('Check-In', { exact: true }).waitFor();
+  await next.click();
+  await page.getByText('Pemberitahuan Penting').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/attendance-survey-gate.png' });
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Survey Google Form').first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('an employee bound to another phone is refused the sheet', async () => {
+  await openDashboard('ZOVANTA', 'Medan', 'EMP2001_tono', 'Eko#2027ok', SURABAYA);
+  const page = app.page;
+  await page.getByTestId('tile-attendance').click();
+  await page
+    .getByText('Terdeteksi perubahan perangkat, harap hubungi HRD untuk registrasi perangkat baru!')
+    .waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/attendance-other-phone.png' });
+  await page.getByText('Ok', { exact: true }).click();
+  const sheetTop = await page
+    .getByTestId('attendance-sheet')
+    .evaluate((s) => s.getBoundingClientRect().y);
+  expect(sheetTop).toBeGreaterThan(100);
+  expect(app.errors).toEqual([]);
+});

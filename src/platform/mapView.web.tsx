@@ -1,0 +1,103 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { View } from 'react-native';
+import { settings } from '@/config';
+import type { MapMarkerSpec, MapPoint, MapViewComponent } from './mapView.types';
+
+const TILE_SIZE = 256;
+const MAX_ZOOM = 19;
+
+/** The zoom at which `longitudeDelta` degrees fill `width` pixels. */
+const zoomFor = (width: number, longitudeDelta: number) =>
+  Math.min(MAX_ZOOM, Math.max(1, Math.log2((360 * width) / (TILE_SIZE * longitudeDelta))));
+
+/** Keeps the map centred on the position, at the span asked for. */
+function Follow({ center, longitudeDelta }: { center: MapPoint; longitudeDelta: number }) {
+  const map = useMap();
+  const { latitude, longitude } = center;
+  useEffect(() => {
+    map.setView([latitude, longitude], zoomFor(map.getSize().x || 400, longitudeDelta));
+  }, [map, latitude, longitude, longitudeDelta]);
+  return null;
+}
+
+/** A pin whose icon is the caller's element, drawn into the pin's own box. */
+function IconMarker({ marker }: { marker: MapMarkerSpec }) {
+  const [box] = useState(() => document.createElement('div'));
+  const icon = useMemo(
+    () =>
+      L.divIcon({
+        html: box,
+        className: '',
+        iconSize: [32, 32],
+        iconAnchor: [16, 32],
+        popupAnchor: [0, -32],
+      }),
+    [box],
+  );
+  const { latitude, longitude } = marker.position;
+  return (
+    <>
+      <Marker position={[latitude, longitude]} icon={icon} title={marker.title} alt={marker.title}>
+        <Popup>
+          {createElement('strong', null, marker.title)}
+          {createElement('div', null, marker.description)}
+        </Popup>
+      </Marker>
+      {createPortal(marker.icon, box)}
+    </>
+  );
+}
+
+// The night style darkens the tiles (not the pins), as the phone's dark map style does.
+const NIGHT_FILTER = 'invert(1) hue-rotate(180deg) brightness(0.8)';
+
+function NightTiles({ night }: { night: boolean }) {
+  const map = useMap();
+  useEffect(() => {
+    map.getPane('tilePane')!.style.filter = night ? NIGHT_FILTER : '';
+  }, [map, night]);
+  return null;
+}
+
+/**
+ * Leaflet over the tiles of the build's tile address (the local backend serves plain ones).
+ * The phone's own position is the dot at the centre.
+ */
+export const MapArea: MapViewComponent = ({
+  center,
+  longitudeDelta,
+  markers,
+  nightStyle,
+  style,
+  testID,
+}) => {
+  const night = nightStyle !== undefined && nightStyle.length > 0;
+  return (
+    <View style={style} testID={testID}>
+      <MapContainer
+        center={[center.latitude, center.longitude]}
+        zoom={17}
+        zoomSnap={0}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <TileLayer url={settings.mapTileAddress} maxZoom={MAX_ZOOM} />
+        <NightTiles night={night} />
+        <Follow center={center} longitudeDelta={longitudeDelta} />
+        <CircleMarker
+          center={[center.latitude, center.longitude]}
+          radius={6}
+          pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 }}
+        />
+        {markers.map((marker) => (
+          <IconMarker key={marker.key} marker={marker} />
+        ))}
+      </MapContainer>
+    </View>
+  );
+};

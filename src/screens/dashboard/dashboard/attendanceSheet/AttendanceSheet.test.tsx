@@ -1,0 +1,413 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { bindNavigator, getDashboardBackHandler } from '@/common/navigation';
+import { backgroundTask } from '@/platform/backgroundTask';
+import { cameraPermission } from '@/platform/cameraPermission';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceIntegrity } from '@/platform/deviceIntegrity';
+import { http, type HttpRequest } from '@/platform/http';
+import { location } from '@/platform/location';
+import { StorageKey } from '@/services/session/storageKeys';
+import { writeStoredRecord } from '@/services/session/storedRecords';
+import { TRACKING_OPTIONS, veryIntensiveTask } from '@/services/tracking';
+import { rowsReply } from '@/testing/erpReplies';
+import type { FakeDeviceInfo } from '@/testing/fakeDevicePorts';
+import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
+import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
+import type { FakeCameraPermission } from '@/testing/fakeSheetPorts';
+import { budiErpLogin, talvoraJakarta } from '@/testing/sessionFixtures';
+import { advance, settle } from '@/testing/timerSteps';
+import { DashboardScreen } from '../DashboardScreen';
+
+jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
+jest.mock('@/ui/icons/MaterialIcons', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('MaterialIcons'),
+);
+jest.mock('@/ui/icons/Ionicons', () =>
+  jest.requireActual('@/testing/fakeIcons').fakeIconSet('Ionicons'),
+);
+
+const fakeHttp = http as FakeHttp;
+const camera = cameraPermission as FakeCameraPermission;
+const device = deviceInfo as FakeDeviceInfo;
+const integrity = deviceIntegrity as FakeDeviceIntegrity;
+const task = backgroundTask as FakeBackgroundTask;
+const navigator = createFakeNavigator();
+
+/** Last attendance: a check-out yesterday evening; the survey done; any phone allowed. */
+const ROW = {
+  AttendanceDate: '2027-01-03 17:05:12.0',
+  AttendanceType: 'Check Out',
+  DaysLate: '0',
+  IsCollector: 'N',
+  IsCourier: 'N',
+  IsGeoAttendance: 'Y',
+  IsOfficeCheckIn: 'Y',
+  IsOfficeCheckOut: 'N',
+  IsQuestion: 'N',
+  IsTrackLocation: 'N',
+  Latitude: '-6.1944000',
+  Longitude: '106.8229000',
+  MaxLate: '15',
+  isSurveySubmitted: 'Y',
+  IsApproveCashRequest: 'N',
+  IsIntegrityAgreement: 'Y',
+  IsAllowChangeDevice: 'Y',
+  AndroidID: '',
+  IsApproveSO: 'N',
+};
+const PHONE = { latitude: -6.21, longitude: 106.82 };
+let row: Record<string, string>;
+let phonePlaces: unknown[];
+
+function answer(url: string, init: HttpRequest) {
+  if (url.includes('search.php')) {
+    const name = url.includes(`q=${PHONE.latitude}`)
+      ? phonePlaces
+      : [{ display_name: 'Kantor Pusat' }];
+    return jsonReply(200, name);
+  }
+  const body = String(init.body);
+  if (body.includes('QueryAttendanceLast')) return { status: 200, text: rowsReply([row]) };
+  if (body.includes('QueryAnnouncementList')) return { status: 200, text: rowsReply([]) };
+  return Promise.reject(new TypeError('Network request failed'));
+}
+
+const loads = () =>
+  fakeHttp.sent.filter(({ init }) => String(init.body).includes('QueryAttendanceLast')).length;
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const pressText = async (text: string) => {
+  await fireEvent.press(screen.getByText(text));
+  await settle();
+};
+
+/** Opens the dashboard at `now` with `change` on the last-attendance row and loads it. */
+async function enter(now: string, change: Partial<typeof ROW> = {}) {
+  jest.setSystemTime(new Date(now));
+  row = { ...ROW, ...change };
+  await render(<DashboardScreen lastUpdate="1" />);
+  await settle();
+}
+
+/** Presses the attendance tile and waits for the next type's first tick. */
+async function openSheet() {
+  await press('tile-attendance');
+  await advance(2_000);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
+  await writeStoredRecord(StorageKey.UserData, budiErpLogin);
+  await writeStoredRecord(StorageKey.LoginData, [
+    { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' },
+  ]);
+  fakeHttp.reset();
+  fakeHttp.answer = answer;
+  phonePlaces = [{ display_name: 'Jalan Sudirman, Jakarta' }];
+  (location.getCurrentPosition as jest.Mock).mockReset().mockResolvedValue(PHONE);
+  bindNavigator(navigator);
+  navigator.open.mockClear();
+  camera.reset();
+  device.uniqueId = 'phone-0001';
+  device.getUniqueId = async () => device.uniqueId;
+  integrity.compromised = false;
+  integrity.isCompromised = async () => integrity.compromised;
+  task.running = false;
+  task.start.mockClear();
+  task.stop.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('opening the sheet', () => {
+  it('slides up over the map with both markers, and the close button slides it away', async () => {
+    await enter('2027-01-04T09:00:00');
+    const before = loads();
+    await openSheet();
+    expect(loads()).toBe(before + 2); // the tile's load and the opening's
+    expect(screen.getByTestId('map-center')).toHaveTextContent('-6.21,106.82');
+    expect(screen.getByTestId('marker-office')).toHaveTextContent(
+      'Kantor AndaKantor Pusat-6.1944,106.8229',
+    );
+    expect(screen.getByTestId('marker-phone')).toHaveTextContent(
+      'Lokasi AndaJalan Sudirman, Jakarta-6.21,106.82',
+    );
+    const offset = () =>
+      StyleSheet.flatten(screen.getByTestId('attendance-sheet').props.style).transform[0]
+        .translateY;
+    expect(offset()).toBe(0);
+
+    await press('sheet-close');
+    await advance(200);
+    expect(offset()).toBeGreaterThan(0);
+    expect(screen.queryByTestId('marker-office')).toBeNull();
+    expect(loads()).toBe(before + 3);
+  });
+
+  it('closes on the back button too', async () => {
+    await enter('2027-01-04T09:00:00');
+    await openSheet();
+    await act(async () => getDashboardBackHandler()?.());
+    await advance(200);
+    expect(screen.queryByTestId('marker-phone')).toBeNull();
+  });
+
+  it('asks to wait while a load runs and no attendance is held yet', async () => {
+    jest.setSystemTime(new Date('2027-01-04T09:00:00'));
+    row = ROW;
+    // The first load's ERP query never answers: its watchdog frees the tiles, nothing is held.
+    fakeHttp.answer = (url, init) =>
+      String(init.body).includes('QueryAttendanceLast') ? new Promise(() => {}) : answer(url, init);
+    await render(<DashboardScreen lastUpdate="1" />);
+    await settle();
+    await advance(10_000);
+    // The tile's press and a new load both wait on the integrity check; the load is then running.
+    const checks: ((compromised: boolean) => void)[] = [];
+    integrity.isCompromised = () => new Promise((resolve) => checks.push(resolve));
+    await fireEvent.press(screen.getByTestId('tile-attendance'));
+    await act(async () => getDashboardBackHandler()?.());
+    await act(async () => checks.forEach((check) => check(false)));
+    await settle();
+    expect(screen.getByText('Harap menunggu loading data absensi terlebih dahulu!')).toBeTruthy();
+    expect(screen.queryByTestId('attendance-map')).toBeNull();
+  });
+
+  it.each<[string, Partial<typeof ROW>, (() => void) | null, string | null]>([
+    [
+      'any phone while a change is allowed',
+      { IsAllowChangeDevice: 'Y', AndroidID: 'other' },
+      null,
+      null,
+    ],
+    ['the registered phone', { IsAllowChangeDevice: 'N', AndroidID: 'phone-0001' }, null, null],
+    [
+      'another phone',
+      { IsAllowChangeDevice: 'N', AndroidID: 'phone-0002' },
+      null,
+      'Terdeteksi perubahan perangkat, harap hubungi HRD untuk registrasi perangkat baru!',
+    ],
+    [
+      'no registered phone',
+      { IsAllowChangeDevice: 'N', AndroidID: '' },
+      null,
+      'Harap menunggu loading data absensi terlebih dahulu!\nErrCode: EC-ND1',
+    ],
+    [
+      'a device id that cannot be read',
+      { IsAllowChangeDevice: 'N', AndroidID: 'phone-0001' },
+      () => {
+        // The binding asks first; the load's geocoding asks again later.
+        device.getUniqueId = jest
+          .fn()
+          .mockRejectedValueOnce(new Error('no id'))
+          .mockResolvedValue('phone-0001');
+      },
+      'Gagal mendapatkan ID perangkat. Silakan coba lagi.',
+    ],
+  ])('%s', async (_case, change, arrange, refusal) => {
+    await enter('2027-01-04T09:00:00', change);
+    arrange?.();
+    await openSheet();
+    if (refusal === null) {
+      expect(screen.getByTestId('marker-office')).toBeTruthy();
+      return;
+    }
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(screen.getByText('Solvenar Security System')).toBeTruthy();
+    expect(screen.queryByTestId('attendance-map')).toBeNull();
+    const before = loads();
+    await pressText('Ok');
+    expect(loads()).toBe(before + 1);
+  });
+});
+
+describe('the check buttons', () => {
+  const label = () => screen.getByTestId('check-next-button');
+
+  it('offer the next type after the first tick, and a press opens the face scan', async () => {
+    await enter('2027-01-04T09:00:00');
+    await press('tile-attendance');
+    expect(label()).toBeDisabled();
+    await advance(2_000);
+    expect(label()).toHaveTextContent('Check-In');
+    expect(screen.getByTestId('icon-Ionicons-log-in')).toBeTruthy();
+    expect(label()).toBeEnabled();
+    await press('check-next-button');
+    expect(navigator.open).toHaveBeenCalledWith('faceDetectionAttendance', {
+      tipe: 'Check In',
+      isQuestion: 'N',
+      isOfficeCheckIn: 'Y',
+      isOfficeCheckOut: 'N',
+      latitudeAttendance: -6.1944,
+      longitudeAttendance: 106.8229,
+    });
+    expect(label()).toBeEnabled();
+  });
+
+  it('stay off while the phone has no address', async () => {
+    phonePlaces = [];
+    await enter('2027-01-04T09:00:00');
+    await pressText('Ok'); // the location alert of the load
+    await openSheet();
+    expect(label()).toBeDisabled();
+  });
+
+  it('of the old layout let an employee who never attended check in', async () => {
+    await enter('2027-01-04T09:00:00', { AttendanceType: '-', AttendanceDate: '-' });
+    await openSheet();
+    expect(label()).toBeDisabled();
+    expect(screen.getByTestId('layout-pill')).toHaveTextContent('Tampilan Lama');
+    await press('layout-pill');
+    expect(screen.getByTestId('layout-pill')).toHaveTextContent('Tampilan Baru');
+    // The old layout's labels keep their trailing blank.
+    const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(
+      within(screen.getByTestId('check-in-button')).getByText('Check-In ', exact),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('check-out-button')).getByText('Check-Out ', exact),
+    ).toBeTruthy();
+    await press('check-in-button');
+    expect(navigator.open).toHaveBeenCalledWith(
+      'faceDetectionAttendance',
+      expect.objectContaining({ tipe: 'Check In' }),
+    );
+  });
+
+  it('ask for the survey first; Next opens it and frees the buttons', async () => {
+    await enter('2027-01-04T05:00:00', { isSurveySubmitted: 'N', IsOfficeCheckIn: 'N' });
+    await openSheet();
+    await press('check-next-button');
+    expect(screen.getByText('Pemberitahuan Penting')).toBeTruthy();
+    expect(label()).toBeDisabled();
+    await pressText('Next');
+    expect(navigator.open).toHaveBeenLastCalledWith('surveyWajib', undefined);
+    expect(label()).toBeEnabled();
+  });
+
+  it('refuse a check-in before 06:00 off the office; Ok reloads', async () => {
+    await enter('2027-01-04T05:59:00', { IsOfficeCheckIn: 'N' });
+    await openSheet();
+    await press('check-next-button');
+    expect(
+      screen.getByText(
+        'Anda tidak dapat melakukan absensi dikarenakan belum mencapai jam masuk kantor. Jam Masuk Kantor = 06:00',
+      ),
+    ).toBeTruthy();
+    const before = loads();
+    await pressText('Ok');
+    expect(loads()).toBe(before + 1);
+    expect(navigator.open).not.toHaveBeenCalled();
+    expect(label()).toBeEnabled();
+  });
+
+  it('confirm a second check-in, then use the second alert set', async () => {
+    camera.current = 'denied';
+    // Checked in yesterday at 08:00: at 07:00 the next type is a check-in again.
+    await enter('2027-01-04T07:00:00', {
+      AttendanceType: 'Check In',
+      AttendanceDate: '2027-01-03 08:00:00',
+    });
+    await openSheet();
+    expect(label()).toHaveTextContent('Check-In');
+    await press('check-next-button');
+    expect(
+      screen.getByText(
+        'Anda belum Check Out.Terakhir anda Check In pada tanggal 3 Januari 2027, Jam 08:00:00.' +
+          'Pastikan anda mengisi keterangan kenapa tidak absen pada HRIS atau HRD Portal.' +
+          'Apakah anda yakin ingin tetap Check In ? ',
+      ),
+    ).toBeTruthy();
+    await pressText('Cancel');
+    expect(navigator.open).not.toHaveBeenCalled();
+
+    await press('check-next-button');
+    await pressText('OK');
+    // A camera not yet allowed: the second set's info alert, whose Ok still opens the scan.
+    expect(screen.getByTestId('alert-icon').props.name).toBe('info');
+    await pressText('Ok');
+    expect(navigator.open).toHaveBeenCalledWith(
+      'faceDetectionAttendance',
+      expect.objectContaining({ tipe: 'Check In' }),
+    );
+  });
+
+  it.each<[string, FakeCameraPermission['current'], string | null, boolean]>([
+    ['blocked', 'blocked', 'warning', false],
+    ['not yet allowed', 'denied', 'warning', true],
+    ['unavailable', 'unavailable', null, false],
+  ])('with the camera %s', async (_case, status, alertType, opens) => {
+    camera.current = status;
+    await enter('2027-01-04T09:00:00');
+    await openSheet();
+    await press('check-next-button');
+    if (alertType) {
+      expect(screen.getByTestId('alert-icon').props.name).toBe(alertType);
+      await pressText('Ok');
+    }
+    expect(navigator.open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('show a failed permission query as a toast', async () => {
+    camera.current = new Error('no camera service');
+    await enter('2027-01-04T09:00:00');
+    await openSheet();
+    await press('check-next-button');
+    expect(screen.getByText('Error: no camera service')).toBeTruthy();
+    expect(label()).toBeEnabled();
+  });
+
+  it('stay off after a positive integrity check, whose Ok ends the app', async () => {
+    await enter('2027-01-04T09:00:00');
+    await openSheet();
+    integrity.compromised = true;
+    await press('check-next-button');
+    expect(screen.getByText('Solvenar Security System')).toBeTruthy();
+    expect(label()).toBeDisabled();
+    expect(navigator.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tracking task', () => {
+  it('starts 2 s after a load with a tracked check-in', async () => {
+    await enter('2027-01-04T09:00:00', {
+      AttendanceType: 'Check In',
+      AttendanceDate: '2027-01-04 07:50:00',
+      IsTrackLocation: 'Y',
+    });
+    expect(task.start).not.toHaveBeenCalled();
+    await advance(1_999);
+    expect(task.start).not.toHaveBeenCalled();
+    await advance(1);
+    expect(task.start).toHaveBeenCalledWith(veryIntensiveTask, TRACKING_OPTIONS);
+  });
+
+  it.each([
+    ['a check-out', { IsTrackLocation: 'Y' }],
+    ['an untracked check-in', { AttendanceType: 'Check In', IsTrackLocation: 'N' }],
+  ])('stops on %s and starts nothing', async (_case, change) => {
+    task.running = true;
+    await enter('2027-01-04T09:00:00', change);
+    await advance(2_000);
+    expect(task.stop).toHaveBeenCalled();
+    expect(task.running).toBe(false);
+    expect(task.start).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,269 @@
+import type { ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { checkValidTimeTakeLocation } from '@/domain/attendance';
+import {
+  bottomControlOffsets,
+  checkButtonsEnabled,
+  lastTypeLabel,
+  layoutPillLabel,
+  nextTypeLabel,
+  type CheckType,
+} from '@/domain/attendanceSheet';
+import { dateLine } from '@/domain/dashboard';
+import type { MapMarkerSpec } from '@/platform/mapView.types';
+import { Ionicons } from '@/ui/icons/Ionicons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
+import { Colors, Metrics } from '@/ui/theme';
+import type { DashboardController } from '../useDashboard';
+import { SheetTexts as T } from './strings';
+import type { AttendanceSheetController } from './useAttendanceSheet';
+
+const LATITUDE_DELTA = 0.0005;
+const LONGITUDE_DELTA = 0.0025;
+
+interface Props {
+  dashboard: DashboardController;
+  sheet: AttendanceSheetController;
+}
+
+function CheckButton({
+  label,
+  icon,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colour = enabled ? Colors.Blue : Colors.LightGrayColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.check, { backgroundColor: enabled ? Colors.LightBlue : Colors.GrayColor }]}
+    >
+      <Ionicons name={icon} size={20} color={colour} />
+      <Text style={[styles.checkLabel, { color: colour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The full-screen panel over the map, sliding up over the dashboard. */
+export function AttendanceSheet({ dashboard, sheet }: Props) {
+  const { width, height } = useWindowDimensions();
+  const { attendance, phoneAddress, phonePosition } = dashboard;
+  // Dark text over the map's day style, light over the night one; judged at each drawing.
+  const textColour = checkValidTimeTakeLocation('05:59:00', '17:30:00')
+    ? Colors.DarkColor
+    : Colors.WhiteColor;
+  // The phone's navigation mode is not read: the controls clear a button bar.
+  const offsets = bottomControlOffsets('unknown', Metrics);
+
+  const press = (type: CheckType) => () => sheet.handleCheckAttendance(type);
+  const enabled = checkButtonsEnabled(
+    sheet.oldLayout,
+    sheet.pressing,
+    phoneAddress,
+    sheet.nextType,
+  );
+
+  const markers: MapMarkerSpec[] = sheet.markers
+    ? [
+        {
+          key: 'office',
+          position: { latitude: attendance.Latitude, longitude: attendance.Longitude },
+          title: T.OFFICE_MARKER,
+          description: dashboard.officeAddress,
+          icon: (
+            <MaterialCommunityIcons name="office-building" size={32} color={Colors.PrimaryColor} />
+          ),
+        },
+        {
+          key: 'phone',
+          position: phonePosition,
+          title: T.PHONE_MARKER,
+          description: phoneAddress,
+          icon: <Ionicons name="location" size={32} color={Colors.GreenColor} />,
+        },
+      ]
+    : [];
+
+  const slideUp = sheet.position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  // The cover comes in with the first movement and fades in over the first half.
+  const coverIn = sheet.position.interpolate({
+    inputRange: [0, 0.001, 1],
+    outputRange: [height, 0, 0],
+  });
+  const coverOpacity = sheet.position.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [0, 0.5, 0.5],
+  });
+  const { MapArea } = sheet;
+
+  return (
+    <View style={styles.layer} pointerEvents={sheet.isOpen ? 'auto' : 'box-none'}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.cover, { opacity: coverOpacity, transform: [{ translateY: coverIn }] }]}
+      />
+      <Animated.View
+        testID="attendance-sheet"
+        style={[styles.sheet, { transform: [{ translateY: slideUp }] }]}
+      >
+        {MapArea ? (
+          <MapArea
+            testID="attendance-map"
+            style={{ width, height: height - Metrics.NAVBAR_HEIGHT }}
+            center={phonePosition}
+            latitudeDelta={LATITUDE_DELTA}
+            longitudeDelta={LONGITUDE_DELTA}
+            markers={markers}
+            nightStyle={dashboard.mapStyle === 'default' ? undefined : dashboard.mapStyle}
+          />
+        ) : (
+          <View style={{ width, height: height - Metrics.NAVBAR_HEIGHT }} />
+        )}
+
+        <View style={styles.top} pointerEvents="box-none">
+          <Text style={[styles.title, { color: textColour }]}>{T.TITLE}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="sheet-close"
+            style={styles.close}
+            onPress={sheet.handleClose}
+          >
+            <Ionicons name="close" size={28} color={textColour} />
+          </Pressable>
+          <View style={styles.card}>
+            <View style={styles.line}>
+              <Ionicons name="location" size={18} color={Colors.PrimaryColor} />
+              <Text style={styles.lineText}>{phoneAddress}</Text>
+            </View>
+            <View style={styles.line}>
+              <Ionicons name="walk" size={18} color={Colors.PrimaryColor} />
+              <Text style={styles.lineText}>
+                {`${lastTypeLabel(attendance.AttendanceType)} ${dateLine(attendance.AttendanceDate)}`}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <Ionicons name="business" size={18} color={Colors.PrimaryColor} />
+              <Text style={styles.lineText}>{dashboard.firmLabel}</Text>
+            </View>
+            <View style={styles.buttons}>
+              {sheet.oldLayout ? (
+                <>
+                  <CheckButton
+                    testID="check-in-button"
+                    label={T.CHECK_IN_BUTTON}
+                    icon="log-in"
+                    enabled={enabled}
+                    onPress={press('Check In')}
+                  />
+                  <CheckButton
+                    testID="check-out-button"
+                    label={T.CHECK_OUT_BUTTON}
+                    icon="log-out"
+                    enabled={enabled}
+                    onPress={press('Check Out')}
+                  />
+                </>
+              ) : (
+                <CheckButton
+                  testID="check-next-button"
+                  label={nextTypeLabel(sheet.nextType)}
+                  icon={sheet.nextType === 'Check Out' ? 'log-out' : 'log-in'}
+                  enabled={enabled}
+                  onPress={() => {
+                    if (sheet.nextType !== '') sheet.handleCheckAttendance(sheet.nextType);
+                  }}
+                />
+              )}
+            </View>
+          </View>
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          testID="layout-pill"
+          style={[styles.pill, { bottom: offsets.pill }]}
+          onPress={sheet.togglingAttendance}
+        >
+          <Text style={styles.pillText}>{layoutPillLabel(sheet.oldLayout)}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="sheet-locate"
+          style={[styles.locate, { bottom: offsets.locate }]}
+          onPress={sheet.locate}
+        >
+          <Ionicons name="locate" size={26} color={Colors.PrimaryColor} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const PILL_HEIGHT = 36;
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const LOCATE_SIZE = 56;
+
+const styles = StyleSheet.create({
+  layer: { ...FILL, overflow: 'hidden' },
+  cover: { ...FILL, backgroundColor: '#000000' },
+  sheet: { ...FILL, backgroundColor: Colors.WhiteGrayColor },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: Metrics.SAFE_AREA * 2 },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  close: { position: 'absolute', top: Metrics.SAFE_AREA * 2 - 4, right: Metrics.SAFE_AREA },
+  card: {
+    marginTop: Metrics.SAFE_AREA,
+    marginHorizontal: Metrics.SAFE_AREA,
+    padding: Metrics.SAFE_AREA,
+    borderRadius: 15,
+    backgroundColor: Colors.WhiteColor,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  lineText: { flex: 1, marginLeft: 8, color: Colors.DarkColor, fontSize: 13 },
+  buttons: { flexDirection: 'row', marginTop: 4 },
+  check: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    marginHorizontal: 4,
+    borderRadius: 10,
+  },
+  checkLabel: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
+  pill: {
+    position: 'absolute',
+    left: Metrics.SAFE_AREA,
+    height: PILL_HEIGHT,
+    paddingHorizontal: Metrics.SAFE_AREA,
+    borderRadius: PILL_HEIGHT / 2,
+    justifyContent: 'center',
+    backgroundColor: Colors.PrimaryColor,
+  },
+  pillText: { color: Colors.WhiteColor, fontWeight: 'bold' },
+  locate: {
+    position: 'absolute',
+    right: 16,
+    width: LOCATE_SIZE,
+    height: LOCATE_SIZE,
+    borderRadius: LOCATE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WhiteColor,
+    elevation: 4,
+  },
+});

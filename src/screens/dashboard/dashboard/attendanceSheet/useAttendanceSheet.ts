@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { dayjs } from '@/common/dates';
+import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
+import { Actions } from '@/common/navigation';
+import { checkAttendanceType, type AttendanceType } from '@/domain/attendance';
+import {
+  cameraStep,
+  deviceBinding,
+  faceScanParams,
+  pressGate,
+  repeatConfirmMessage,
+  tooEarlyMessage,
+  type CameraAlertSet,
+  type CheckType,
+} from '@/domain/attendanceSheet';
+import { appState } from '@/platform/appState';
+import { cameraPermission } from '@/platform/cameraPermission';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { MapViewComponent } from '@/platform/mapView.types';
+import type { AlertButton } from '@/ui/useCustomAlert';
+import type { DashboardController } from '../useDashboard';
+import { SheetTexts as T } from './strings';
+
+export const OPEN_MS = 300;
+export const CLOSE_MS = 200;
+export const NEXT_TYPE_MS = 2_000;
+
+const nowText = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export type AttendanceSheetController = ReturnType<typeof useAttendanceSheet>;
+
+/**
+ * The attendance sheet over the map: its opening rules (wait, device binding), the slide, the
+ * next type, the layouts, and the gates of a check press before the face scan.
+ */
+export function useAttendanceSheet(dashboard: DashboardController) {
+  const { alertCustom, toast, initialLoadFunc, attendance, busy, handleClose } = dashboard;
+  const hookPointRef = dashboard.sheet;
+  // The rules use the values held at the moment they run, not at the press's drawing.
+  const latest = useRef({ attendance, busy });
+  useEffect(() => {
+    latest.current = { attendance, busy };
+  });
+
+  const [position] = useState(() => new Animated.Value(0));
+  const [isOpen, setIsOpen] = useState(false);
+  const [markers, setMarkers] = useState(true);
+  const [nextType, setNextType] = useState<AttendanceType>('');
+  const [oldLayout, setOldLayout] = useState(false);
+  const [pressing, setPressing] = useState(false);
+  const [MapArea, setMapArea] = useState<MapViewComponent | null>(null);
+
+  const load = useCallback(() => void initialLoadFunc(false), [initialLoadFunc]);
+  const okThenLoad = (): AlertButton[] => [{ text: T.BUTTON_OK, onPress: load }];
+
+  const slide = (to: 0 | 1, duration: number) => {
+    Animated.timing(position, {
+      toValue: to,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const handleOpen = () => {
+    setIsOpen(true);
+    slide(1, OPEN_MS);
+    setMarkers(true);
+    load();
+    // The map's library loads with the sheet's first opening, not with the dashboard.
+    if (!MapArea) {
+      void import('@/platform/mapView').then(({ MapArea: area }) => setMapArea(() => area));
+    }
+  };
+
+  const closeSheet = () => {
+    setIsOpen(false);
+    slide(0, CLOSE_MS);
+    setMarkers(false);
+  };
+
+  const handleOpenAttendance = async () => {
+    try {
+      const held = latest.current;
+      if (held.attendance.AttendanceType === '' && held.busy) {
+        alertCustom(T.SECURITY_TITLE, T.WAIT_MESSAGE, okThenLoad(), 'warning');
+        return;
+      }
+      load();
+      const binding = deviceBinding(held.attendance);
+      if (binding === 'any') {
+        handleOpen();
+        return;
+      }
+      if (binding === 'unregistered') {
+        alertCustom(
+          T.SECURITY_TITLE,
+          `${T.WAIT_MESSAGE}\n${T.NO_DEVICE_CODE}`,
+          okThenLoad(),
+          'warning',
+        );
+        return;
+      }
+      let deviceId: string;
+      try {
+        deviceId = await deviceInfo.getUniqueId();
+      } catch {
+        alertCustom(T.SECURITY_TITLE, T.DEVICE_ID_FAILED, okThenLoad(), 'warning');
+        return;
+      }
+      if (deviceId === held.attendance.AndroidID) handleOpen();
+      else alertCustom(T.SECURITY_TITLE, T.DEVICE_CHANGED, okThenLoad(), 'warning');
+    } catch {
+      alertCustom(T.OPEN_ERROR_TITLE, T.OPEN_ERROR_MESSAGE, okThenLoad(), 'error');
+    }
+  };
+
+  const openFaceScan = (pressed: CheckType) =>
+    Actions.open('faceDetectionAttendance', {
+      ...faceScanParams(pressed, latest.current.attendance),
+    });
+
+  const cameraCheck = async (pressed: CheckType, set: CameraAlertSet) => {
+    let status;
+    try {
+      status = await cameraPermission.status();
+    } catch (error) {
+      toast.current?.ShowToastFunction('error', `Error: ${failureText(error)}`);
+      return;
+    }
+    const step = cameraStep(status, set);
+    if (step.alert) {
+      const onPress = step.opensScan ? () => openFaceScan(pressed) : undefined;
+      alertCustom(
+        T.APP_TITLE,
+        step.alert.message,
+        [{ text: T.BUTTON_OK, onPress }],
+        step.alert.type,
+      );
+    } else if (step.opensScan) {
+      openFaceScan(pressed);
+    }
+  };
+
+  const handleCheckAttendance = async (pressed: CheckType) => {
+    setPressing(true);
+    // A compromised phone ends the app from the alert; the buttons stay off until then.
+    if (await runDeviceIntegrityCheck(alertCustom)) return;
+    const held = latest.current.attendance;
+    const done = () => setPressing(false);
+    switch (pressGate(pressed, held, nowText())) {
+      case 'survey':
+        alertCustom(
+          T.SURVEY_TITLE,
+          T.SURVEY_MESSAGE,
+          [
+            { text: T.BUTTON_BACK, onPress: done },
+            {
+              text: T.BUTTON_NEXT,
+              onPress: () => {
+                Actions.open('surveyWajib');
+                done();
+              },
+            },
+          ],
+          'info',
+        );
+        return;
+      case 'tooEarly':
+        alertCustom(
+          T.APP_TITLE,
+          tooEarlyMessage(),
+          [
+            {
+              text: T.BUTTON_OK,
+              onPress: () => {
+                done();
+                load();
+              },
+            },
+          ],
+          'warning',
+        );
+        return;
+      case 'camera':
+        done();
+        await cameraCheck(pressed, 'first');
+        return;
+      case 'confirm':
+        alertCustom(
+          T.CONFIRM_TITLE,
+          repeatConfirmMessage(pressed, held.AttendanceDate),
+          [
+            { text: T.BUTTON_CANCEL, style: 'cancel', onPress: done },
+            {
+              text: T.BUTTON_CONFIRM_OK,
+              onPress: () => {
+                done();
+                void cameraCheck(pressed, 'second');
+              },
+            },
+          ],
+          'info',
+        );
+        return;
+    }
+  };
+
+  // The next type: every 2 s, restarted when the held type changes and at every app state.
+  const [stateChanges, setStateChanges] = useState(0);
+  useEffect(() => appState.listen(() => setStateChanges((n) => n + 1)), []);
+  const heldType = attendance.AttendanceType;
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const held = latest.current.attendance;
+      setNextType(checkAttendanceType(held.AttendanceType, held.AttendanceDate, nowText()));
+    }, NEXT_TYPE_MS);
+    return () => clearInterval(timer);
+  }, [heldType, stateChanges]);
+
+  // The dashboard's tile and back button reach the sheet through its hook point.
+  useEffect(() => {
+    hookPointRef.current.openAttendance = () => void handleOpenAttendance();
+    hookPointRef.current.close = closeSheet;
+  });
+
+  return {
+    position,
+    isOpen,
+    markers,
+    nextType,
+    oldLayout,
+    pressing,
+    MapArea,
+    handleOpen,
+    handleClose,
+    handleCheckAttendance: (pressed: CheckType) => void handleCheckAttendance(pressed),
+    togglingAttendance: () => setOldLayout((old) => !old),
+    locate: load,
+  };
+}
