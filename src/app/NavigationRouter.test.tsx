@@ -185,6 +185,11 @@ describe('back button', () => {
       after: 'questionScreen',
       exits: false,
     },
+    {
+      path: ['dashboard', 'faceDetectionAttendance', 'completeCheck'],
+      after: 'dashboard',
+      exits: false,
+    },
     { path: ['dashboard', 'agreementViewer'], after: 'agreementViewer', exits: false },
     { path: ['dashboard'], after: 'dashboard', exits: false },
   ])(

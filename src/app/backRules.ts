@@ -31,6 +31,9 @@ export function handleback(): true {
       break;
     case 'menuStockOnline':
     case 'MenuHRIS':
+    // The success screen leads on to the dashboard, never back into the scan or the
+    // questionnaire whose next press would record a second attendance.
+    case 'completeCheck':
       Actions.open('dashboard');
       break;
     case 'splash':

@@ -150,7 +150,8 @@ export function checkValidTimeTakeLocation(start: string, end: string): boolean 
  * What the attendance sheet hands the face scan: the pressed button and the flags and office
  * position of the last loaded attendance row. The flags count as set unless they are "N".
  */
-export interface FaceScanParams {
+// A type, not an interface, so that it passes as a scene's parameter record.
+export type FaceScanParams = {
   tipe: 'Check In' | 'Check Out';
   isQuestion: string;
   isOfficeCheckIn: string;
@@ -158,4 +159,4 @@ export interface FaceScanParams {
   /** Office position in degrees; 0 while the dashboard has not loaded the row. */
   latitudeAttendance: number;
   longitudeAttendance: number;
-}
+};

@@ -1,4 +1,4 @@
-import { backgroundTask } from '@/platform/backgroundTask';
+import { stopTracking } from '@/services/trackingControl';
 import { StorageKey } from './storageKeys';
 import { removeRecords } from './writers';
 
@@ -15,5 +15,5 @@ export const SECURITY_LOGOUT_KEYS = [
 /** The logout after a mocked position: no session survives it, and the tracking task stops. */
 export async function logoutForMockLocation(): Promise<void> {
   await removeRecords(SECURITY_LOGOUT_KEYS);
-  if (backgroundTask.isRunning()) await backgroundTask.stop();
+  await stopTracking();
 }

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { localNotification } from '@/platform/localNotification';
 import type { FakeLocalNotification } from '@/testing/fakeAttendancePorts';
-import type { FakeHardwareBack } from '@/testing/fakeDevicePorts';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { CompleteCheckScreeen } from './CompleteCheckScreeen';
 
@@ -62,13 +60,10 @@ it('counts down from 10 and opens the dashboard once, at 0', async () => {
   expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);
 });
 
-it.each([
-  ['its button', () => fireEvent.press(screen.getByText('Kembali ke Dashboard'))],
-  ['the back button', () => act(async () => void (hardwareBack as FakeHardwareBack).press())],
-])('goes to the dashboard at once on %s, and not again from the countdown', async (_, leave) => {
+it('goes to the dashboard at once on its button, and not again from the countdown', async () => {
   await enter();
   await advance(3_000);
-  await leave();
+  await fireEvent.press(screen.getByText('Kembali ke Dashboard'));
   await advance(10_000);
   expect(navigator.open).toHaveBeenCalledTimes(1);
   expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '@/common/log';
 import { Actions } from '@/common/navigation';
 import { attendanceNotice } from '@/domain/faceScan';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { localNotification } from '@/platform/localNotification';
 import { CompleteTexts as T } from '../strings';
 
@@ -62,11 +61,9 @@ export function useCompleteCheck({ tipe, attendanceDate }: CompleteCheckParams) 
     const timer = setInterval(() => {
       setCountdown((n) => Math.max(0, n - 1));
     }, TICK_MS);
-    // Back from here leads to the dashboard, never into the scan that recorded the attendance.
-    const stopBack = hardwareBack.listen(() => toDashboardRef.current());
+    // The back button's rule for this scene (the router's) leads to the dashboard as well.
     return () => {
       clearInterval(timer);
-      stopBack();
       left.current = true;
     };
   }, []);

@@ -13,7 +13,7 @@ import { useFaceDetection } from './useFaceDetection';
 const OVAL = { width: 270, height: 195, stretch: 1.7 };
 
 /** The last step of a check-in or check-out: a live, smiling face and a fresh position. */
-export function FaceDetectionScreen(props: SceneProps<Pick<FaceScanParams, keyof FaceScanParams>>) {
+export function FaceDetectionScreen(props: SceneProps<FaceScanParams>) {
   const { toast, AlertComponent, ...scan } = useFaceDetection(props);
 
   if (scan.camera !== 'granted') {

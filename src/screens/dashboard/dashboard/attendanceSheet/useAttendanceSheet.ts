@@ -118,9 +118,7 @@ export function useAttendanceSheet(dashboard: DashboardController) {
   };
 
   const openFaceScan = (pressed: CheckType) =>
-    Actions.open('faceDetectionAttendance', {
-      ...faceScanParams(pressed, latest.current.attendance),
-    });
+    Actions.open('faceDetectionAttendance', faceScanParams(pressed, latest.current.attendance));
 
   const cameraCheck = async (pressed: CheckType, set: CameraAlertSet) => {
     let status;
