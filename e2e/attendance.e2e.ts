@@ -2,28 +2,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { writeBlankVideo, writePictureVideo, type Crop } from './fakeCamera';
-import { launchBrowser, openApp, waitUntil, type AppSession } from './harness';
+import { fakeCameraArgs, writeBlankVideo, writeFaceVideo } from './fakeCamera';
+import { openApp, waitUntil, type AppSession } from './harness';
 
 let app: AppSession | undefined;
 let videos: string;
 let faceVideo: string;
 let blankVideo: string;
 
-// A smiling face with open eyes, from the face model package's own sample pictures.
-const FACE_PICTURE = path.join(__dirname, '../node_modules/@vladmandic/face-api/demo/sample3.jpg');
-const FACE_CROP: Crop = [990, 120, 520, 390];
-
 beforeAll(async () => {
   videos = mkdtempSync(path.join(os.tmpdir(), 'solvenar-camera-'));
   faceVideo = path.join(videos, 'face.y4m');
   blankVideo = path.join(videos, 'blank.y4m');
-  const browser = await launchBrowser();
-  try {
-    await writePictureVideo(browser, FACE_PICTURE, FACE_CROP, faceVideo);
-  } finally {
-    await browser.close();
-  }
+  await writeFaceVideo(faceVideo);
   writeBlankVideo(blankVideo);
 });
 
@@ -77,11 +68,7 @@ async function openScan(
   app = await openApp({
     permissions: ['geolocation', 'camera'],
     stored: budi,
-    chromiumArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    chromiumArgs: fakeCameraArgs(video),
   });
   await app.context.setGeolocation(at);
   const page = app.page;

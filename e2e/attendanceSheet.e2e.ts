@@ -1,7 +1,21 @@
-import { openApp, type AppSession } from './harness';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fakeCameraArgs, writeFaceVideo } from './fakeCamera';
+import { openApp, waitUntil, type AppSession } from './harness';
 import { signInAs } from './signIn';
 
 let app: AppSession;
+let videos: string;
+let faceVideo: string;
+
+beforeAll(async () => {
+  videos = mkdtempSync(path.join(os.tmpdir(), 'solvenar-sheet-camera-'));
+  faceVideo = path.join(videos, 'face.y4m');
+  await writeFaceVideo(faceVideo);
+});
+
+afterAll(() => rmSync(videos, { recursive: true, force: true }));
 
 afterEach(async () => {
   await app?.close();
@@ -19,7 +33,10 @@ async function openDashboard(
   password: string,
   position = TALVORA_OFFICE,
 ) {
-  app = await openApp({ permissions: ['geolocation', 'camera'] });
+  app = await openApp({
+    permissions: ['geolocation', 'camera'],
+    chromiumArgs: fakeCameraArgs(faceVideo),
+  });
   await app.context.setGeolocation(position);
   await signInAs(app.page, firm, branch, user, password);
   await app.page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 15_000 });
@@ -72,7 +89,25 @@ test('an employee opens the sheet over the map and presses the next type to reac
 
   await next.click();
   await page.getByText('Scan Wajah').waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/attendance-face-scan.png' });
+
+  // The face scan records the check-in once, and the dashboard then reads it back.
+  const scan = page.getByTestId('face-scan-button');
+  await page.getByTestId('face-scan-address').waitFor({ timeout: 20_000 });
+  await waitUntil(
+    'a passing face',
+    async () => (await scan.getAttribute('aria-disabled')) !== 'true',
+    45_000,
+  );
+  await page.screenshot({ path: 'e2e/artifacts/attendance-sheet-face-scan.png' });
+  await scan.click();
+  await page.getByTestId('complete-check-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Kembali ke Dashboard').click();
+  await page.getByText('Terakhir Check In pada: ').waitFor({ timeout: 15_000 });
+  const created = (await (await fetch(`${app.backend.url}/__backend/erp/created`)).json()) as {
+    CreateAttendance?: unknown[];
+  };
+  expect(created.CreateAttendance).toHaveLength(1);
+  await page.screenshot({ path: 'e2e/artifacts/attendance-checked-in.png' });
   expect(app.errors).toEqual([]);
 });
 

@@ -1,6 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import QRCode from 'qrcode';
+import { launchBrowser } from './harness';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -111,3 +113,24 @@ export async function writePictureVideo(
 export function writeBlankVideo(file: string): void {
   writeFileSync(file, y4mOf(Buffer.alloc(WIDTH * HEIGHT * 4, 128), 10));
 }
+
+// A smiling face with open eyes, from the face model package's own sample pictures.
+const FACE_PICTURE = path.join(__dirname, '../node_modules/@vladmandic/face-api/demo/sample3.jpg');
+const FACE_CROP: Crop = [990, 120, 520, 390];
+
+/** Writes a Y4M video of a smiling face with open eyes: a camera that sees the employee. */
+export async function writeFaceVideo(file: string): Promise<void> {
+  const browser = await launchBrowser();
+  try {
+    await writePictureVideo(browser, FACE_PICTURE, FACE_CROP, file);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Chromium's switches for a camera that shows `video` and asks nobody for leave. */
+export const fakeCameraArgs = (video: string) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${video}`,
+];
