@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { fakeCameraArgs, writeBlankVideo, writeFaceVideo } from './fakeCamera';
 import { openApp, waitUntil, type AppSession } from './harness';
+import { budiSignedIn } from './records';
 
 let app: AppSession | undefined;
 let videos: string;
@@ -29,26 +30,6 @@ afterEach(async () => {
 const OFFICE = { latitude: -6.1944, longitude: 106.8229 };
 const STREET = { latitude: -6.1922, longitude: 106.8229 };
 
-const budi = {
-  user_data: {
-    user: 'EMP0001_budi',
-    pass: 'Budi#2027ok',
-    pass_real: 'Budi#2027ok',
-    lang: 'en_UN',
-    RoleID: 900000,
-    stage: 3,
-    login_time: 'Mon Jan 04 2027 07:30:00 GMT+0700',
-  },
-  login_data: [{ AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' }],
-  company_data: {
-    Company: 'TALVORA',
-    Branch: 'Jakarta',
-    ClientID: '1000010',
-    OrgID: '1000110',
-    server: '/erp/branch/talvora-jakarta',
-  },
-};
-
 const scanParams = (overrides: Record<string, unknown> = {}) => ({
   tipe: 'Check In',
   isQuestion: 'N',
@@ -67,7 +48,7 @@ async function openScan(
 ): Promise<Page> {
   app = await openApp({
     permissions: ['geolocation', 'camera'],
-    stored: budi,
+    stored: budiSignedIn,
     chromiumArgs: fakeCameraArgs(video),
   });
   await app.context.setGeolocation(at);

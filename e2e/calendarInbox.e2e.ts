@@ -1,4 +1,5 @@
 import { openApp, waitUntil, type AppSession } from './harness';
+import { budiSignedIn } from './records';
 
 let app: AppSession;
 
@@ -7,34 +8,6 @@ afterEach(async () => {
 });
 
 /** Budi of TALVORA Jakarta, signed in: the records a login leaves. */
-const signedIn = {
-  company_data: {
-    Company: 'TALVORA',
-    Branch: 'Jakarta',
-    ClientID: '1000010',
-    OrgID: '1000110',
-    server: '/erp/branch/talvora-jakarta',
-  },
-  user_data: {
-    user: 'EMP0001_budi',
-    pass: 'Budi#2027ok',
-    pass_real: 'Budi#2027ok',
-    lang: 'en_UN',
-    RoleID: 900000,
-    stage: 3,
-    login_time: '2027-01-01 07:30:00',
-  },
-  login_data: [
-    {
-      AD_User_ID: '1000502',
-      C_BPartner_ID: '1000602',
-      Name: 'EMP0001_budi',
-      BPName: 'Budi Santoso',
-      IsApproveCashRequest: 'N',
-      IsApproveSO: 'N',
-    },
-  ],
-};
 
 // Attachments open in a new tab; the test notes the address instead of leaving the machine.
 const noteOpenedAddresses = `
@@ -46,7 +19,7 @@ const noteOpenedAddresses = `
 async function openFromDashboard(tile: string) {
   app = await openApp({
     permissions: ['geolocation'],
-    stored: signedIn,
+    stored: budiSignedIn,
     initScript: noteOpenedAddresses,
   });
   await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });

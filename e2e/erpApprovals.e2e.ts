@@ -1,4 +1,5 @@
 import { openApp, waitUntil, type AppSession } from './harness';
+import { erpSession } from './records';
 
 let app: AppSession;
 
@@ -6,32 +7,13 @@ afterEach(async () => {
   await app?.close();
 });
 
-const session = (user: string, password: string, row: Record<string, string>) => ({
-  company_data: {
-    Company: 'TALVORA',
-    Branch: 'Jakarta',
-    ClientID: '1000010',
-    OrgID: '1000110',
-    server: '/erp/branch/talvora-jakarta',
-  },
-  user_data: {
-    user,
-    pass: password,
-    pass_real: password,
-    lang: 'en_UN',
-    RoleID: 900000,
-    stage: 3,
-    login_time: '2027-01-04 07:30:00',
-  },
-  login_data: [row],
-});
-const SARI = session('EMP0002_sari', 'Sari#2027ok', {
+const SARI = erpSession('EMP0002_sari', 'Sari#2027ok', {
   AD_User_ID: '1000503',
   C_BPartner_ID: '1000603',
   BPName: 'Sari Wulandari',
   Name: 'EMP0002_sari',
 });
-const BUDI = session('EMP0001_budi', 'Budi#2027ok', {
+const BUDI = erpSession('EMP0001_budi', 'Budi#2027ok', {
   AD_User_ID: '1000502',
   C_BPartner_ID: '1000602',
   BPName: 'Budi Santoso',

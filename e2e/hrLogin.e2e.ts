@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, waitUntil, type AppSession } from './harness';
+import { signInAs } from './signIn';
 
 let app: AppSession;
 
@@ -11,24 +12,6 @@ const shot = (name: string) => app.page.screenshot({ path: `e2e/artifacts/${name
 
 const stored = (page: Page, key: string) =>
   page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
-
-/** Logs in to the ERP on the login screen and waits for the dashboard. */
-async function logInToErp(firm: string, branch: string, user: string, password: string) {
-  const page = app.page;
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('company-field').click();
-  await page.getByText(new RegExp(`^\\d+\\. ${firm}$`)).click();
-  await page.getByTestId('branch-field').click();
-  await page.getByText(new RegExp(`^\\d+\\. ${branch}$`)).click();
-  await page.getByText('Selanjutnya').click();
-  await page.getByTestId('login-username').waitFor();
-  await page.getByText(`${firm} - ${branch}`).waitFor();
-  await page.getByTestId('login-username').fill(user);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
-}
 
 /** From the dashboard's HRIS tile to the HR login. */
 async function openHris() {
@@ -48,7 +31,7 @@ const hrRequests = (endpoint: string) =>
 
 test('an employee who has not accepted watches the regulation, accepts and logs in to the HR home', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await logInToErp('TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
+  await signInAs(app.page, 'TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
   await openHris();
   const page = app.page;
   await page.getByTestId('hr-agreement-view').waitFor();
@@ -110,7 +93,7 @@ test('an employee who has not accepted watches the regulation, accepts and logs 
 
 test('an employee who has accepted goes to the password view and the home, with badges', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await logInToErp('TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
+  await signInAs(app.page, 'TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
   await openHris();
   const page = app.page;
   await logInToHr('salah');
@@ -158,7 +141,7 @@ test('an employee who has accepted goes to the password view and the home, with 
 
 test('an employee without subordinates sees only the own section of a kind menu', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await logInToErp('TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
+  await signInAs(app.page, 'TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
   await app.page.evaluate(() =>
     (
       window as unknown as {
@@ -185,7 +168,7 @@ test('an employee without subordinates sees only the own section of a kind menu'
 
 test('a FENDARI employee passes the firm check through KELUNDRA’s HR server', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await logInToErp('FENDARI', 'Semarang', 'EMP1101_dewi', 'Fajar#2027ok');
+  await signInAs(app.page, 'FENDARI', 'Semarang', 'EMP1101_dewi', 'Fajar#2027ok');
   await openHris();
   const page = app.page;
   await page.getByTestId('hr-agreement-view').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, waitUntil, type AppSession } from './harness';
+import { erpSession } from './records';
 
 let app: AppSession;
 
@@ -13,19 +14,13 @@ const stored = (page: Page, key: string) =>
   page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
 
 /** A signed-in main session of the firm; the national login starts from its `company_data`. */
-const signedInAt = (Company: string, server: string, ClientID: string, OrgID: string) => ({
-  company_data: { Company, Branch: 'Jakarta', ClientID, OrgID, server },
-  login_data: [{ AD_User_ID: '1000010', Name: 'EMP0001_budi' }],
-  user_data: {
-    user: 'EMP0001_budi',
-    pass: 'Budi#2027ok',
-    pass_real: 'Budi#2027ok',
-    lang: 'en_UN',
-    RoleID: 900000,
-    stage: 3,
-    login_time: '2027-01-04 07:30:00',
-  },
-});
+const signedInAt = (Company: string, server: string, ClientID: string, OrgID: string) =>
+  erpSession(
+    'EMP0001_budi',
+    'Budi#2027ok',
+    { AD_User_ID: '1000010', Name: 'EMP0001_budi' },
+    { Company, Branch: 'Jakarta', ClientID, OrgID, server },
+  );
 
 /** Opens the national login over the app once the splash has given way. */
 async function openNationalLogin() {

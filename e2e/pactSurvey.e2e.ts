@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { readSeed, SEED_DIR } from '../local-backend/seedFiles';
 import { openApp, waitUntil, type AppSession } from './harness';
+import { signInAs } from './signIn';
 
 type Row = Record<string, string>;
 type ErpSeed = { firms: Record<string, { data: Record<string, Row[]> }> };
@@ -59,21 +60,8 @@ afterEach(async () => {
 });
 
 async function logIn(firm: string, branch: string, user: string, password: string) {
-  const page = app.page;
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('company-field').click();
-  await page.getByText(new RegExp(`^\\d+\\. ${firm}$`)).click();
-  await page.getByTestId('branch-field').click();
-  await page.getByText(new RegExp(`^\\d+\\. ${branch}$`)).click();
-  await page.getByText('Selanjutnya').click();
-  await page.getByTestId('login-username').waitFor();
-  await page.getByText(`${firm} - ${branch}`).waitFor();
-  await page.getByTestId('login-username').fill(user);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
-  await page.getByText('Terakhir Check Out pada: ').waitFor();
+  await signInAs(app.page, firm, branch, user, password);
+  await app.page.getByText('Terakhir Check Out pada: ').waitFor();
 }
 
 /** The ERP's process requests of one service type, as the stand-in received them. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { openApp, type AppSession } from './harness';
+import { erpLogin } from './records';
 
 let app: AppSession;
 
@@ -24,15 +25,7 @@ const settings = JSON.parse(
 
 const signedIn = {
   login_data: [{ AD_User_ID: '1000010' }],
-  user_data: {
-    user: 'EMP0001_budi',
-    pass: 'Budi#2027ok',
-    pass_real: 'Budi#2027ok',
-    lang: 'en_UN',
-    RoleID: 900000,
-    stage: 3,
-    login_time: '2027-01-04 07:30:00',
-  },
+  user_data: erpLogin('EMP0001_budi', 'Budi#2027ok'),
 };
 
 // The download goes to a new tab; the test notes the address instead of leaving the machine.
