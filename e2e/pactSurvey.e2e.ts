@@ -162,7 +162,7 @@ test('an employee without the pact reads both texts, ticks both boxes, accepts a
   expect(app.errors).toEqual([]);
 });
 
-test('the survey form sent in the web view is recorded once, and the stand-in holds the flag', async () => {
+test('the sheet sends an employee to the survey; the form sent in the web view is recorded once, and the stand-in holds the flag', async () => {
   seedDir = seedWith('TALVORA', [
     lastAttendance('1000503', ['-6.1944000', '106.8229000'], { isSurveySubmitted: 'N' }),
   ]);
@@ -172,12 +172,14 @@ test('the survey form sent in the web view is recorded once, and the stand-in ho
   const page = app.page;
   expect(await lastAttendanceColumn('isSurveySubmitted')).toBe('N');
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __deviceControl: { openScene(key: string): void } }
-    ).__deviceControl.openScene('surveyWajib'),
-  );
-  await page.getByText('Survey Google Form').waitFor();
+  // The attendance sheet's gate sends an employee without the survey to it before a check-in.
+  await page.getByTestId('tile-attendance').click();
+  const next = page.getByTestId('check-next-button');
+  await next.getByText('Check-In', { exact: true }).waitFor();
+  await next.click();
+  await page.getByText('Pemberitahuan Penting').waitFor();
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Survey Google Form').first().waitFor();
   const form = page.frameLocator('[data-testid="survey-page"]');
   await form.getByText('Survey Perangkat Kerja Kantor').waitFor();
   // A form sent without its required answers shows no confirmation: nothing is recorded.
