@@ -8,6 +8,7 @@ const deviceLibraries = [
   'expo-device',
   'expo-linking',
   'expo-location',
+  'expo-network',
   'expo-notifications',
   'expo-secure-store',
   'expo-status-bar',

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 import type { DeviceInfoPort } from './deviceInfo.types';
 
@@ -17,6 +18,12 @@ export const deviceInfo = {
     systemVersion: Device.osVersion ?? '',
     appVersion: Application.nativeApplicationVersion ?? '',
   }),
-  // No installed module reads the phone's address; the ERP takes the placeholder as "unknown".
-  getIpAddress: async () => '0.0.0.0',
+  // The ERP takes 0.0.0.0 as "unknown", as the network module answers without a connection.
+  async getIpAddress() {
+    try {
+      return (await Network.getIpAddressAsync()) || '0.0.0.0';
+    } catch {
+      return '0.0.0.0';
+    }
+  },
 } satisfies DeviceInfoPort;
