@@ -316,11 +316,11 @@ describe('the fields each form files, in order', () => {
 });
 
 test.each<[HrKindName, number | undefined, ReturnType<typeof judgeFiling>]>([
-  ['latePermit', 200, { filed: true, waitMs: 2001 }],
+  ['latePermit', 200, { filed: true, created: false }],
   ['latePermit', 201, { filed: false }],
   ['overtimeLetter', 201, { filed: false }],
-  ['leavePermit', 200, { filed: true, waitMs: 2001 }],
-  ['leavePermit', 201, { filed: true, waitMs: 3001 }],
+  ['leavePermit', 200, { filed: true, created: false }],
+  ['leavePermit', 201, { filed: true, created: true }],
   ['leavePermit', 500, { filed: false }],
   ['leavePermit', undefined, { filed: false }],
 ])('the %s form takes the body status %p as %p', (kind, status, answer) => {

@@ -246,20 +246,17 @@ export function filingFields(kind: HrKindName, v: FormValues, clock: string): Fo
   }
 }
 
-// The pauses after the success toast (the app's shared Waits hold the same values).
-const AFTER_FILED_MS = 2001;
-const AFTER_LEAVE_CREATED_MS = 3001;
-
-export type FilingAnswer = { filed: true; waitMs: number } | { filed: false };
+/** `created`: the leave form's answer 201, after which the form waits longer before it leaves. */
+export type FilingAnswer = { filed: true; created: boolean } | { filed: false };
 
 /**
  * How a form takes the body's `status` of its answer: 200 is filed (the leave form also
  * takes 201, and then waits longer before it leaves); anything else is a refusal.
  */
 export function judgeFiling(kind: HrKindName, status: number | undefined): FilingAnswer {
-  if (status === 200) return { filed: true, waitMs: AFTER_FILED_MS };
+  if (status === 200) return { filed: true, created: false };
   if (status === 201 && kind === 'leavePermit') {
-    return { filed: true, waitMs: AFTER_LEAVE_CREATED_MS };
+    return { filed: true, created: true };
   }
   return { filed: false };
 }
@@ -279,11 +276,31 @@ export const leaveCodeText = (row: LeaveCodeRow): string =>
     ? `${fieldText(row.leavename)} (Max Days: ${fieldText(row.maxdays)})`
     : fieldText(row.leavename);
 
-/** The rows of a list reply's `data`: the objects of a leave-code list, the texts of the others. */
-export const leaveCodeRows = (data: unknown): LeaveCodeRow[] =>
-  Array.isArray(data)
-    ? data.filter((row): row is LeaveCodeRow => typeof row === 'object' && row !== null)
-    : [];
+/** A row of a form's pick list: what it shows, what choosing it files, and its picture flag. */
+export interface PickRow {
+  key: string;
+  text: string;
+  code: string;
+  needsPicture: boolean;
+}
 
-export const textRows = (data: unknown): string[] =>
-  Array.isArray(data) ? data.filter((row): row is string => typeof row === 'string') : [];
+/**
+ * The pick-list rows of a list reply's `data`: leave codes (objects) on the leave form, plain
+ * texts (budgets, bonus kinds) elsewhere. Entries of another shape are left out.
+ */
+export function pickRowsOf(kind: HrKindName, data: unknown): PickRow[] {
+  const list: unknown[] = Array.isArray(data) ? data : [];
+  if (kind === 'leavePermit') {
+    return list
+      .filter((row): row is LeaveCodeRow => typeof row === 'object' && row !== null)
+      .map((row) => ({
+        key: fieldText(row.leaveid),
+        text: leaveCodeText(row),
+        code: fieldText(row.kode),
+        needsPicture: isSet(row.attachment),
+      }));
+  }
+  return list
+    .filter((row): row is string => typeof row === 'string')
+    .map((text) => ({ key: text, text, code: text, needsPicture: false }));
+}

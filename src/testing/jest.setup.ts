@@ -97,3 +97,10 @@ jest.mock('@/platform/monthCalendar', () => {
 jest.mock('@/platform/videoPlayer', () => ({
   VideoPlayer: jest.requireActual('./fakeVideoPlayer').FakeVideoPlayer,
 }));
+// HR request forms: the date and time picker and the attachment choosers.
+jest.mock('@/platform/dateTimePicker', () => ({
+  DateTimePickerModal: jest.requireActual('./fakeFormPorts').FakeDateTimePicker,
+}));
+jest.mock('@/platform/filePicker', () => ({
+  filePicker: jest.requireActual('./fakeFormPorts').createFakeFilePicker(),
+}));

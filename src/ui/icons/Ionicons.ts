@@ -7,6 +7,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const glyphs = {
   'arrow-back': 61735,
+  camera: 61915,
   close: 62026,
   eye: 62182,
   'eye-off': 62183,
