@@ -172,8 +172,11 @@ function filingFault(firm: Firm, caller: Employee, kind: string, form: Record<st
   let attachment: Attachment = 'none';
   switch (kind) {
     case 'outoffice':
-      if (!TIME.test(form.out ?? '') || !TIME.test(form.in ?? '')) return 'Jam tidak valid';
-      attachment = 'picture';
+      // Older clients file the permit without its times and photo; what is sent is checked.
+      if ([form.out, form.in].some((t) => t !== undefined && !TIME.test(t))) {
+        return 'Jam tidak valid';
+      }
+      if (form.image !== undefined) attachment = 'picture';
       break;
     case 'earlyout':
     case 'latepermit':
