@@ -58,56 +58,47 @@ const isPicture = (mimeType: string) => /^image\/[a-z0-9.+-]+$/i.test(mimeType);
 const isPdf = (mimeType: string, name: string) =>
   mimeType === 'application/pdf' || (mimeType === '' && /\.pdf$/i.test(name));
 
+/** Runs a chooser; a chooser that fails (the browser's, for a file of another type) picks nothing. */
+async function choose(
+  launch: () => Promise<{ canceled: boolean; assets: Candidate[] | null }>,
+  accepts: (mimeType: string, name: string) => boolean,
+): Promise<FilePick> {
+  let picked: Candidate | undefined;
+  try {
+    const result = await launch();
+    picked = result.canceled ? undefined : (result.assets ?? [])[0];
+  } catch {
+    return { outcome: 'failed' };
+  }
+  return picked ? readPicked(picked, accepts) : { outcome: 'cancelled' };
+}
+
 export const filePicker = {
-  async pickImage() {
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = await ImagePicker.launchImageLibraryAsync({
+  pickImage: () =>
+    choose(async () => {
+      const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         quality: PHOTO_QUALITY,
         allowsMultipleSelection: false,
         base64: false,
       });
-    } catch {
-      // The browser's chooser refuses a file that is not a picture by failing.
-      return { outcome: 'failed' };
-    }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { outcome: 'cancelled' };
-    return readPicked(
-      {
-        uri: asset.uri,
-        size: asset.fileSize,
-        mimeType: asset.mimeType,
-        name: asset.fileName,
-        file: asset.file,
-      },
-      isPicture,
-    );
-  },
-  async pickPdf() {
-    let result: DocumentPicker.DocumentPickerResult;
-    try {
-      result = await DocumentPicker.getDocumentAsync({
+      const assets = result.assets?.map((a) => ({
+        uri: a.uri,
+        size: a.fileSize,
+        mimeType: a.mimeType,
+        name: a.fileName,
+        file: a.file,
+      }));
+      return { canceled: result.canceled, assets: assets ?? null };
+    }, isPicture),
+  pickPdf: () =>
+    choose(async () => {
+      const result = await DocumentPicker.getDocumentAsync({
         type: 'application/pdf',
         multiple: false,
         copyToCacheDirectory: true,
         base64: false,
       });
-    } catch {
-      return { outcome: 'failed' };
-    }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { outcome: 'cancelled' };
-    return readPicked(
-      {
-        uri: asset.uri,
-        size: asset.size,
-        mimeType: asset.mimeType,
-        name: asset.name,
-        file: asset.file,
-      },
-      isPdf,
-    );
-  },
+      return { canceled: result.canceled, assets: result.assets ?? null };
+    }, isPdf),
 } satisfies FilePickerPort;

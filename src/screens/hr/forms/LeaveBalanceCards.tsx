@@ -1,31 +1,10 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { daysText, expiryText, hasDebt, isExpired } from '@/domain/hrLeave';
 import { fieldText } from '@/domain/hrRequest';
 import type { HrisLoginRecord } from '@/services/session/records';
-import GlobalStyles from '@/ui/GlobalStyles';
-import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
+import { Card } from '../home/HomeCards';
 import { leaveFormBlocks, FormStrings as T } from './strings';
-
-function BalanceCard({
-  title,
-  children,
-  testID,
-}: {
-  title: string;
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <View style={[GlobalStyles.cardView1, styles.card]} testID={testID}>
-      <Image source={Images.LOGOTALVORA} style={styles.watermark} resizeMode="contain" />
-      <View style={GlobalStyles.cardContentView1}>
-        <Text style={styles.title}>{title}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -53,7 +32,7 @@ export function LeaveBalanceCards({ record, now }: { record: HrisLoginRecord | n
   return (
     <>
       {blocks.length > 0 ? (
-        <BalanceCard title={T.LEAVE_CARD} testID="leave-balance-card">
+        <Card title={T.LEAVE_CARD} testID="leave-balance-card">
           {blocks.map((b) => (
             <View key={b.title} style={styles.block}>
               <Text style={styles.blockTitle}>{b.title}</Text>
@@ -61,43 +40,28 @@ export function LeaveBalanceCards({ record, now }: { record: HrisLoginRecord | n
               <Row label={T.LEFT} value={daysText(field(b.left))} />
             </View>
           ))}
-        </BalanceCard>
+        </Card>
       ) : null}
       {hasDebt(field('leavedebt')) ? (
-        <BalanceCard title={T.DEBT_CARD} testID="leave-debt-card">
+        <Card title={T.DEBT_CARD} testID="leave-debt-card">
           <Row label={T.DEBT} value={daysText(field('leavedebt'))} />
-        </BalanceCard>
+        </Card>
       ) : null}
       {items.length > 0 ? (
-        <BalanceCard title={T.BONUS_CARD} testID="leave-bonus-card">
+        <Card title={T.BONUS_CARD} testID="leave-bonus-card">
           {items.map((item, i) => (
             <View key={fieldText(item.position) || String(i)} style={styles.block}>
               <Row label={T.EXPIRY} value={expiryText(item.expired_date)} />
               <Row label={T.BONUS_DAYS} value={daysText(item.during)} />
             </View>
           ))}
-        </BalanceCard>
+        </Card>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: Metrics.SAFE_AREA, overflow: 'hidden' },
-  watermark: {
-    position: 'absolute',
-    opacity: 0.2,
-    width: Metrics.SCREEN_WIDTH / 2,
-    height: '100%',
-    alignSelf: 'center',
-  },
-  title: {
-    fontFamily: Fonts.SF_COMPACT_BOLD,
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Colors.PrimaryColor,
-    marginBottom: 6,
-  },
   block: { marginBottom: 6 },
   blockTitle: { fontFamily: Fonts.SF_COMPACT_MEDIUM, color: Colors.DarkColor, marginBottom: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -20,6 +20,7 @@ import {
 } from '@/domain/hrForms';
 import type { HrKind, HrKindName } from '@/domain/hrKinds';
 import { filePicker } from '@/platform/filePicker';
+import type { FilePick, PickedFile } from '@/platform/filePicker.types';
 import { bodyStatus, hrCall } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
 import { hrTokenCall } from '@/services/hr/session';
@@ -125,25 +126,20 @@ export function useRequestForm(kind: HrKind) {
     setListOpen(false);
   };
 
-  const tooLarge = () => toast.current?.ShowToastFunction('warning', T.TOO_LARGE);
-
-  const chooseFile = () => {
-    void filePicker.pickImage().then((pick) => {
+  /** A chooser's answer: the file kept by `keep`, a warning for one too large, else nothing. */
+  const take = (pick: Promise<FilePick>, keep: (file: PickedFile) => void) => {
+    void pick.then((answer) => {
       if (!isMounted()) return;
-      if (pick.outcome === 'too-large') tooLarge();
-      if (pick.outcome !== 'picked') return;
-      setPicture({ base64: pick.file.base64, mimeType: pick.file.mimeType });
+      if (answer.outcome === 'too-large') toast.current?.ShowToastFunction('warning', T.TOO_LARGE);
+      if (answer.outcome === 'picked') keep(answer.file);
     });
   };
-
-  const choosePdf = () => {
-    void filePicker.pickPdf().then((pick) => {
-      if (!isMounted()) return;
-      if (pick.outcome === 'too-large') tooLarge();
-      if (pick.outcome !== 'picked') return;
-      setPdf({ base64: pick.file.base64, name: pick.file.name });
-    });
-  };
+  const chooseFile = () =>
+    take(filePicker.pickImage(), (file) =>
+      setPicture({ base64: file.base64, mimeType: file.mimeType }),
+    );
+  const choosePdf = () =>
+    take(filePicker.pickPdf(), (file) => setPdf({ base64: file.base64, name: file.name }));
 
   const handleSumbitForm = () => {
     run(async ({ guard, wait }) => {
