@@ -125,3 +125,106 @@ describe('HR stand-in', () => {
     });
   });
 });
+
+describe('filing a request', () => {
+  const add = '/talvora/dorvath/ApI_Solvenar/AddPengajuan.php';
+  const png = 'iVBORw0KGgo=';
+  const pdf = Buffer.from('%PDF-1.4 test').toString('base64');
+  const base = { nik: 'EMP0001', name: 'Budi Santoso', datet: '2031-03-04', descr: 'Keperluan' };
+  const leave = { ...base, leaveid: 'CT01', approval: 'EMP0002', param: 'add_leave', during: '2' };
+  const overtime = {
+    ...base,
+    out: '20:00',
+    in: '17:00',
+    approval: 'EMP0002',
+    param: 'add_ovt',
+    ext: 'pdf',
+    image: pdf,
+    descr_img: 'Surat',
+    budget: 'BUDGET-OPS-2024',
+  };
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a day that is not one', { ...leave, datet: '2027-02-30x' }, 'Tanggal tidak valid'],
+    ['no description', { ...leave, descr: '' }, 'Deskripsi wajib diisi'],
+    ['another approver', { ...leave, approval: 'EMP0003' }, 'Approval tidak sesuai'],
+    ['an unknown leave code', { ...leave, leaveid: 'XX' }, 'Kode cuti tidak dikenal'],
+    ['a duration of 0', { ...leave, during: '0' }, 'Durasi tidak valid'],
+    [
+      'a code that needs a picture, without one',
+      { ...leave, leaveid: 'CS01' },
+      'Lampiran wajib diunggah',
+    ],
+    [
+      'a picture sent as a data address',
+      { ...overtime, ext: 'image/png', image: `data:image/png;base64,${png}` },
+      'Lampiran wajib diunggah',
+    ],
+    ['a "PDF" that is not one', { ...overtime, image: png }, 'Lampiran bukan PDF'],
+    ['an unknown budget', { ...overtime, budget: 'X' }, 'Budget tidak dikenal'],
+    ['an overtime time that is not one', { ...overtime, in: '25:00' }, 'Jam tidak valid'],
+    ['no attachment description', { ...overtime, descr_img: '' }, 'Deskripsi lampiran wajib diisi'],
+  ])('refuses %s with body status 400', async (_what, form, message) => {
+    const token = await login('talvora', 'EMP0001', 'budi123');
+    const r = await call('POST', add, { token, form });
+    expect(r).toMatchObject({ status: 200, body: { status: 400, message } });
+  });
+
+  it('keeps a leave request (answered 201) and an overtime letter for their lists', async () => {
+    const budi = await login('talvora', 'EMP0001', 'budi123');
+    const sari = await login('talvora', 'EMP0002', 'sari123');
+    const filed = await call('POST', add, {
+      token: budi,
+      form: {
+        ...leave,
+        email_requester: 'budi@talvora.example',
+        ext: '',
+        descr_img: '',
+        jam_pengajuan: '09:41:07',
+      },
+    });
+    expect(filed).toMatchObject({ status: 201, body: { status: 201 } });
+    expect((await call('POST', add, { token: budi, form: overtime })).body).toMatchObject({
+      status: 200,
+    });
+
+    const own = await call(
+      'GET',
+      '/talvora/dorvath/ApI_Solvenar/dataListKary.php?nik=EMP0001&param=leavepermit&tahun=2031',
+      { token: budi },
+    );
+    expect(own.body).toMatchObject({
+      data: [
+        {
+          datet: '2031-03-04',
+          leaveid: 'CT01',
+          during: '2',
+          jam_pengajuan: '09:41:07',
+          approved: '',
+          Img: '',
+        },
+      ],
+    });
+    const row = (own.body as { data: Record<string, unknown>[] }).data[0];
+    expect(row).not.toHaveProperty('nik');
+    expect(row).not.toHaveProperty('approver');
+    const pending = await call(
+      'GET',
+      '/talvora/dorvath/ApI_Solvenar/ListPending.php?nik=EMP0002&param=overtime&tahun=2031',
+      { token: sari },
+    );
+    expect(pending.body).toMatchObject({
+      data: [
+        {
+          startdate: '2031-03-04',
+          hour_in: '17:00',
+          hour_out: '20:00',
+          budget: 'BUDGET-OPS-2024',
+          pdf,
+          desc_pdf: 'Surat',
+          Img: '',
+        },
+      ],
+    });
+  });
+});

@@ -24,6 +24,8 @@ interface HrRequest extends Row {
   kind: string;
   empid: string;
   approved?: string;
+  /** Who decides a filed request: the `approval` it was filed with. */
+  approver?: string;
 }
 
 interface FirmSeed {
@@ -31,8 +33,10 @@ interface FirmSeed {
   agreed: string[];
   requests: HrRequest[];
   announcements: Row[];
+  /** The leave form's codes: `leaveid`, `kode`, `leavename`, `maxdays`, `attachment`. */
   leaveCodes: Row[];
-  budgets: Record<string, Row[]>;
+  /** The overtime budgets (plain texts) by `companyid`. */
+  budgets: Record<string, string[]>;
   bonusLeaveIds: Record<string, string[]>;
 }
 
@@ -75,7 +79,7 @@ const listReply = (rows: Row[]) =>
     : reply(404, { message: 'Data tidak ditemukan', detail: 'Tidak ada data', data: [] });
 
 const publicRow = (row: Row) => {
-  const { kind: _kind, password: _password, ...rest } = row;
+  const { kind: _kind, password: _password, approver: _approver, ...rest } = row;
   return rest;
 };
 
@@ -107,6 +111,7 @@ function inYear(r: Row, tahun: string | null): boolean {
 const isDecided = (r: HrRequest) => r.approved === 'c' || r.approved === 'u';
 
 function approverOf(firm: Firm, r: HrRequest): string | undefined {
+  if (typeof r.approver === 'string' && r.approver !== '') return r.approver;
   const requester = firm.employees.find((e) => e.empid === r.empid);
   return r.kind === 'overtime' ? requester?.aprid2 : requester?.aprid;
 }
@@ -147,6 +152,128 @@ function decide(call: Call, code: 'c' | 'u'): BackendReply {
   return reply(200, {
     message: code === 'c' ? 'Pengajuan berhasil disetujui' : 'Pengajuan berhasil ditolak',
   });
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const PICTURE_TYPE = /^image\/[a-z0-9.+-]+$/i;
+
+type Attachment = 'none' | 'picture' | 'pictureOrPdf';
+
+/** Why a filing's fields are refused, or undefined when they are whole. */
+function filingFault(firm: Firm, caller: Employee, kind: string, form: Record<string, string>) {
+  if (!DAY.test(form.datet ?? '') || Number.isNaN(Date.parse(form.datet))) {
+    return 'Tanggal tidak valid';
+  }
+  if (!form.descr) return 'Deskripsi wajib diisi';
+  const approver = kind === 'overtime' ? caller.aprid2 : caller.aprid;
+  if (form.approval !== undefined && form.approval !== approver) return 'Approval tidak sesuai';
+  let attachment: Attachment = 'none';
+  switch (kind) {
+    case 'outoffice':
+      // Older clients file the permit without its times and photo; what is sent is checked.
+      if ([form.out, form.in].some((t) => t !== undefined && !TIME.test(t))) {
+        return 'Jam tidak valid';
+      }
+      if (form.image !== undefined) attachment = 'picture';
+      break;
+    case 'earlyout':
+    case 'latepermit':
+      if (form.during && !TIME.test(form.during)) return 'Jam tidak valid';
+      break;
+    case 'leavepermit': {
+      const code = firm.leaveCodes.find((c) => c.kode === form.leaveid);
+      if (!code) return 'Kode cuti tidak dikenal';
+      if (!(Number(form.during) > 0)) return 'Durasi tidak valid';
+      if (code.attachment) attachment = 'picture';
+      break;
+    }
+    case 'overtime':
+      if (!TIME.test(form.out ?? '') || !TIME.test(form.in ?? '')) return 'Jam tidak valid';
+      if (!(firm.budgets[caller.companyid] ?? []).includes(form.budget ?? '')) {
+        return 'Budget tidak dikenal';
+      }
+      attachment = 'pictureOrPdf';
+      break;
+    case 'bonus':
+      if (!(firm.bonusLeaveIds[caller.empid] ?? []).includes(form.leaveid ?? '')) {
+        return 'Bonus cuti tidak dikenal';
+      }
+      attachment = 'pictureOrPdf';
+      break;
+  }
+  if (attachment === 'none') return undefined;
+  const image = form.image ?? '';
+  if (!BASE64.test(image)) return 'Lampiran wajib diunggah';
+  const isPdf = form.ext === 'pdf';
+  if (isPdf ? attachment !== 'pictureOrPdf' : !PICTURE_TYPE.test(form.ext ?? '')) {
+    return 'Tipe lampiran tidak valid';
+  }
+  if (isPdf && !Buffer.from(image, 'base64').toString('latin1').startsWith('%PDF')) {
+    return 'Lampiran bukan PDF';
+  }
+  if (!form.descr_img) return 'Deskripsi lampiran wajib diisi';
+  return undefined;
+}
+
+/**
+ * A request form's filing. It is kept with the requester and the approver it names, so the
+ * own, pending and history lists show it; a leave request is answered 201 (created).
+ */
+function file({ firm, caller, form }: Call): BackendReply {
+  const kind = filingKinds[form.param ?? ''];
+  if (!kind) return reply(200, { message: 'Parameter tidak dikenal' }, 400);
+  if (form.nik !== caller!.empid) {
+    return reply(200, { message: 'Data karyawan tidak sesuai' }, 403);
+  }
+  const fault = filingFault(firm, caller!, kind, form);
+  if (fault) return reply(200, { message: fault }, 400);
+  const at = now();
+  const {
+    param: _param,
+    nik: _nik,
+    name: _name,
+    approval,
+    email_requester: _email,
+    image,
+    ext,
+    descr_img,
+    in: hourIn,
+    out: hourOut,
+    ...fields
+  } = form;
+  const isPdf = ext === 'pdf';
+  const record: HrRequest = {
+    ...fields,
+    noletter: `${kind.slice(0, 3).toUpperCase()}/${at.date.slice(0, 4)}/${String(firm.nextLetter++).padStart(4, '0')}`,
+    kind,
+    empid: caller!.empid,
+    firstname: caller!.firstname,
+    midname: caller!.midname,
+    lastname: caller!.lastname,
+    created: caller!.empid,
+    [kind === 'leavepermit' ? 'updateid' : 'updated']: at.date,
+    approved: '',
+    alasan_reject: '',
+    Img: image && !isPdf ? `data:${ext};base64,${image}` : '',
+    desc_image: image && !isPdf ? (descr_img ?? '') : '',
+    pdf: image && isPdf ? image : '',
+    desc_pdf: image && isPdf ? (descr_img ?? '') : '',
+  };
+  if (approval) record.approver = approval;
+  if (kind === 'overtime') {
+    record.startdate = form.datet;
+    record.hour_in = hourIn;
+    record.hour_out = hourOut;
+  } else {
+    if (hourIn !== undefined) record.in = hourIn;
+    if (hourOut !== undefined) record.out = hourOut;
+  }
+  firm.requests.push(record);
+  return kind === 'leavepermit'
+    ? reply(201, { message: 'Pengajuan cuti berhasil dibuat', detail: record.noletter })
+    : reply(200, { message: 'Pengajuan berhasil disimpan', detail: record.noletter });
 }
 
 type Endpoint = {
@@ -340,43 +467,7 @@ const endpoints: Record<string, Endpoint> = {
     folder: 'ApI_Solvenar',
     method: 'POST',
     token: true,
-    run({ firm, caller, form }) {
-      const kind = filingKinds[form.param ?? ''];
-      if (!kind) return reply(200, { message: 'Parameter tidak dikenal' }, 400);
-      if (form.nik !== caller!.empid) {
-        return reply(200, { message: 'Data karyawan tidak sesuai' }, 403);
-      }
-      const at = now();
-      const { param: _param, image, ext, descr_img, in: hourIn, out: hourOut, ...fields } = form;
-      const isPdf = ext === 'pdf';
-      const record: HrRequest = {
-        ...fields,
-        noletter: `${kind.slice(0, 3).toUpperCase()}/${at.date.slice(0, 4)}/${String(firm.nextLetter++).padStart(4, '0')}`,
-        kind,
-        empid: caller!.empid,
-        firstname: caller!.firstname,
-        midname: caller!.midname,
-        lastname: caller!.lastname,
-        created: caller!.empid,
-        [kind === 'leavepermit' ? 'updateid' : 'updated']: at.date,
-        approved: '',
-        alasan_reject: '',
-        Img: image && !isPdf ? `data:${ext};base64,${image}` : '',
-        desc_image: image && !isPdf ? (descr_img ?? '') : '',
-        pdf: image && isPdf ? image : '',
-        desc_pdf: image && isPdf ? (descr_img ?? '') : '',
-      };
-      if (kind === 'overtime') {
-        record.startdate = form.datet;
-        record.hour_in = hourIn;
-        record.hour_out = hourOut;
-      } else {
-        if (hourIn !== undefined) record.in = hourIn;
-        if (hourOut !== undefined) record.out = hourOut;
-      }
-      firm.requests.push(record);
-      return reply(200, { message: 'Pengajuan berhasil disimpan', detail: record.noletter });
-    },
+    run: file,
   },
   'Approve.php': {
     folder: 'ApI_Solvenar',

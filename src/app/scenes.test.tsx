@@ -236,9 +236,13 @@ describe('HR request scenes', () => {
         <Screen />
       </SceneContext.Provider>,
     );
-    // The kind menus are built; the other shapes still hold their places.
+    // The kind menus and the forms are built; the other shapes still hold their places.
     if (c.shape === 0) {
       expect(screen.getByTestId('kind-menu')).toBeTruthy();
+      return;
+    }
+    if (c.shape === 5) {
+      expect(screen.getByTestId('request-form')).toBeTruthy();
       return;
     }
     expect(screen.getByTestId(`placeholder-${c.key}`)).toBeTruthy();

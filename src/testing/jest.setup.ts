@@ -111,3 +111,10 @@ jest.mock('@/platform/mapView', () => ({
 jest.mock('@/platform/cameraPermission', () => ({
   cameraPermission: jest.requireActual('./fakeSheetPorts').createFakeCameraPermission(),
 }));
+// HR request forms: the date and time picker and the attachment choosers.
+jest.mock('@/platform/dateTimePicker', () => ({
+  DateTimePickerModal: jest.requireActual('./fakeFormPorts').FakeDateTimePicker,
+}));
+jest.mock('@/platform/filePicker', () => ({
+  filePicker: jest.requireActual('./fakeFormPorts').createFakeFilePicker(),
+}));

@@ -11,7 +11,7 @@ const requestScreens = {
     () => import('./RequestApprovalHistoryScreen'),
     'RequestApprovalHistoryScreen',
   ),
-  form: inChunk(() => import('./RequestFormScreen'), 'RequestFormScreen'),
+  form: inChunk(() => import('./forms/RequestFormScreen'), 'RequestFormScreen'),
 };
 
 /** One kind's six scenes, in table order; each row carries the kind its screen shows. */

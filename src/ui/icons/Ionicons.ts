@@ -9,6 +9,7 @@ const glyphs = {
   'arrow-back': 61735,
   business: 61894,
   'calendar-outline': 61910,
+  camera: 61915,
   close: 62026,
   eye: 62182,
   'eye-off': 62183,

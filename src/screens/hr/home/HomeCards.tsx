@@ -12,7 +12,8 @@ const field = (record: HrisLoginRecord | null, name: string): unknown => record?
 const shown = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function Card({
+/** A card of the HR balances: its title over the rows, on the firm's faint logo. */
+export function Card({
   title,
   children,
   testID,

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { dayjs } from '@/common/dates';
+import { useAction } from '@/common/hooks/useAction';
+import { useLoad } from '@/common/hooks/useLoad';
+import { Actions } from '@/common/navigation';
+import { Waits } from '@/common/timing';
+import {
+  acceptsDuration,
+  canSubmit,
+  emptyFormValues,
+  filingFields,
+  judgeFiling,
+  pickRowsOf,
+  requesterOf,
+  shownAttachment,
+  type FormValues,
+  type PdfAttachment,
+  type PickRow,
+  type PictureAttachment,
+} from '@/domain/hrForms';
+import type { HrKind, HrKindName } from '@/domain/hrKinds';
+import { filePicker } from '@/platform/filePicker';
+import type { FilePick, PickedFile } from '@/platform/filePicker.types';
+import { bodyStatus, hrCall } from '@/services/hr/calls';
+import { modelLoginAuth } from '@/services/hr/client';
+import { hrTokenCall } from '@/services/hr/session';
+import { buildQueryText } from '@/services/queryText';
+import { getLoginDataHRIS } from '@/services/session/getters';
+import type { HrisLoginRecord } from '@/services/session/records';
+import type { ToastHandle } from '@/ui/Toast';
+import { HrStrings, replyField } from '../hrStrings';
+import { FormStrings as T } from './strings';
+
+export type PickerName = 'date' | 'start' | 'end';
+
+const empidOf = (record: HrisLoginRecord | null) =>
+  typeof record?.empid === 'string' ? record.empid : '';
+
+/** The pick-list query of a form, from the login record; undefined for a form without a list. */
+function listCall(kind: HrKindName, record: HrisLoginRecord) {
+  const byEmployee = buildQueryText([
+    ['leaveid', 'leaveid'],
+    ['nik', empidOf(record)],
+  ]);
+  if (kind === 'leavePermit')
+    return { member: modelLoginAuth.getListDataHRISCuti, query: byEmployee };
+  if (kind === 'requestLeaveBonus')
+    return { member: modelLoginAuth.getListBonus, query: byEmployee };
+  if (kind === 'overtimeLetter') {
+    const companyid = typeof record.companyid === 'string' ? record.companyid : '';
+    return {
+      member: modelLoginAuth.getListBudget,
+      query: buildQueryText([['companyid', companyid]]),
+    };
+  }
+  return undefined;
+}
+
+/** The form's pick list; a load that fails keeps the rows shown (no message). */
+async function loadRows(kind: HrKindName): Promise<PickRow[]> {
+  const record = await getLoginDataHRIS();
+  const call = record ? listCall(kind, record) : undefined;
+  if (!call) throw new Error('no list to load');
+  const outcome = await hrTokenCall(call.member, call.query);
+  if (!outcome.answered || bodyStatus(outcome.result) !== 200) throw new Error('not loaded');
+  return pickRowsOf(kind, outcome.result.data);
+}
+
+/**
+ * One request form, for each of the six kinds: the requester read once at mount, the values
+ * typed and picked, the pick list, the pickers and the filing.
+ */
+export function useRequestForm(kind: HrKind) {
+  const name = kind.kind;
+  const toast = useRef<ToastHandle>(null);
+  const { busy, run, isMounted } = useAction();
+  const [record, setRecord] = useState<HrisLoginRecord | null>(null);
+  const [values, setValues] = useState<FormValues>(() => emptyFormValues(requesterOf(null, name)));
+  const [choiceText, setChoiceText] = useState('');
+  const [listOpen, setListOpen] = useState(false);
+  const [picker, setPicker] = useState<PickerName | undefined>();
+  const [starts, setStarts] = useState<Record<PickerName, Date>>(() => {
+    const mounted = new Date();
+    return { date: mounted, start: mounted, end: mounted };
+  });
+  const rows = useLoad(loadRows, [] as PickRow[]);
+  const reloadRows = rows.reload;
+
+  useEffect(() => {
+    void getLoginDataHRIS().then((stored) => {
+      if (!stored || !isMounted()) return;
+      setRecord(stored);
+      setValues((v) => ({ ...v, requester: requesterOf(stored, name) }));
+      if (listCall(name, stored)) void reloadRows(name);
+    });
+  }, [name, isMounted, reloadRows]);
+
+  const set = <K extends keyof FormValues>(key: K, value: FormValues[K]) =>
+    setValues((v) => ({ ...v, [key]: value }));
+  const setPicture = (change: Partial<PictureAttachment>) =>
+    setValues((v) => ({ ...v, picture: { ...v.picture, ...change } }));
+  const setPdf = (change: Partial<PdfAttachment>) =>
+    setValues((v) => ({ ...v, pdf: { ...v.pdf, ...change } }));
+
+  const confirmPicker = (chosen: Date) => {
+    if (!picker) return;
+    const day = dayjs(chosen);
+    if (picker === 'date') set('date', day.format('YYYY-MM-DD'));
+    else set(picker, day.format('HH:mm'));
+    setStarts((s) => ({ ...s, [picker]: chosen }));
+    setPicker(undefined);
+  };
+
+  const selectRow = (row: PickRow) => {
+    setChoiceText(row.text);
+    setValues((v) => ({
+      ...v,
+      choice: row.code,
+      choiceNeedsPicture: row.needsPicture,
+      // A code without a picture drops the one picked; its type stays for `ext`.
+      picture:
+        name === 'leavePermit' && !row.needsPicture
+          ? { ...v.picture, base64: '', description: '' }
+          : v.picture,
+    }));
+    setListOpen(false);
+  };
+
+  /** A chooser's answer: the file kept by `keep`, a warning for one too large, else nothing. */
+  const take = (pick: Promise<FilePick>, keep: (file: PickedFile) => void) => {
+    void pick.then((answer) => {
+      if (!isMounted()) return;
+      if (answer.outcome === 'too-large') toast.current?.ShowToastFunction('warning', T.TOO_LARGE);
+      if (answer.outcome === 'picked') keep(answer.file);
+    });
+  };
+  const chooseFile = () =>
+    take(filePicker.pickImage(), (file) =>
+      setPicture({ base64: file.base64, mimeType: file.mimeType }),
+    );
+  const choosePdf = () =>
+    take(filePicker.pickPdf(), (file) => setPdf({ base64: file.base64, name: file.name }));
+
+  const handleSumbitForm = () => {
+    run(async ({ guard, wait }) => {
+      const form = new FormData();
+      for (const [key, value] of filingFields(name, values, dayjs().format('HH:mm:ss'))) {
+        form.append(key, value);
+      }
+      const outcome = await guard(hrCall(modelLoginAuth.postPengajuan, form));
+      if (!outcome.answered) {
+        toast.current?.ShowToastFunction(
+          'error',
+          `${HrStrings.ERROR_PREFIX}${outcome.failure.message}`,
+        );
+        return;
+      }
+      const answer = judgeFiling(name, bodyStatus(outcome.result));
+      const message = replyField(outcome.result.message);
+      if (!answer.filed) {
+        toast.current?.ShowToastFunction('error', message);
+        return;
+      }
+      toast.current?.ShowToastFunction('success', message);
+      await wait(answer.created ? Waits.afterLeaveCreated : Waits.afterHrSuccess);
+      // A user who has left the form is not moved again.
+      if (Actions.currentScene() !== kind.scenes.form) return;
+      // The HR home takes no parameters: the router hands it a new `lastUpdate` on entry.
+      if (name === 'leavePermit') Actions.open('MenuHRIS');
+      else Actions.pop({ lastUpdate: new Date().toISOString() });
+    });
+  };
+
+  return {
+    toast,
+    record,
+    values,
+    choiceText,
+    rows: rows.value,
+    rowsLoading: rows.refreshing,
+    reloadRows: () => void reloadRows(name),
+    listOpen,
+    openList: () => setListOpen(true),
+    closeList: () => setListOpen(false),
+    selectRow,
+    picker,
+    pickerStart: picker ? starts[picker] : undefined,
+    openPicker: setPicker,
+    confirmPicker,
+    cancelPicker: () => setPicker(undefined),
+    setDescription: (text: string) => set('description', text),
+    setDuringNumber: (text: string) => {
+      if (acceptsDuration(text)) set('duration', text);
+    },
+    setPictureDescription: (text: string) => setPicture({ description: text }),
+    setPdfDescription: (text: string) => setPdf({ description: text }),
+    switchAttachmentType: () =>
+      set('attachmentType', values.attachmentType === 'picture' ? 'pdf' : 'picture'),
+    attachment: shownAttachment(name, values),
+    chooseFile,
+    choosePdf,
+    canSave: canSubmit(name, values, busy),
+    handleSumbitForm,
+  };
+}
