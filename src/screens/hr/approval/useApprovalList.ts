@@ -5,19 +5,11 @@ import { approveAllFields } from '@/domain/hrDecisions';
 import type { HrKind } from '@/domain/hrKinds';
 import { longPress, pruneSelection } from '@/domain/hrLists';
 import { fieldText, type HrisRequestRecord } from '@/domain/hrRequest';
-import { bodyStatus, hrCall } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
 import { getLoginDataHRIS } from '@/services/session/getters';
-import { replyField } from '../hrStrings';
+import { postDecision } from '../decisionPost';
 import { ListStrings as T } from '../lists/strings';
 import { useRequestList } from '../lists/useRequestList';
-
-/** A multipart form of text fields, in the order given. */
-export function formOf(fields: readonly (readonly [string, string])[]): FormData {
-  const form = new FormData();
-  for (const [key, value] of fields) form.append(key, value);
-  return form;
-}
 
 /**
  * A pending list of one kind: the list by year, the approve-all selection (kept to the rows
@@ -45,22 +37,18 @@ export function useApprovalList(kind: HrKind, lastUpdate: string | undefined) {
     run(async ({ guard }) => {
       const login = await guard(getLoginDataHRIS());
       if (!login || fieldText(login.empid) === '' || sent.length === 0) return;
-      const form = formOf(approveAllFields(kind.kind, sent, login, dayjs().format('YYYY-MM-DD')));
-      const outcome = await guard(hrCall(modelLoginAuth.postApprovalAll, form));
-      if (!outcome.answered) {
-        toast.current?.ShowToastFunction(
-          'error',
-          `${T.APPROVE_ALL_ERROR}${outcome.failure.message}`,
-        );
+      const fields = approveAllFields(kind.kind, sent, login, dayjs().format('YYYY-MM-DD'));
+      const answer = await guard(postDecision(modelLoginAuth.postApprovalAll, fields));
+      if (answer.outcome === 'failed') {
+        toast.current?.ShowToastFunction('error', `${T.APPROVE_ALL_ERROR}${answer.reason}`);
         return;
       }
-      const message = replyField(outcome.result.message);
-      if (bodyStatus(outcome.result) !== 200) {
-        toast.current?.ShowToastFunction('error', message);
+      if (answer.outcome === 'refused') {
+        toast.current?.ShowToastFunction('error', answer.message);
         return;
       }
       setSelection([]);
-      toast.current?.ShowToastFunction('success', message);
+      toast.current?.ShowToastFunction('success', answer.message);
       await guard(list.reloadAfterApproveAll());
     });
   };

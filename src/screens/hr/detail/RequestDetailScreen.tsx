@@ -23,6 +23,7 @@ import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { isImageAddress } from '@/ui/viewers/imageAddress';
+import { cardText } from '../lists/ListParts';
 import { DetailStrings as T } from '../lists/strings';
 import { useRequestKind } from '../requestKinds';
 import { useRequestDetail } from './useRequestDetail';
@@ -105,9 +106,9 @@ export function RequestDetailScreen({ listData, action }: SceneProps<RequestDeta
             <Text style={[styles.status, { color: status.colour }]} testID="detail-status">
               {status.word}
             </Text>
-            <Text style={styles.date}>{requestDateLine(record, name)}</Text>
-            <Text style={styles.line}>{fieldText(record.noletter)}</Text>
-            <Text style={styles.line}>{requesterLine(record)}</Text>
+            <Text style={cardText.date}>{requestDateLine(record, name)}</Text>
+            <Text style={cardText.line}>{fieldText(record.noletter)}</Text>
+            <Text style={cardText.line}>{requesterLine(record)}</Text>
             <CellRow cells={[one(T.DESCRIPTION, record.descr)]} />
             {kindRows(name, record).map((cells) => (
               <CellRow key={cells[0].label} cells={cells} />
@@ -169,28 +170,46 @@ export function RequestDetailScreen({ listData, action }: SceneProps<RequestDeta
           </View>
         ) : null}
         {action === 'approval' ? (
-          <View style={styles.actions}>
-            <BusyButton
-              busy={detail.busy}
-              onPress={detail.openDialog}
-              style={[styles.action, { backgroundColor: Colors.RedColor }]}
-              testID="detail-reject"
-            >
-              {T.REJECT}
-            </BusyButton>
-            <BusyButton
-              busy={detail.busy}
-              onPress={detail.approve}
-              style={styles.action}
-              testID="detail-approve"
-            >
-              {T.APPROVE}
-            </BusyButton>
-          </View>
+          <ButtonPair
+            busy={detail.busy}
+            left={{
+              text: T.REJECT,
+              onPress: detail.openDialog,
+              colour: Colors.RedColor,
+              id: 'detail-reject',
+            }}
+            right={{
+              text: T.APPROVE,
+              onPress: detail.approve,
+              colour: Colors.PrimaryColor,
+              id: 'detail-approve',
+            }}
+          />
         ) : null}
       </ScrollView>
       {action === 'approval' ? <RejectDialog detail={detail} /> : null}
       <Toast ref={toast} />
+    </View>
+  );
+}
+
+type PairButton = { text: string; onPress: () => void; colour: string; id: string };
+
+/** Two buttons side by side, both disabled with the animation while a decision runs. */
+function ButtonPair({ busy, left, right }: { busy: boolean; left: PairButton; right: PairButton }) {
+  return (
+    <View style={styles.actions}>
+      {[left, right].map((b) => (
+        <BusyButton
+          key={b.id}
+          busy={busy}
+          onPress={b.onPress}
+          style={[styles.action, { backgroundColor: b.colour }]}
+          testID={b.id}
+        >
+          {b.text}
+        </BusyButton>
+      ))}
     </View>
   );
 }
@@ -221,24 +240,21 @@ function RejectDialog({ detail }: { detail: Omit<ReturnType<typeof useRequestDet
           ) : (
             <Text style={styles.confirm}>{T.CONFIRM_REJECT}</Text>
           )}
-          <View style={styles.actions}>
-            <BusyButton
-              busy={detail.busy}
-              onPress={detail.closeDialog}
-              style={styles.action}
-              testID="reject-back"
-            >
-              {T.BACK}
-            </BusyButton>
-            <BusyButton
-              busy={detail.busy}
-              onPress={detail.sendReject}
-              style={[styles.action, { backgroundColor: Colors.RedColor }]}
-              testID="reject-send"
-            >
-              {T.REJECT}
-            </BusyButton>
-          </View>
+          <ButtonPair
+            busy={detail.busy}
+            left={{
+              text: T.BACK,
+              onPress: detail.closeDialog,
+              colour: Colors.PrimaryColor,
+              id: 'reject-back',
+            }}
+            right={{
+              text: T.REJECT,
+              onPress: detail.sendReject,
+              colour: Colors.RedColor,
+              id: 'reject-send',
+            }}
+          />
         </View>
       </View>
     </Modal>
@@ -249,19 +265,6 @@ const styles = StyleSheet.create({
   scroll: { paddingVertical: Metrics.SAFE_AREA },
   card: { marginBottom: Metrics.SAFE_AREA },
   status: { alignSelf: 'flex-end', fontFamily: Fonts.SF_COMPACT_BOLD, fontWeight: 'bold' },
-  date: {
-    textAlign: 'center',
-    fontFamily: Fonts.SF_COMPACT_BOLD,
-    fontWeight: 'bold',
-    color: Colors.DarkColor,
-    marginTop: 4,
-  },
-  line: {
-    textAlign: 'center',
-    fontFamily: Fonts.SF_COMPACT_MEDIUM,
-    color: Colors.DarkColor,
-    marginTop: 4,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 12 },
   single: { justifyContent: 'flex-start' },
   cell: { flexShrink: 1 },

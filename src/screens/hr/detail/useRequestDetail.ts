@@ -12,12 +12,11 @@ import {
 } from '@/domain/hrDecisions';
 import type { HrKind } from '@/domain/hrKinds';
 import { fieldText, type HrisRequestRecord } from '@/domain/hrRequest';
-import { bodyStatus, hrCall } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { ToastHandle } from '@/ui/Toast';
-import { formOf } from '../approval/useApprovalList';
-import { HrStrings, replyField } from '../hrStrings';
+import { postDecision } from '../decisionPost';
+import { HrStrings } from '../hrStrings';
 import { DetailStrings as T } from '../lists/strings';
 
 /**
@@ -57,20 +56,16 @@ export function useRequestDetail(kind: HrKind, record: HrisRequestRecord) {
       });
       const member =
         decision === 'approve' ? modelLoginAuth.postApproval : modelLoginAuth.postReject;
-      const outcome = await guard(hrCall(member, formOf(fields)));
-      if (!outcome.answered) {
-        toast.current?.ShowToastFunction(
-          'error',
-          `${HrStrings.ERROR_PREFIX}${outcome.failure.message}`,
-        );
+      const answer = await guard(postDecision(member, fields));
+      if (answer.outcome === 'failed') {
+        toast.current?.ShowToastFunction('error', `${HrStrings.ERROR_PREFIX}${answer.reason}`);
         return;
       }
-      const message = replyField(outcome.result.message);
-      if (bodyStatus(outcome.result) !== 200) {
-        toast.current?.ShowToastFunction('error', message);
+      if (answer.outcome === 'refused') {
+        toast.current?.ShowToastFunction('error', answer.message);
         return;
       }
-      toast.current?.ShowToastFunction('success', message);
+      toast.current?.ShowToastFunction('success', answer.message);
       await wait(Waits.afterHrSuccess);
       if (decision === 'reject') {
         setDialogOpen(false);

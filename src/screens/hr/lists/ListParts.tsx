@@ -77,11 +77,11 @@ export function RequestRow({ kind, record, pending, selected, onPress, onLongPre
             {status.word}
           </Text>
         </View>
-        <Text style={styles.date}>{requestDateLine(record, kind)}</Text>
-        {pending ? null : <Text style={styles.line}>{fieldText(record.noletter)}</Text>}
-        <Text style={styles.line}>{requesterLine(record)}</Text>
+        <Text style={cardText.date}>{requestDateLine(record, kind)}</Text>
+        {pending ? null : <Text style={cardText.line}>{fieldText(record.noletter)}</Text>}
+        <Text style={cardText.line}>{requesterLine(record)}</Text>
         {pending && kind === 'leavePermit' ? (
-          <Text style={styles.line}>{fieldText(record.leaveid)}</Text>
+          <Text style={cardText.line}>{fieldText(record.leaveid)}</Text>
         ) : null}
         {columns.length > 0 ? (
           <View style={[styles.columns, columns.length === 1 && styles.centred]}>
@@ -178,6 +178,23 @@ export function YearList({
   );
 }
 
+/** The centred lines of a request card, on the rows and on the detail. */
+export const cardText = StyleSheet.create({
+  date: {
+    textAlign: 'center',
+    fontFamily: Fonts.SF_COMPACT_BOLD,
+    fontWeight: 'bold',
+    color: Colors.DarkColor,
+    marginTop: 4,
+  },
+  line: {
+    textAlign: 'center',
+    fontFamily: Fonts.SF_COMPACT_MEDIUM,
+    color: Colors.DarkColor,
+    marginTop: 4,
+  },
+});
+
 const styles = StyleSheet.create({
   filter: { marginTop: Metrics.SAFE_AREA, padding: Metrics.SAFE_AREA, gap: 12 },
   filterTitle: {
@@ -198,19 +215,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: Metrics.SAFE_AREA },
   corner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   status: { fontFamily: Fonts.SF_COMPACT_BOLD, fontWeight: 'bold' },
-  date: {
-    textAlign: 'center',
-    fontFamily: Fonts.SF_COMPACT_BOLD,
-    fontWeight: 'bold',
-    color: Colors.DarkColor,
-    marginTop: 4,
-  },
-  line: {
-    textAlign: 'center',
-    fontFamily: Fonts.SF_COMPACT_MEDIUM,
-    color: Colors.DarkColor,
-    marginTop: 4,
-  },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   centred: { justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 8 },
