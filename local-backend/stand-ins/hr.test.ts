@@ -228,3 +228,135 @@ describe('filing a request', () => {
     });
   });
 });
+
+describe('deciding requests', () => {
+  const api = '/talvora/dorvath/ApI_Solvenar';
+  const list = (endpoint: string, query: string, token: string) =>
+    call('GET', `${api}/${endpoint}?${query}`, { token }).then(
+      (r) => (r.body as { data?: { noletter: string; approved: string }[] }).data ?? [],
+    );
+  const sariName = { date: '2027-01-08', name: 'Sari Dewi Lestari' };
+
+  it.each<[string, string, Record<string, string>, number, string]>([
+    [
+      'approve-all of a kind read one by one',
+      'approve_all.php',
+      { noletter: 'BN/2027/0001', param: 'approve_bonus', ...sariName },
+      400,
+      'Pengajuan harus disetujui satu per satu',
+    ],
+    [
+      'a single approve naming two requests',
+      'Approve.php',
+      { noletter: 'EO/2027/0001,EO/2027/0002', param: 'approve_earlyout', ...sariName },
+      404,
+      'Pengajuan tidak ditemukan',
+    ],
+    [
+      'a selection holding a request decided meanwhile',
+      'approve_all.php',
+      { noletter: 'EO/2027/0001,EO/2026/0001', param: 'approve_earlyout', ...sariName },
+      403,
+      'Anda tidak berhak memproses pengajuan ini',
+    ],
+    [
+      'a bonus rejected without a reason',
+      'Reject.php',
+      { noletter: 'BN/2027/0001', param: 'reject_bonus', reason: ' ', ...sariName },
+      400,
+      'Alasan wajib diisi',
+    ],
+    [
+      'a decision without its day',
+      'Approve.php',
+      { noletter: 'EO/2027/0001', param: 'approve_earlyout', name: 'Sari', date: '' },
+      400,
+      'Tanggal tidak valid',
+    ],
+  ])('refuses %s and changes nothing', async (_what, endpoint, form, status, message) => {
+    const sari = await login('talvora', 'EMP0002', 'sari123');
+    const before = await list('ListAll.php', 'nik=EMP0002&param=earlyout&tahun=2027', sari);
+    const r = await call('POST', `${api}/${endpoint}`, { token: sari, form });
+    expect(r).toMatchObject({ status: 200, body: { status, message } });
+    expect(await list('ListAll.php', 'nik=EMP0002&param=earlyout&tahun=2027', sari)).toEqual(
+      before,
+    );
+    expect(await list('ListPending.php', 'nik=EMP0002&param=bonus', sari)).toHaveLength(1);
+  });
+
+  it('approves exactly the selected requests, rejects with the reason, and both lists show it', async () => {
+    const sari = await login('talvora', 'EMP0002', 'sari123');
+    const budi = await login('talvora', 'EMP0001', 'budi123');
+    // Without a year the pending list holds every year: the seeded one of 2024 too.
+    expect(
+      (await list('ListPending.php', 'nik=EMP0002&param=outoffice', sari)).map((r) => r.noletter),
+    ).toEqual(['OO/2024/0001']);
+    const all = await call('POST', `${api}/approve_all.php`, {
+      token: sari,
+      form: { noletter: 'EO/2027/0003,EO/2027/0001', param: 'approve_earlyout', ...sariName },
+    });
+    expect(all.body).toMatchObject({ status: 200 });
+    expect(
+      (await list('ListPending.php', 'nik=EMP0002&param=earlyout', sari)).map((r) => r.noletter),
+    ).toEqual(['EO/2027/0002']);
+    const reject = await call('POST', `${api}/Reject.php`, {
+      token: sari,
+      form: {
+        noletter: 'EO/2027/0002',
+        date: '2027-01-08',
+        param: 'reject_earlyout',
+        name: 'Sari Dewi Lestari',
+      },
+    });
+    expect(reject.body).toMatchObject({ status: 200 });
+    expect(
+      (await list('ListAll.php', 'nik=EMP0002&param=earlyout&tahun=2027', sari)).map((r) => [
+        r.noletter,
+        r.approved,
+      ]),
+    ).toEqual([
+      ['EO/2027/0001', 'c'],
+      ['EO/2027/0002', 'u'],
+      ['EO/2027/0003', 'c'],
+    ]);
+    expect(
+      await list('dataListKary.php', 'nik=EMP0001&param=earlyout&tahun=2027', budi),
+    ).toMatchObject([
+      { noletter: 'EO/2027/0001', approved: 'c', username: 'Sari Dewi Lestari' },
+      { noletter: 'EO/2027/0003', approved: 'c', dateaprv: '2027-01-08' },
+    ]);
+  });
+
+  it('a leave reject names the requester and the days back, and keeps the reason', async () => {
+    const agus = await login('kelundra', 'EMP1002', 'agus123');
+    const form = {
+      noletter: 'LV/2027/1102',
+      param: 'reject_leave',
+      nik: 'EMP1002',
+      during: '1',
+      name: 'Agus Pratama',
+      time: '09:41:07',
+      reason: '"Stok opname", mohon geser',
+      date: '2027-01-08',
+    };
+    const reject = (f: Record<string, string>) =>
+      call('POST', '/kelundra/dorvath/ApI_Solvenar/Reject.php', { token: agus, form: f });
+    expect((await reject(form)).body).toMatchObject({ message: 'Data karyawan tidak sesuai' });
+    expect((await reject({ ...form, nik: 'EMP1101' })).body).toMatchObject({ status: 200 });
+    const history = await call(
+      'GET',
+      '/kelundra/dorvath/ApI_Solvenar/ListAll.php?nik=EMP1002&param=leavepermit&tahun=2027',
+      { token: agus },
+    );
+    expect((history.body as { data: unknown[] }).data).toContainEqual(
+      expect.objectContaining({
+        noletter: 'LV/2027/1102',
+        approved: 'u',
+        acc: 'Agus Pratama',
+        date_acc: '2027-01-08',
+        jam_approval: '09:41:07',
+        alasan_reject: '"Stok opname", mohon geser',
+      }),
+    );
+  });
+});

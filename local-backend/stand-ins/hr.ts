@@ -108,6 +108,9 @@ function inYear(r: Row, tahun: string | null): boolean {
   return requestDay(r).startsWith(year);
 }
 
+/** The pending list keeps every year open unless one is asked for. */
+const inPendingYear = (r: Row, tahun: string | null) => !tahun || inYear(r, tahun);
+
 const isDecided = (r: HrRequest) => r.approved === 'c' || r.approved === 'u';
 
 function approverOf(firm: Firm, r: HrRequest): string | undefined {
@@ -126,21 +129,24 @@ function now() {
 }
 
 /** Approve or reject the listed requests, each only by the requester's approver. */
-function decide(call: Call, code: 'c' | 'u'): BackendReply {
+function decide(call: Call, code: 'c' | 'u', all = false): BackendReply {
   const { firm, caller, form } = call;
   const [action, kindWord] = (form.param ?? '').split('_');
   const kind = decisionKinds[kindWord];
   if (action !== (code === 'c' ? 'approve' : 'reject') || !kind) {
     return reply(200, { message: 'Parameter tidak dikenal' }, 400);
   }
-  const letters = (form.noletter ?? '').split(',').filter(Boolean);
+  const letters = [...new Set((form.noletter ?? '').split(','))];
   const found = letters.map((n) => firm.requests.find((r) => r.noletter === n && r.kind === kind));
-  if (letters.length === 0 || found.some((r) => !r)) {
+  if (letters.includes('') || found.some((r) => !r) || (!all && letters.length !== 1)) {
     return reply(200, { message: 'Pengajuan tidak ditemukan' }, 404);
   }
+  // One request that is not the caller's to decide, or decided already, refuses them all.
   if (found.some((r) => approverOf(firm, r!) !== caller!.empid || isDecided(r!))) {
     return reply(200, { message: 'Anda tidak berhak memproses pengajuan ini' }, 403);
   }
+  const fault = decisionFault(kind, code, all, form, found as HrRequest[]);
+  if (fault) return reply(200, { message: fault }, 400);
   const at = now();
   for (const r of found as HrRequest[]) {
     r.approved = code;
@@ -148,6 +154,7 @@ function decide(call: Call, code: 'c' | 'u'): BackendReply {
     r[kind === 'leavepermit' ? 'date_acc' : 'dateaprv'] = form.date || at.date;
     r.jam_approval = at.time;
     if (code === 'u') r.alasan_reject = form.reason ?? '';
+    if (kind === 'leavepermit' && form.time) r.jam_approval = form.time;
   }
   return reply(200, {
     message: code === 'c' ? 'Pengajuan berhasil disetujui' : 'Pengajuan berhasil ditolak',
@@ -158,6 +165,35 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const PICTURE_TYPE = /^image\/[a-z0-9.+-]+$/i;
+
+/** Kinds the approver decides several of at once; the others are read one by one. */
+const APPROVE_ALL_KINDS = ['earlyout', 'latepermit', 'leavepermit'];
+/** Kinds rejected with a confirmation only; the others need a reason. */
+const REJECT_WITHOUT_REASON = ['earlyout', 'latepermit'];
+
+/** Why a decision's fields are refused, or undefined when they are whole. */
+function decisionFault(
+  kind: string,
+  code: 'c' | 'u',
+  all: boolean,
+  form: Record<string, string>,
+  found: HrRequest[],
+): string | undefined {
+  if (all && !APPROVE_ALL_KINDS.includes(kind)) return 'Pengajuan harus disetujui satu per satu';
+  if (!DAY.test(form.date ?? '') || Number.isNaN(Date.parse(form.date))) {
+    return 'Tanggal tidak valid';
+  }
+  if (!form.name) return 'Nama approver wajib diisi';
+  if (code === 'c') return undefined;
+  if (!REJECT_WITHOUT_REASON.includes(kind) && !(form.reason ?? '').trim()) {
+    return 'Alasan wajib diisi';
+  }
+  // The leave reject names the requester and the days back.
+  if (kind === 'leavepermit' && (form.nik !== found[0].empid || form.during !== found[0].during)) {
+    return 'Data karyawan tidak sesuai';
+  }
+  return undefined;
+}
 
 type Attachment = 'none' | 'picture' | 'pictureOrPdf';
 
@@ -373,7 +409,7 @@ const endpoints: Record<string, Endpoint> = {
               r.kind === query.get('param') &&
               approverOf(firm, r) === query.get('nik') &&
               !isDecided(r) &&
-              inYear(r, query.get('tahun')),
+              inPendingYear(r, query.get('tahun')),
           )
           .map(publicRow),
       ),
@@ -479,7 +515,7 @@ const endpoints: Record<string, Endpoint> = {
     folder: 'ApI_Solvenar',
     method: 'POST',
     token: true,
-    run: (c) => decide(c, 'c'),
+    run: (c) => decide(c, 'c', true),
   },
   'Reject.php': { folder: 'ApI_Solvenar', method: 'POST', token: true, run: (c) => decide(c, 'u') },
 };

@@ -236,18 +236,16 @@ describe('HR request scenes', () => {
         <Screen />
       </SceneContext.Provider>,
     );
-    // The kind menus and the forms are built; the other shapes still hold their places.
-    if (c.shape === 0) {
-      expect(screen.getByTestId('kind-menu')).toBeTruthy();
-      return;
-    }
-    if (c.shape === 5) {
-      expect(screen.getByTestId('request-form')).toBeTruthy();
-      return;
-    }
-    expect(screen.getByTestId(`placeholder-${c.key}`)).toBeTruthy();
-    expect(screen.getByText(row!.title!)).toBeTruthy();
-    expect(screen.getByTestId(`placeholder-kind-${c.kind}`).props.children).toBe('Belum tersedia');
+    // Every shape is built: the menu, own list, detail, pending list, history and form.
+    const shapes = [
+      'kind-menu',
+      'own-list-screen',
+      'request-detail-screen',
+      'pending-list-screen',
+      'history-list-screen',
+      'request-form',
+    ];
+    expect(screen.getByTestId(shapes[c.shape])).toBeTruthy();
   });
 
   it('are served by six screens, one per shape, shared by the six kinds', () => {

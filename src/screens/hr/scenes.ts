@@ -4,13 +4,10 @@ import { requestKinds, type RequestKind } from './requestKinds';
 
 const requestScreens = {
   menu: inChunk(() => import('./kindMenu/RequestMenuScreen'), 'RequestMenuScreen'),
-  list: inChunk(() => import('./RequestListScreen'), 'RequestListScreen'),
-  detail: inChunk(() => import('./RequestDetailScreen'), 'RequestDetailScreen'),
-  approval: inChunk(() => import('./RequestApprovalScreen'), 'RequestApprovalScreen'),
-  approvalHistory: inChunk(
-    () => import('./RequestApprovalHistoryScreen'),
-    'RequestApprovalHistoryScreen',
-  ),
+  list: inChunk(() => import('./requestScreens'), 'RequestListScreen'),
+  detail: inChunk(() => import('./requestScreens'), 'RequestDetailScreen'),
+  approval: inChunk(() => import('./requestScreens'), 'RequestApprovalScreen'),
+  approvalHistory: inChunk(() => import('./requestScreens'), 'RequestApprovalHistoryScreen'),
   form: inChunk(() => import('./forms/RequestFormScreen'), 'RequestFormScreen'),
 };
 

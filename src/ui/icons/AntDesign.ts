@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const glyphs = {
   back: 62715,
+  check: 61761,
   close: 62512,
   form: 62604,
   infocirlceo: 62633,

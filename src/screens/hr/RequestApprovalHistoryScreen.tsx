@@ -1,9 +1,0 @@
-import type { SceneParams, SceneProps } from '@/common/navigation';
-import { Placeholder } from '../shared/Placeholder';
-import { useRequestKind } from './requestKinds';
-
-/** The approver's past decisions on one kind, for every kind (the scene row names it). Not built yet. */
-export function RequestApprovalHistoryScreen(_props: SceneProps<SceneParams>) {
-  const { kind } = useRequestKind();
-  return <Placeholder kind={kind} />;
-}

@@ -1,9 +1,0 @@
-import type { SceneParams, SceneProps } from '@/common/navigation';
-import { Placeholder } from '../shared/Placeholder';
-import { useRequestKind } from './requestKinds';
-
-/** One request, for every kind (the scene row names it). Not built yet. */
-export function RequestDetailScreen(_props: SceneProps<SceneParams>) {
-  const { kind } = useRequestKind();
-  return <Placeholder kind={kind} />;
-}

@@ -1,9 +1,0 @@
-import type { SceneParams, SceneProps } from '@/common/navigation';
-import { Placeholder } from '../shared/Placeholder';
-import { useRequestKind } from './requestKinds';
-
-/** The employee's own requests of one kind, for every kind (the scene row names it). Not built yet. */
-export function RequestListScreen(_props: SceneProps<SceneParams>) {
-  const { kind } = useRequestKind();
-  return <Placeholder kind={kind} />;
-}

@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { dayjs } from '@/common/dates';
+import { useLoad } from '@/common/hooks/useLoad';
+import { useSceneEntry } from '@/common/hooks/useSceneEntry';
+import type { HrKind } from '@/domain/hrKinds';
+import { pullYear, requestRows, searchYear } from '@/domain/hrLists';
+import { fieldText, type HrisRequestRecord } from '@/domain/hrRequest';
+import { modelLoginAuth, type HrisReply } from '@/services/hr/client';
+import { hrTokenCall } from '@/services/hr/session';
+import { buildQueryText } from '@/services/queryText';
+import { getLoginDataHRIS } from '@/services/session/getters';
+import type { ToastHandle } from '@/ui/Toast';
+import { replyText } from '../hrStrings';
+import { ListStrings as T } from './strings';
+
+/** The three lists of requests: the employee's own, the team's pending ones, the team's history. */
+export type ListFamily = 'own' | 'pending' | 'history';
+
+/**
+ * Why a load was started: on entry (and each new `lastUpdate`), by a year search, by a pull,
+ * or by a pending list after its approve-all.
+ */
+type LoadMode = 'entry' | 'search' | 'pull' | 'afterApproveAll';
+
+const members = {
+  own: modelLoginAuth.getListDataHRIS,
+  pending: modelLoginAuth.getListDataHRISApproval,
+  history: modelLoginAuth.getListDataHRISAll,
+};
+
+/** The rows shown and the year their header names; they change only together. */
+export interface ShownList {
+  rows: HrisRequestRecord[];
+  year: string;
+}
+
+class NoLogin extends Error {}
+class NoReply extends Error {}
+class Refused extends Error {
+  constructor(readonly reply: HrisReply) {
+    super('refused');
+  }
+}
+
+const currentYear = () => dayjs().format('YYYY');
+
+/**
+ * The year a load without one is shown under: the current year (the server's choice) on the
+ * own lists and histories, every year ("") on a pending list.
+ */
+const unyearedLabel = (family: ListFamily) => (family === 'pending' ? '' : currentYear());
+
+async function loadList(
+  family: ListFamily,
+  kind: HrKind,
+  year: string | undefined,
+): Promise<ShownList> {
+  const record = await getLoginDataHRIS();
+  const empid = fieldText(record?.empid);
+  if (!record || empid === '') throw new NoLogin();
+  const query = buildQueryText([
+    ['nik', empid],
+    ['param', kind.menuCode],
+    ['tahun', year],
+  ]);
+  const outcome = await hrTokenCall(members[family], query);
+  if (!outcome.answered) throw new NoReply();
+  if (outcome.status !== 200) throw new Refused(outcome.result);
+  return { rows: requestRows(outcome.result.data), year: year ?? unyearedLabel(family) };
+}
+
+/** The toast of a failed load, or undefined for none. */
+function failureText(family: ListFamily, mode: LoadMode, error: unknown): string | undefined {
+  if (error instanceof NoLogin) return undefined;
+  if (mode === 'search' || mode === 'pull') return T.NOT_FOUND;
+  if (!(error instanceof Refused)) return undefined;
+  return family === 'history' ? T.NOT_FOUND : replyText(error.reply, ' ');
+}
+
+/**
+ * One list of HR requests of a kind, by year: the load on each new `lastUpdate`, the year
+ * search and the pull. Only the newest load's reply is applied, and a failed load keeps both
+ * the rows and the year shown. `onLoaded` gets the rows of every load that is applied.
+ */
+export function useRequestList(
+  family: ListFamily,
+  kind: HrKind,
+  lastUpdate: string | undefined,
+  onLoaded?: (rows: HrisRequestRecord[]) => void,
+) {
+  const toast = useRef<ToastHandle>(null);
+  const [yearText, setYearText] = useState('');
+  const list = useLoad(loadList, { rows: [], year: unyearedLabel(family) } as ShownList);
+  const [mode, setMode] = useState<LoadMode>('entry');
+  const { reload } = list;
+
+  const load = async (next: LoadMode, year?: string): Promise<void> => {
+    setMode(next);
+    const result = await reload(family, kind, year);
+    if (!result.applied) return;
+    if (result.ok) {
+      onLoaded?.(result.value.rows);
+      return;
+    }
+    const text = failureText(family, next, result.error);
+    if (text !== undefined) toast.current?.ShowToastFunction('error', text);
+  };
+
+  useSceneEntry(lastUpdate, () => void load('entry'));
+
+  const wrongYear = () => toast.current?.ShowToastFunction('error', T.WRONG_YEAR);
+
+  const filterTahun = () => {
+    const year = searchYear(yearText);
+    if (year === undefined) wrongYear();
+    else void load('search', year);
+  };
+
+  const refreshData = () => {
+    const asked = pullYear(yearText);
+    if (asked === 'invalid') wrongYear();
+    else void load('pull', asked.year);
+  };
+
+  return {
+    toast,
+    rows: list.value.rows,
+    year: list.value.year,
+    // A year search and the reload after approve-all run without the list's indicator.
+    refreshing: list.refreshing && (mode === 'entry' || mode === 'pull'),
+    yearText,
+    setYearText,
+    filterTahun,
+    refreshData,
+    reloadAfterApproveAll: () => load('afterApproveAll'),
+  };
+}
