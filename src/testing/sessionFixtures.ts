@@ -22,3 +22,34 @@ export const budiErpLogin: ErpLoginRecord = {
 export const budiUserRows: ErpUserRow[] = [
   { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' },
 ];
+
+/**
+ * Row [0] of the last-attendance query: a check-out at the TALVORA Jakarta office, the pact and
+ * the survey done, any phone allowed. Tests change the columns their case is about.
+ */
+const LAST_ATTENDANCE_ROW = {
+  AttendanceDate: '2027-01-03 17:05:12.0',
+  AttendanceType: 'Check Out',
+  DaysLate: '0',
+  IsCollector: 'N',
+  IsCourier: 'N',
+  IsGeoAttendance: 'Y',
+  IsOfficeCheckIn: 'Y',
+  IsOfficeCheckOut: 'N',
+  IsQuestion: 'N',
+  IsTrackLocation: 'N',
+  Latitude: '-6.1944000',
+  Longitude: '106.8229000',
+  MaxLate: '15',
+  isSurveySubmitted: 'Y',
+  IsApproveCashRequest: 'N',
+  IsIntegrityAgreement: 'Y',
+  IsAllowChangeDevice: 'Y',
+  AndroidID: '',
+  IsApproveSO: 'N',
+};
+
+export const lastAttendanceRow = (changes: Partial<typeof LAST_ATTENDANCE_ROW> = {}) => ({
+  ...LAST_ATTENDANCE_ROW,
+  ...changes,
+});

@@ -14,7 +14,7 @@ import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeRemoteConfig } from '@/testing/fakeRemoteConfig';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { lastAttendanceRow, talvoraJakarta } from '@/testing/sessionFixtures';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
@@ -33,27 +33,14 @@ const fakeHttp = http as FakeHttp;
 const positionFix = location.getCurrentPosition as jest.Mock;
 const navigator = createFakeNavigator();
 
-const ROW = {
+const ROW = lastAttendanceRow({
   AttendanceDate: '2026-12-31 07:31:12',
-  AttendanceType: 'Check Out',
-  DaysLate: '0',
-  IsCollector: 'N',
-  IsCourier: 'N',
-  IsGeoAttendance: 'Y',
-  IsOfficeCheckIn: 'Y',
   IsOfficeCheckOut: 'Y',
-  IsQuestion: 'N',
-  IsTrackLocation: 'N',
   Latitude: '-6.2000000',
   Longitude: '106.8166667',
-  MaxLate: '15',
-  isSurveySubmitted: 'Y',
-  IsApproveCashRequest: 'N',
-  IsIntegrityAgreement: 'Y',
   IsAllowChangeDevice: 'N',
   AndroidID: 'android-1',
-  IsApproveSO: 'N',
-};
+});
 const PHONE = { latitude: -6.21, longitude: 106.82 };
 
 type Replies = {

@@ -25,7 +25,7 @@ import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeDeviceIntegrity } from '@/testing/fakePorts';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
 import type { FakeCameraPermission } from '@/testing/fakeSheetPorts';
-import { budiErpLogin, talvoraJakarta } from '@/testing/sessionFixtures';
+import { budiErpLogin, lastAttendanceRow, talvoraJakarta } from '@/testing/sessionFixtures';
 import { advance, settle } from '@/testing/timerSteps';
 import { DashboardScreen } from '../DashboardScreen';
 
@@ -45,27 +45,7 @@ const task = backgroundTask as FakeBackgroundTask;
 const navigator = createFakeNavigator();
 
 /** Last attendance: a check-out yesterday evening; the survey done; any phone allowed. */
-const ROW = {
-  AttendanceDate: '2027-01-03 17:05:12.0',
-  AttendanceType: 'Check Out',
-  DaysLate: '0',
-  IsCollector: 'N',
-  IsCourier: 'N',
-  IsGeoAttendance: 'Y',
-  IsOfficeCheckIn: 'Y',
-  IsOfficeCheckOut: 'N',
-  IsQuestion: 'N',
-  IsTrackLocation: 'N',
-  Latitude: '-6.1944000',
-  Longitude: '106.8229000',
-  MaxLate: '15',
-  isSurveySubmitted: 'Y',
-  IsApproveCashRequest: 'N',
-  IsIntegrityAgreement: 'Y',
-  IsAllowChangeDevice: 'Y',
-  AndroidID: '',
-  IsApproveSO: 'N',
-};
+const ROW = lastAttendanceRow();
 const PHONE = { latitude: -6.21, longitude: 106.82 };
 let row: Record<string, string>;
 let phonePlaces: unknown[];
