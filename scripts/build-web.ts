@@ -1,3 +1,9 @@
-import { buildWeb } from './webBuild';
+import { buildWeb, exportNative, type WebBuildKind } from './webBuild';
 
-process.exit(buildWeb('app') ? 0 : 1);
+/** `build-web.ts [app|test|android|ios]`: one export; the app's web build when none is named. */
+const target = process.argv[2] ?? 'app';
+const ok =
+  target === 'android' || target === 'ios'
+    ? exportNative(target)
+    : buildWeb(target as WebBuildKind);
+process.exit(ok ? 0 : 1);

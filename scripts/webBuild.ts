@@ -47,7 +47,7 @@ export function settingsFile(): string {
 // Metro keeps its caches under the temporary folder, shared by every checkout on the machine,
 // and the app's settings are inlined into cached modules: each checkout and kind gets its own,
 // so builds running side by side cannot mix their settings.
-const cacheDir = (kind: WebBuildKind) => path.join(ROOT, 'node_modules', '.cache', `web-${kind}`);
+const cacheDir = (kind: string) => path.join(ROOT, 'node_modules', '.cache', `web-${kind}`);
 
 /** Which settings a build was made from: the file and a digest of its text. Kept off the web. */
 const stampFile = (kind: WebBuildKind) => path.join(cacheDir(kind), 'settings-stamp.json');
@@ -80,21 +80,30 @@ export function isStale(kind: WebBuildKind): boolean {
 }
 
 /**
- * Runs `expo export --platform web` for the project in `projectRoot` into `outputDir`, with
- * Metro's caches in `cache`; answers whether it succeeded.
+ * Runs `expo export` for the project in `projectRoot` into `outputDir` (the web unless `platform`
+ * says otherwise), with Metro's caches in `cache`; answers whether it succeeded.
  */
 export function exportWeb(options: {
   projectRoot: string;
   outputDir: string;
   cache: string;
   env?: Record<string, string>;
+  platform?: 'web' | 'android' | 'ios';
 }): boolean {
   mkdirSync(options.cache, { recursive: true });
   // The project's own CLI, also for a project in a subfolder that has no node_modules of its own.
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'],
+    [
+      cli,
+      'export',
+      '--platform',
+      options.platform ?? 'web',
+      '--output-dir',
+      options.outputDir,
+      '--clear',
+    ],
     {
       cwd: options.projectRoot,
       stdio: 'inherit',
@@ -140,4 +149,14 @@ export function buildWeb(kind: WebBuildKind): boolean {
   copyFaceModels(dir);
   writeFileSync(stampFile(kind), stamp);
   return true;
+}
+
+/**
+ * Bundles the phone app for `platform` into a temporary folder, as a check that the native side
+ * of every port bundles; answers whether it succeeded.
+ */
+export function exportNative(platform: 'android' | 'ios'): boolean {
+  const cache = cacheDir(platform);
+  const outputDir = path.join(cache, 'export');
+  return exportWeb({ projectRoot: ROOT, outputDir, cache, platform });
 }
