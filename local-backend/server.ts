@@ -1,5 +1,6 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { type Hold, HoldBacks } from './holdBack';
 import { queryRecord, RequestLog } from './requestLog';
 import { readSeed, SEED_DIR } from './seedFiles';
 import { standIns } from './stand-ins';
@@ -45,15 +46,27 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   const seedDir = options.seedDir ?? SEED_DIR;
   const host = options.host ?? '127.0.0.1';
   const log = new RequestLog();
+  const holds = new HoldBacks();
   const mounted: { name: string; prefix: string; handle: Handler }[] = standIns.map((s) => ({
     name: s.name,
     prefix: s.prefix,
     handle: s.create(readSeed(seedDir, s.seed) as never),
   }));
 
-  async function route(request: IncomingMessage, origin: string): Promise<BackendReply> {
+  /** A reply, or the hold under which a stand-in's reply is sent late or never. */
+  type Routed = BackendReply & { hold?: Hold };
+
+  async function route(request: IncomingMessage, origin: string): Promise<Routed> {
     const url = new URL(request.url ?? '/', origin);
     if (request.method === 'OPTIONS') return { status: 204, body: '' };
+    if (url.pathname === '/__backend/hold') {
+      if (request.method === 'DELETE') {
+        holds.clear();
+        return { status: 204, body: '' };
+      }
+      const error = holds.add((await readBody(request)).toString('utf8'));
+      return error ? json(400, { error }) : { status: 204, body: '' };
+    }
     if (url.pathname === '/__backend/requests') {
       if (request.method === 'DELETE') {
         log.reset();
@@ -84,6 +97,8 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     }
     const body = await readBody(request);
     const relative = url.pathname.slice(standIn.prefix.length) || '/';
+    const hold = holds.take(relative, body.toString('utf8'));
+    if (hold?.mode === 'lost-request') return { status: 0, body: '', hold };
     log.add({
       time: new Date().toISOString(),
       standIn: standIn.name,
@@ -101,16 +116,24 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       body,
       origin,
     });
-    return reply ?? json(404, { error: 'no such endpoint' });
+    return { ...(reply ?? json(404, { error: 'no such endpoint' })), hold };
+  }
+
+  function send(response: ServerResponse, reply: BackendReply) {
+    response.writeHead(reply.status, { ...CORS, ...reply.headers });
+    response.end(reply.body);
   }
 
   const server: Server = createServer((request, response) => {
     const origin = `http://${request.headers.host ?? `${host}:${options.port}`}`;
     route(request, origin)
-      .catch((e: unknown) => json(500, { error: String(e) }))
-      .then((reply) => {
-        response.writeHead(reply.status, { ...CORS, ...reply.headers });
-        response.end(reply.body);
+      .catch((e: unknown): Routed => json(500, { error: String(e) }))
+      .then(({ hold, ...reply }) => {
+        if (!hold) send(response, reply);
+        else if (hold.mode === 'lost-reply' && hold.delayMs !== undefined)
+          setTimeout(() => send(response, reply), hold.delayMs);
+        // The connection drops with no reply: the client sees a transport failure.
+        else response.socket?.destroy();
       });
   });
 

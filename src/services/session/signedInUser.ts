@@ -1,0 +1,58 @@
+/**
+ * The signed-in ERP user: row 0 of the stored `login_data`. Every reader of that row goes
+ * through here, so the ids that go into an envelope are checked in one place.
+ */
+import { log } from '@/common/log';
+import { isRecordId } from '@/domain/dashboard';
+import type { ErpOutcome } from '@/services/erp/calls';
+import type { ErpRow } from '@/services/erp/converters';
+import { getLoginData } from './getters';
+import type { ErpUserRow } from './records';
+
+/** The ids of the user row that go into envelopes. */
+export type ErpUserId = 'AD_User_ID' | 'C_BPartner_ID';
+
+/** The user row with the named ids known to be decimal digits. */
+export type SignedInErpUser<F extends ErpUserId> = ErpUserRow & Record<F, string>;
+
+/**
+ * Row 0 of the stored `login_data`, for what is shown (names, flags); null when the record is
+ * missing, unreadable or empty. Use `signedInErpUser` for anything that goes to a server.
+ */
+export async function signedInErpRow(): Promise<ErpUserRow | null> {
+  const rows = await getLoginData();
+  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  return typeof first === 'object' && first !== null ? (first as ErpUserRow) : null;
+}
+
+/**
+ * The signed-in user, whose named ids may go into an envelope: null when no row is stored, or
+ * when one of the ids is not decimal digits (one debug line, the value left out).
+ */
+export async function signedInErpUser<F extends ErpUserId>(
+  ...ids: F[]
+): Promise<SignedInErpUser<F> | null> {
+  const row = await signedInErpRow();
+  if (!row) return null;
+  const bad = ids.filter((id) => !isRecordId(row[id]));
+  if (bad.length > 0) {
+    log.debug('Stored login row holds an id that is not digits; nothing sent', bad);
+    return null;
+  }
+  return row as SignedInErpUser<F>;
+}
+
+/**
+ * The rows of an ERP query asked for the signed-in user. Rejects when no user is stored, an id
+ * is not digits, or the call fails, so a list's load keeps what it showed (`useLoad`).
+ */
+export async function erpRowsForUser<F extends ErpUserId>(
+  ids: F[],
+  call: (user: SignedInErpUser<F>) => Promise<ErpOutcome>,
+): Promise<ErpRow[]> {
+  const user = await signedInErpUser(...ids);
+  if (!user) throw new Error('no usable login record');
+  const outcome = await call(user);
+  if (!outcome.ok) throw new Error(`load failed with ${outcome.status}`);
+  return outcome.rows;
+}
