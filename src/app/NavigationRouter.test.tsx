@@ -25,15 +25,6 @@ function mockProbe(key: string, props: SceneParams) {
 jest.mock('./SplashScreen', () => ({
   SplashScreen: (props: SceneParams) => mockProbe('splash', props),
 }));
-jest.mock('@/screens/shared/PlaceholderScreen', () => {
-  const { useSceneRow } = jest.requireActual('@/screens/shared/sceneContext');
-  return {
-    PlaceholderScreen: function Placeholder(props: SceneParams) {
-      const key = useSceneRow()?.key ?? '';
-      return mockProbe(key, props);
-    },
-  };
-});
 
 /** Screen modules in their own chunks, in the order they were first loaded. */
 const mockLoaded: string[] = [];

@@ -116,6 +116,3 @@ export const headerless = <K extends string, S extends AnySource>(key: K, screen
 
 /** The same row, opened by replacing the whole stack. */
 export const resetting = <R extends SceneRow>(row: R): R => ({ ...row, reset: true });
-
-/** The scenes whose own screens are not built yet share this one. */
-export const placeholder = inChunk(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
