@@ -10,7 +10,7 @@ import { StockStrings as T } from '../shared/strings';
 import { useDashboardStockOnline } from './useDashboardStockOnline';
 
 /** The platform's own back mark: the chevron on iOS, the arrow elsewhere. */
-const BACK_ICON = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
+const backIcon = () => (Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back');
 
 /** The stock search by keyword; a result opens the product's stock per branch. */
 export function DashboardStockOnline({ lastUpdate }: SceneProps) {
@@ -26,7 +26,7 @@ export function DashboardStockOnline({ lastUpdate }: SceneProps) {
           onPress={s.back}
           testID="stock-search-back"
         >
-          <Ionicons name={BACK_ICON} size={24} color={Colors.WhiteColor} testID="back-icon" />
+          <Ionicons name={backIcon()} size={24} color={Colors.WhiteColor} />
         </Pressable>
         <Text style={styles.title}>{T.TITLE}</Text>
         {s.results.length > 0 ? (
