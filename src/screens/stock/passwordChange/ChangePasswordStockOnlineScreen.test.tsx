@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
-import { settings } from '@/config';
 import { http, type HttpRequest } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { StorageKey } from '@/services/session/storageKeys';
@@ -14,6 +13,7 @@ import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { shownToast } from '@/testing/screenSteps';
+import { talvoraNationalParams } from '@/testing/sessionFixtures';
 import { advance, settle } from '@/testing/timerSteps';
 import { ChangePasswordStockOnlineScreen } from './ChangePasswordStockOnlineScreen';
 
@@ -61,13 +61,7 @@ async function signedIn(password: string) {
     user: 'EMP0003_andi',
     pass: password,
     pass_real: password,
-    Server: settings.nationalErpServers.TALVORA,
-    lang: 'en_UN',
-    ClientID: '1000001',
-    RoleID: '1000288',
-    OrgID: '1000179',
-    WarehouseID: '1000001',
-    Stage: '3',
+    ...talvoraNationalParams,
     login_time: 'then',
   });
   await writeUserDataStockOnline([USER_ROW]);
