@@ -1,4 +1,5 @@
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from '@/services/session/records';
+import { testSettings } from './settings';
 
 /** A signed-in firm and branch, as `company_data` holds it after a login. */
 export const talvoraJakarta: CompanyRecord = {
@@ -53,3 +54,14 @@ export const lastAttendanceRow = (changes: Partial<typeof LAST_ATTENDANCE_ROW> =
   ...LAST_ATTENDANCE_ROW,
   ...changes,
 });
+
+/** The part of a national login record (`login_cred_stock_online`) that TALVORA's row gives. */
+export const talvoraNationalParams = {
+  Server: testSettings.nationalErpServers.TALVORA,
+  lang: 'en_UN',
+  ClientID: '1000001',
+  RoleID: '1000288',
+  OrgID: '1000179',
+  WarehouseID: '1000001',
+  Stage: '3',
+};

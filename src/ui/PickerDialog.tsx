@@ -38,6 +38,10 @@ export interface PickerDialogProps<T> {
   busy?: boolean;
   /** The list's test id. */
   testID?: string;
+  /** How the dialog comes in: at once (the default) or sliding up. */
+  animationType?: 'none' | 'slide';
+  /** The black of the layer behind the card, from 0 to 1. */
+  dim?: number;
 }
 
 /** A modal pick list over the dimmed screen: title, numbered rows and a back button. */
@@ -54,10 +58,15 @@ export function PickerDialog<T>({
   onBack,
   busy = false,
   testID,
+  animationType = 'none',
+  dim = 0.7,
 }: PickerDialogProps<T>) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onBack}>
-      <View style={styles.backdrop}>
+    <Modal transparent visible={visible} onRequestClose={onBack} animationType={animationType}>
+      <View
+        style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
         <View style={[dialogStyles.card, styles.dialog]}>
           <Text style={dialogStyles.title}>{title}</Text>
           <FlatList
@@ -85,7 +94,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
   },
   dialog: { width: DIALOG_WIDTH, maxHeight: '70%', padding: 16, gap: 12 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.LightGrayColor },

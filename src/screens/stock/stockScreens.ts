@@ -6,4 +6,4 @@ export { CalculatePriceList } from './priceList/CalculatePriceList';
 export { DashboardPriceList } from './priceList/DashboardPriceList';
 export { CheckOverdueAmount } from './receivables/CheckOverdueAmount';
 export { DashboardStockOnline } from './stockSearch/DashboardStockOnline';
-export { DetailStockOnline } from './stockSearch/DetailStockOnline';
+export { DetailStockOnline } from './stockDetail/DetailStockOnline';

@@ -195,7 +195,10 @@ async function mainLogin(): Promise<{ url: string; login: LoginElements } | null
   };
 }
 
-async function nationalLogin(): Promise<{ url: string; login: LoginElements } | null> {
+/** The stored national login; `password` in place of the stored one when given. */
+async function nationalLogin(
+  password?: string,
+): Promise<{ url: string; login: LoginElements } | null> {
   const c = await getStockOnlineLoginCredentials();
   if (!c) return null;
   const r = c as unknown as Record<string, unknown>;
@@ -207,7 +210,7 @@ async function nationalLogin(): Promise<{ url: string; login: LoginElements } | 
     url: c.Server + SERVICE_PATH,
     login: {
       user: c.user,
-      pass: c.pass,
+      pass: password ?? c.pass,
       lang: lang ? ` ${lang}` : undefined,
       ClientID: c.ClientID,
       RoleID: c.RoleID,
@@ -223,6 +226,7 @@ async function run(
   op: ErpOperation,
   fields: readonly FieldEntry[] | undefined,
   recordId: string | undefined,
+  nationalPassword?: string,
 ): Promise<CallResult> {
   // The callback always runs after the call has returned.
   await null;
@@ -234,7 +238,7 @@ async function run(
   }
   let target: Awaited<ReturnType<typeof mainLogin>>;
   try {
-    target = national ? await nationalLogin() : await mainLogin();
+    target = national ? await nationalLogin(nationalPassword) : await mainLogin();
   } catch {
     target = null;
   }
@@ -251,9 +255,10 @@ function start(
   fields: readonly FieldEntry[] | undefined,
   callback: ErpCallback,
   recordId?: string,
+  nationalPassword?: string,
 ): void {
   const answer = once(callback);
-  run(national, op, fields, recordId).then(answer, (e: unknown) =>
+  run(national, op, fields, recordId, nationalPassword).then(answer, (e: unknown) =>
     answer({ status: 501, result: `unexpected failure: ${(e as Error)?.message ?? e}` }),
   );
 }
@@ -268,11 +273,15 @@ export function callADService(
   start(false, op, fields, callback, recordId);
 }
 
-/** One national call: endpoint and the whole login from login_cred_stock_online. */
+/**
+ * One national call: endpoint and the whole login from login_cred_stock_online, or that login
+ * with `password` in place of its own (to learn whether the server takes a password).
+ */
 export function callADServiceStockOnline(
   op: ErpOperation,
   fields: readonly FieldEntry[] | undefined,
   callback: ErpCallback,
+  password?: string,
 ): void {
-  start(true, op, fields, callback);
+  start(true, op, fields, callback, undefined, password);
 }

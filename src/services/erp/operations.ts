@@ -95,6 +95,9 @@ export const modelGetQueryData = {
   getListRequestSO: query('QueryListRequestSOApprovale', 'VRequestSOApprovale', IGNORE),
   setApproveRequestSO: process('UpdateRequestSOApprovale'),
   getLoginDataStockOnline: nationalQuery('QueryADUserNas', 'L_WS_UserNas_V'),
+  /** The national user query, logged in with `password` in place of the stored one. */
+  checkPasswordStockOnline: (password: string, fields: Fields, cb: ErpCallback) =>
+    callADServiceStockOnline(queryOp('QueryADUserNas', 'L_WS_UserNas_V'), fields, cb, password),
   getListStockOnline: nationalQuery('QueryStockOnLine', 'VWStockOLHdr'),
   getListStockOnlineDetail: nationalQuery('QueryStockOnLineDtl', 'VWStockOLDtl'),
   getPriceListOnline: nationalQuery('QueryPriceList', 'VWProductPrice'),

@@ -16,7 +16,7 @@ import {
   type ReloginPlan,
 } from '@/domain/nationalLogin';
 import { passwordChangeWarning } from '@/domain/passwordChange';
-import { erpCall } from '@/services/erp/calls';
+import { erpCall, type ErpOutcome } from '@/services/erp/calls';
 import { getCompanyDataFromConfig } from '@/services/erp/nationalServers';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
 import { getCompanyData, getStockOnlineLoginCredentials, getUserDataStockOnline } from './getters';
@@ -75,11 +75,55 @@ export async function nationalReloginPlan(
   return plan;
 }
 
-/** The national password change: the stored user, the old password and the new one as typed. */
+export type NationalPasswordOutcome =
+  | { changed: true }
+  | {
+      changed: false;
+      warning: string;
+      /** No answer came (no connection, or a reply that could not be read): the server may
+       * have taken the new password all the same. */
+      unanswered: boolean;
+    };
+
+const NO_CONNECTION = 301;
+const UNREADABLE = 501;
+
+const unanswered = (status: number) => status === NO_CONNECTION || status === UNREADABLE;
+
+/**
+ * Whether the national ERP already takes `password` for the stored user: the user query logged
+ * in with it. Unknown when that call too goes unanswered.
+ */
+async function passwordInForce(password: string): Promise<boolean | ErpOutcome> {
+  const rows = await getStockOnlineLoginCredentials();
+  const answer = await erpCall(
+    modelGetQueryData.checkPasswordStockOnline,
+    password,
+    nationalLoginFields({ user: rows?.user ?? '', pass: password }),
+  );
+  if (unanswered(answer.status)) return answer;
+  return answer.rows.length > 0;
+}
+
+/**
+ * The national password change: the stored user, the old password and the new one as typed.
+ * Every call logs in with the stored (old) password, so once the server has taken a change whose
+ * answer was lost, sending it again is refused at the login. After such an answer
+ * (`afterUnanswered`) the server is asked first whether the new password is in force already.
+ */
 export async function changeNationalPassword(
   oldPassword: string,
   newPassword: string,
-): Promise<{ changed: true } | { changed: false; warning: string }> {
+  afterUnanswered = false,
+): Promise<NationalPasswordOutcome> {
+  if (afterUnanswered) {
+    const inForce = await passwordInForce(newPassword);
+    if (inForce === true) return { changed: true };
+    if (inForce !== false) {
+      const warning = passwordChangeWarning(inForce) ?? 'Gagal Ganti Password';
+      return { changed: false, warning, unanswered: true };
+    }
+  }
   const rows = await getUserDataStockOnline();
   const answer = await erpCall(settingsOperations.setNewPasswordStockOnline, [
     { column: 'AD_User_ID', value: rows?.[0]?.AD_User_ID ?? '' },
@@ -87,7 +131,8 @@ export async function changeNationalPassword(
     { column: 'Password', value: newPassword },
   ]);
   const warning = passwordChangeWarning(answer);
-  return warning === undefined ? { changed: true } : { changed: false, warning };
+  if (warning === undefined) return { changed: true };
+  return { changed: false, warning, unanswered: unanswered(answer.status) };
 }
 
 /**

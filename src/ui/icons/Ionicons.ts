@@ -10,6 +10,7 @@ const glyphs = {
   business: 61894,
   'calendar-outline': 61910,
   camera: 61915,
+  'chevron-back': 61993,
   close: 62026,
   eye: 62182,
   'eye-off': 62183,

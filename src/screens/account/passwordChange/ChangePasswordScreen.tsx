@@ -1,7 +1,7 @@
 import type { SceneProps } from '@/common/navigation';
-import { PasswordChangeForm } from './PasswordChangeForm';
+import { ErpPasswordChange } from './ErpPasswordChange';
 
 /** The employee's own password change, with the old password typed. */
 export function ChangePasswordScreen(_props: SceneProps) {
-  return <PasswordChangeForm />;
+  return <ErpPasswordChange />;
 }

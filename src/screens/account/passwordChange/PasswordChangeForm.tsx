@@ -1,57 +1,78 @@
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BusyButton } from '@/ui/BusyButton';
+import { useState, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { passwordFieldsWarning } from '@/domain/passwordChange';
 import { PasswordInput } from '@/ui/PasswordInput';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';
-import { usePasswordChange } from './usePasswordChange';
+import { PasswordChangeStrings as T } from './strings';
 
 /**
- * The ERP password change shared by the normal and the forced first change. A success ends the
- * main session and starts again at the splash screen.
+ * The three fields of a password change. With `fixedOldPassword` (a forced change) the old
+ * password is the one just used to log in and cannot be edited.
  */
-export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: string }) {
-  const toast = useRef<ToastHandle>(null);
-  const form = usePasswordChange(fixedOldPassword, toast);
-  const fixed = fixedOldPassword !== undefined;
+export function usePasswordFields(fixedOldPassword: string | undefined) {
+  const [oldPassword, setOldPassword] = useState(fixedOldPassword ?? '');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  return {
+    fixed: fixedOldPassword !== undefined,
+    oldPassword,
+    setOldPassword,
+    newPassword,
+    setNewPassword,
+    repeated,
+    setRepeated,
+    /** The warning for fields that cannot be sent; none when they can. */
+    warning: () => passwordFieldsWarning({ oldPassword, newPassword, repeated }),
+  };
+}
+
+export type PasswordFields = ReturnType<typeof usePasswordFields>;
+
+/**
+ * The password change form of the ERP's and the national ERP's change: the three fields, the
+ * screen's own buttons under them, and the screen's toast.
+ */
+export function PasswordChangeForm({
+  fields,
+  toast,
+  testID,
+  children,
+}: {
+  fields: PasswordFields;
+  toast: RefObject<ToastHandle | null>;
+  testID?: string;
+  /** The buttons. */
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PasswordInput
           testID="password-old"
-          label="Password Lama"
-          placeholder="Masukan password lama anda"
-          value={form.oldPassword}
-          onChangeText={form.setOldPassword}
-          editable={!fixed}
-          selectTextOnFocus={!fixed}
-          contextMenuHidden={fixed}
+          label={T.OLD_LABEL}
+          placeholder={T.OLD_PLACEHOLDER}
+          value={fields.oldPassword}
+          onChangeText={fields.setOldPassword}
+          editable={!fields.fixed}
+          selectTextOnFocus={!fields.fixed}
+          contextMenuHidden={fields.fixed}
         />
         <PasswordInput
           testID="password-new"
-          label="Password Baru"
-          placeholder="Masukan password baru anda"
-          value={form.newPassword}
-          onChangeText={form.setNewPassword}
+          label={T.NEW_LABEL}
+          placeholder={T.NEW_PLACEHOLDER}
+          value={fields.newPassword}
+          onChangeText={fields.setNewPassword}
         />
         <PasswordInput
           testID="password-repeat"
-          label="Ketik Ulang Password Baru"
-          placeholder="Masukan password baru anda"
-          value={form.repeated}
-          onChangeText={form.setRepeated}
+          label={T.REPEAT_LABEL}
+          placeholder={T.NEW_PLACEHOLDER}
+          value={fields.repeated}
+          onChangeText={fields.setRepeated}
         />
-        <BusyButton
-          busy={form.busy}
-          loading={false}
-          onPress={form.handleChangePassword}
-          style={styles.button}
-          busyStyle={styles.buttonBusy}
-        >
-          <Text style={[styles.buttonText, form.busy && styles.buttonTextBusy]}>
-            Ganti Password
-          </Text>
-        </BusyButton>
+        {children}
       </ScrollView>
       <Toast ref={toast} />
     </View>
@@ -61,14 +82,4 @@ export function PasswordChangeForm({ fixedOldPassword }: { fixedOldPassword?: st
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   content: { padding: Metrics.SAFE_AREA, gap: 16 },
-  button: {
-    height: 'auto',
-    borderRadius: 10,
-    padding: 14,
-    marginTop: 8,
-    backgroundColor: Colors.LightBlue,
-  },
-  buttonBusy: { backgroundColor: Colors.GrayColor },
-  buttonText: { fontWeight: 'bold', fontSize: 16, color: Colors.Blue },
-  buttonTextBusy: { color: Colors.WhiteColor },
 });

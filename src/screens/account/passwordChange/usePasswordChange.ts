@@ -1,36 +1,35 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { Waits } from '@/common/timing';
-import { passwordFieldsWarning } from '@/domain/passwordChange';
 import { changePassword, passwordChangeRequest } from '@/services/session/signIn';
 import type { ToastHandle } from '@/ui/Toast';
+import { usePasswordFields } from './PasswordChangeForm';
+import { PasswordChangeStrings as T } from './strings';
 
 const PAUSE_BEFORE_SENDING_MS = 200;
 
 /**
- * The password change form's state and its one action. The request is sent only while the form
+ * The ERP password change's fields and its one action. The request is sent only while the form
  * is shown; once the ERP has taken the new password the session ends even if the user leaves.
  */
 export function usePasswordChange(
   fixedOldPassword: string | undefined,
   toast: RefObject<ToastHandle | null>,
 ) {
-  const [oldPassword, setOldPassword] = useState(fixedOldPassword ?? '');
-  const [newPassword, setNewPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
+  const fields = usePasswordFields(fixedOldPassword);
   const { busy, run } = useAction();
   const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
 
   const handleChangePassword = () => {
     void run(async ({ guard, wait }) => {
-      const problem = passwordFieldsWarning({ oldPassword, newPassword, repeated });
+      const problem = fields.warning();
       if (problem) {
         warn(problem);
         return;
       }
-      const request = await guard(passwordChangeRequest(oldPassword, newPassword));
+      const request = await guard(passwordChangeRequest(fields.oldPassword, fields.newPassword));
       if (!request.ok) {
-        warn(`Hash Error: ${request.hashError}`);
+        warn(T.hashError(request.hashError));
         await wait(Waits.afterSuccess);
         return;
       }
@@ -41,19 +40,10 @@ export function usePasswordChange(
         warn(outcome.warning);
         return;
       }
-      toast.current?.ShowToastFunction('success', 'Sukses Ganti Password, Diarahkan Ke Login');
+      toast.current?.ShowToastFunction('success', T.CHANGED);
       await wait(Waits.afterSuccess);
     });
   };
 
-  return {
-    busy,
-    oldPassword,
-    setOldPassword,
-    newPassword,
-    setNewPassword,
-    repeated,
-    setRepeated,
-    handleChangePassword,
-  };
+  return { fields, busy, handleChangePassword };
 }

@@ -11,7 +11,7 @@ import { refusalReply, rowsReply } from '@/testing/erpReplies';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { talvoraJakarta } from '@/testing/sessionFixtures';
+import { talvoraJakarta, talvoraNationalParams } from '@/testing/sessionFixtures';
 import { LoginStockOnlineScreen } from './LoginStockOnlineScreen';
 
 const fakeHttp = http as FakeHttp;
@@ -33,17 +33,7 @@ const user = (flags: string, extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
-const credentials = {
-  user: 'EMP2001_tono',
-  Server: settings.nationalErpServers.TALVORA,
-  lang: 'en_UN',
-  ClientID: '1000001',
-  RoleID: '1000288',
-  OrgID: '1000179',
-  WarehouseID: '1000001',
-  Stage: '3',
-  login_time: 'then',
-};
+const credentials = { user: 'EMP2001_tono', ...talvoraNationalParams, login_time: 'then' };
 
 /** Answers the national login query; the envelopes sent are kept. */
 function answerLogin(reply: () => { status: number; text: string } | Promise<never>) {

@@ -7,6 +7,7 @@ import { PickerDialog } from '@/ui/PickerDialog';
 import { Animate, Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { Card } from '../shared/parts';
+import { LoginStockOnlineStrings as T } from '../shared/strings';
 import { useLoginStockOnline } from './useLoginStockOnline';
 
 /** The sign-in to the firm's national ERP, silent again while a login is stored. */
@@ -22,7 +23,7 @@ export function LoginStockOnlineScreen(_props: SceneProps) {
         {login.checking ? (
           <Card testID="national-login-checking">
             <AnimationView source={Animate.LoadingAnimation} autoPlay loop style={styles.check} />
-            <Text style={styles.centred}>Pengecekan Data Login Anda</Text>
+            <Text style={styles.centred}>{T.CHECKING}</Text>
           </Card>
         ) : (
           <Card>
@@ -34,8 +35,8 @@ export function LoginStockOnlineScreen(_props: SceneProps) {
               >
                 <View pointerEvents="none">
                   <FloatingLabelInput
-                    label="Perusahaan"
-                    placeholder="Pilih Perusahaan"
+                    label={T.COMPANY_LABEL}
+                    placeholder={T.COMPANY_PLACEHOLDER}
                     value={login.company}
                     editable={false}
                   />
@@ -44,16 +45,16 @@ export function LoginStockOnlineScreen(_props: SceneProps) {
             ) : null}
             <FloatingLabelInput
               testID="national-username"
-              label="Username"
-              placeholder="Masukan username"
+              label={T.USERNAME_LABEL}
+              placeholder={T.USERNAME_PLACEHOLDER}
               autoCapitalize="none"
               value={login.username}
               onChangeText={login.setUsername}
             />
             <FloatingLabelInput
               testID="national-password"
-              label="Password"
-              placeholder="Masukan password"
+              label={T.PASSWORD_LABEL}
+              placeholder={T.PASSWORD_PLACEHOLDER}
               isPassword
               autoCapitalize="none"
               value={login.password}
@@ -67,7 +68,7 @@ export function LoginStockOnlineScreen(_props: SceneProps) {
                 style={[styles.button, styles.back]}
                 loadingStyle={styles.small}
               >
-                <Text style={styles.backText}>Kembali</Text>
+                <Text style={styles.backText}>{T.BACK}</Text>
               </BusyButton>
               <BusyButton
                 busy={busy}
@@ -75,7 +76,7 @@ export function LoginStockOnlineScreen(_props: SceneProps) {
                 style={styles.button}
                 loadingStyle={styles.small}
               >
-                Masuk
+                {T.LOGIN}
               </BusyButton>
             </View>
           </Card>
@@ -83,16 +84,18 @@ export function LoginStockOnlineScreen(_props: SceneProps) {
       </View>
       <PickerDialog
         visible={login.pickerOpen}
-        title="List Perusahaan"
+        title={T.COMPANY_LIST}
         rows={login.pickerList}
         label={(entry) => entry.company}
         keyOf={(entry) => entry.company}
         onPick={login.selectCompanys}
         refreshing={false}
         onRefresh={() => {}}
-        backText="Kembali"
+        backText={T.BACK}
         onBack={login.closePicker}
         testID="national-company-list"
+        animationType="slide"
+        dim={0.5}
       />
       <AlertComponent />
       <Toast ref={toast} />

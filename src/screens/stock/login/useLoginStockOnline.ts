@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction, type ActionSteps } from '@/common/hooks/useAction';
 import { Actions } from '@/common/navigation';
 import { Waits } from '@/common/timing';
@@ -17,6 +17,8 @@ import {
 } from '@/services/session/nationalSignIn';
 import type { ToastHandle } from '@/ui/Toast';
 import { useCustomAlert } from '@/ui/useCustomAlert';
+import { LoginStockOnlineStrings as T } from '../shared/strings';
+import { useOverlayBack } from '../shared/useOverlayBack';
 
 const CHECK_WITHOUT_LOGIN_MS = 1000;
 
@@ -43,6 +45,8 @@ export function useLoginStockOnline() {
   const [pickerList, setPickerList] = useState<readonly NationalErpParams[]>([]);
 
   const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  useOverlayBack(pickerOpen, closePicker);
 
   /** The reply table: the same texts for a typed login and a silent re-login. */
   const answerLogin = async (
@@ -52,25 +56,27 @@ export function useLoginStockOnline() {
   ) => {
     switch (outcome.case) {
       case 'noAccess':
-        warn('Anda tidak memiliki akses Solvenar Nasional.');
+        warn(T.NO_FLAG);
         await wait(Waits.afterSuccess);
         setChecking(false);
         return;
       case 'forcedChange':
         await wait(Waits.afterSuccess);
+        // The login stays under the change: a picker left open would take its back button.
+        closePicker();
         Actions.open('changePasswordStockOnline', { user_password: typedPassword });
         return;
       case 'granted':
-        toast.current?.ShowToastFunction('success', 'Sukses Login');
+        toast.current?.ShowToastFunction('success', T.GRANTED);
         await wait(Waits.afterSuccess);
         Actions.open('menuStockOnline');
         return;
       case 'noRows':
-        warn('Error Login');
+        warn(T.NO_ROWS);
         setChecking(false);
         return;
       case 'failed':
-        warn(`Error Login: ${outcome.status}`);
+        warn(T.failed(outcome.status));
         setChecking(false);
     }
   };
@@ -80,9 +86,9 @@ export function useLoginStockOnline() {
     const row = getCompanyDataFromConfig(company);
     if (!row) {
       alertCustom(
-        'Akses Ditolak',
-        `Perusahaan ${String(company)} tidak memiliki akses ke Solvenar Nasional. Silakan hubungi administrator untuk informasi lebih lanjut.`,
-        [{ text: 'OK', style: 'default', onPress: () => Actions.open('dashboard') }],
+        T.NO_ACCESS_TITLE,
+        T.noAccess(String(company)),
+        [{ text: T.OK, style: 'default', onPress: () => Actions.open('dashboard') }],
         'warning',
       );
       setChecking(false);
@@ -127,12 +133,12 @@ export function useLoginStockOnline() {
   const loginAction = () => {
     run(async (steps) => {
       if (username === '' || password === '') {
-        toast.current?.ShowToastFunction('error', 'Username / Password Wajib Diisi!');
+        toast.current?.ShowToastFunction('error', T.EMPTY_FIELDS);
         return;
       }
       if (!selected) {
         if (pickerMode) {
-          toast.current?.ShowToastFunction('error', 'Pilih perusahaan terlebih dahulu!');
+          toast.current?.ShowToastFunction('error', T.NO_COMPANY);
         }
         return;
       }
@@ -159,10 +165,10 @@ export function useLoginStockOnline() {
     company: selected?.company ?? '',
     loginAction,
     openModalSelectCompany: () => setPickerOpen(true),
-    closePicker: () => setPickerOpen(false),
+    closePicker,
     selectCompanys: (entry: NationalErpParams) => {
       setSelected(entry);
-      setPickerOpen(false);
+      closePicker();
     },
     back: () => Actions.open('dashboard'),
   };

@@ -1,43 +1,37 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLoad } from '@/common/hooks/useLoad';
-import { Actions, type SceneProps } from '@/common/navigation';
-import { grantedFlags, type NationalFlag } from '@/domain/nationalLogin';
+import type { SceneProps } from '@/common/navigation';
+import type { NationalFlag } from '@/domain/nationalLogin';
 import { AppStatusBar } from '@/platform/statusBar';
-import { getUserDataStockOnline } from '@/services/session/getters';
 import { Colors, Metrics } from '@/ui/theme';
 import { Card } from '../shared/parts';
+import { MenuStockOnlineStrings as T } from '../shared/strings';
+import { useMenuStockOnline } from './useMenuStockOnline';
 
-const LOOK_UPS = {
-  IsStockOnline: { text: 'Check Stock Online', scene: 'dashboardStockOnline' },
-  IsPriceListOnLine: { text: 'Check Price List', scene: 'dashboardPriceList' },
-  IsPiutangCustomer: { text: 'Check Piutang Customer', scene: 'checkOverdueAmount' },
-} as const satisfies Record<NationalFlag, { text: string; scene: string }>;
+const BUTTONS: Record<NationalFlag, string> = {
+  IsStockOnline: T.STOCK,
+  IsPriceListOnLine: T.PRICE_LIST,
+  IsPiutangCustomer: T.RECEIVABLES,
+};
 
 /** The national menu: a greeting and one button per look-up the user's flags grant. */
 export function MenuStockOnline(_props: SceneProps) {
-  const user = useLoad(getUserDataStockOnline, null);
-  const reload = user.reload;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  const name = user.value?.[0]?.Name ?? '';
+  const menu = useMenuStockOnline();
   return (
     <View style={styles.screen} testID="national-menu">
       <AppStatusBar translucent barStyle="light-content" />
       <Card>
-        <Text style={styles.centred}>{`Selamat Datang ${name}!`}</Text>
+        <Text style={styles.centred}>{T.greeting(menu.name)}</Text>
       </Card>
       <Card>
-        <Text style={styles.centred}>Silahkan pilih fitur yang akan digunakan!</Text>
-        {grantedFlags(user.value).map((flag) => (
+        <Text style={styles.centred}>{T.PROMPT}</Text>
+        {menu.granted.map((flag) => (
           <Pressable
             key={flag}
             accessibilityRole="button"
             style={styles.button}
-            onPress={() => Actions.open(LOOK_UPS[flag].scene)}
+            onPress={() => menu.open(flag)}
           >
-            <Text style={styles.buttonText}>{LOOK_UPS[flag].text}</Text>
+            <Text style={styles.buttonText}>{BUTTONS[flag]}</Text>
           </Pressable>
         ))}
       </Card>

@@ -1,37 +1,16 @@
-import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
-import {
-  aboveZero,
-  amountText,
-  calculatePrice,
-  discountRefused,
-  discountValue,
-  lineAmount,
-  unitPriceText,
-  type CartRow,
-} from '@/domain/priceList';
+import { aboveZero, amountText, lineAmount, unitPriceText, type CartRow } from '@/domain/priceList';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
 import { Colors, Metrics } from '@/ui/theme';
-import { Toast, type ToastHandle } from '@/ui/Toast';
+import { Toast } from '@/ui/Toast';
 import { Card, Line, stockStyles } from '../shared/parts';
+import { CalculatorStrings as T } from '../shared/strings';
+import { useCalculatePriceList } from './useCalculatePriceList';
 
 /** The cart's total, discount, 11 % tax and grand total; it sends and stores nothing. */
 export function CalculatePriceList({ data }: SceneProps<{ data: CartRow[] }>) {
-  const toast = useRef<ToastHandle>(null);
-  const [discountText, setDiscountText] = useState('');
-  const [dialogOpen, setDialogOpen] = useState(false);
-  // Worked out on opening and on each accepted "Simpan", not while the user types.
-  const [amounts, setAmounts] = useState(() => calculatePrice(data, ''));
-
-  const saveDisc = () => {
-    if (discountRefused(discountText)) {
-      toast.current?.ShowToastFunction('error', 'Discount tidak boleh lebih dari 100%!');
-      return;
-    }
-    setAmounts(calculatePrice(data, discountText));
-    setDialogOpen(false);
-  };
+  const { toast, amounts, discountText, ...c } = useCalculatePriceList(data);
 
   return (
     <View style={stockStyles.screen} testID="calculator-screen">
@@ -39,15 +18,15 @@ export function CalculatePriceList({ data }: SceneProps<{ data: CartRow[] }>) {
         data={data}
         keyExtractor={(row, index) => `${row.Prd_Value}-${index}`}
         contentContainerStyle={stockStyles.list}
-        ListEmptyComponent={<Text style={styles.empty}>Data Tidak Ditemukan!</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{T.EMPTY}</Text>}
         renderItem={({ item, index }) => (
           <Card testID="cart-row">
-            <Text style={styles.position}>{`Produk ${index + 1}`}</Text>
+            <Text style={styles.position}>{T.position(index + 1)}</Text>
             <Text style={styles.productName}>{item.Prd_Name}</Text>
-            <Line label="Kode Produk: ">{item.Prd_Value}</Line>
-            <Line label="Harga Satuan: ">{unitPriceText(item.PriceList)}</Line>
-            <Line label="Kuantitas: ">{`${item.QtyCalculate} ${item.UOM ?? ''}`}</Line>
-            <Line label="Harga per-produk: ">
+            <Line label={T.CODE}>{item.Prd_Value}</Line>
+            <Line label={T.UNIT_PRICE}>{unitPriceText(item.PriceList)}</Line>
+            <Line label={T.QUANTITY}>{`${item.QtyCalculate} ${item.UOM ?? ''}`}</Line>
+            <Line label={T.LINE_AMOUNT}>
               <Text style={styles.underlined}>{amountText(lineAmount(item))}</Text>
             </Line>
           </Card>
@@ -56,49 +35,49 @@ export function CalculatePriceList({ data }: SceneProps<{ data: CartRow[] }>) {
           <Pressable
             accessibilityRole="button"
             style={styles.discountButton}
-            onPress={() => setDialogOpen(true)}
+            onPress={c.openDialog}
           >
             <Text style={styles.discountButtonText}>
-              {discountValue(discountText) > 0 ? 'Ubah Discount' : 'Tambah Discount'}
+              {c.hasDiscount ? T.CHANGE_DISCOUNT : T.ADD_DISCOUNT}
             </Text>
           </Pressable>
         }
       />
       <View style={styles.summary} testID="price-summary">
-        <Line label="Total Harga">{amountText(amounts.total)}</Line>
+        <Line label={T.TOTAL}>{amountText(amounts.total)}</Line>
         {aboveZero(amounts.discount) ? (
-          <Line label={`Discount (${discountText}%)`}>{`(${amountText(amounts.discount)})`}</Line>
+          <Line label={T.discount(discountText)}>{`(${amountText(amounts.discount)})`}</Line>
         ) : null}
-        <Line label="Pajak (11 %)">{amountText(amounts.tax)}</Line>
-        <Line label="Grand Total">
+        <Line label={T.TAX}>{amountText(amounts.tax)}</Line>
+        <Line label={T.GRAND_TOTAL}>
           <Text style={styles.grand}>
             {aboveZero(amounts.grand)
               ? amountText(amounts.grand)
               : amounts.grand === null
                 ? '-'
-                : 'Gratis'}
+                : T.FREE}
           </Text>
         </Line>
       </View>
       <Modal
         transparent
         animationType="slide"
-        visible={dialogOpen}
-        onRequestClose={() => setDialogOpen(false)}
+        visible={c.dialogOpen}
+        onRequestClose={c.closeDialog}
       >
         <View style={styles.dim}>
           <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Masukan Persentase Diskon</Text>
+            <Text style={styles.dialogTitle}>{T.DIALOG_TITLE}</Text>
             <CustomLabelInput
               cleanTextInput
               testID="discount-input"
               keyboardType="numeric"
               customStyle={styles.discountText}
               value={discountText}
-              onChangeText={setDiscountText}
+              onChangeText={c.setDiscountText}
             />
-            <Pressable accessibilityRole="button" style={styles.save} onPress={saveDisc}>
-              <Text style={styles.discountButtonText}>Simpan</Text>
+            <Pressable accessibilityRole="button" style={styles.save} onPress={c.saveDisc}>
+              <Text style={styles.discountButtonText}>{T.SAVE}</Text>
             </Pressable>
           </View>
         </View>

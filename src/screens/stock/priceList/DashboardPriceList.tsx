@@ -6,7 +6,8 @@ import { CustomLabelInput } from '@/ui/CustomLabelInput';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { Badge, Card, KeywordSearchList, Line, stockStyles } from '../shared/parts';
-import { ProductCode } from '../stockSearch/StockRowCard';
+import { ProductCode } from '../shared/StockLines';
+import { PriceListStrings as T } from '../shared/strings';
 import { usePriceList } from './usePriceList';
 
 /** The price list: search, a quantity per product, the cart and its way to the calculator. */
@@ -16,7 +17,8 @@ export function DashboardPriceList({ lastUpdate }: SceneProps) {
     <View style={stockStyles.screen} testID="price-list-screen">
       <KeywordSearchList
         state={p}
-        hint="Masukan kata kunci diatas untuk mencari Price List Online."
+        hint={T.HINT}
+        emptyHeight={Metrics.SCREEN_WIDTH}
         renderItem={(item) => (
           <PriceRow
             row={item}
@@ -34,14 +36,14 @@ export function DashboardPriceList({ lastUpdate }: SceneProps) {
             style={[styles.button, styles.green]}
             onPress={p.calculate}
           >
-            <Text style={styles.greenText}>{`Kalkulasi ${p.cart.length} Produk`}</Text>
+            <Text style={styles.greenText}>{T.calculate(p.cart.length)}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.outlined]}
             onPress={p.resetCart}
           >
-            <Text style={styles.outlinedText}>Reset Data</Text>
+            <Text style={styles.outlinedText}>{T.RESET}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -64,12 +66,12 @@ function PriceRow({ row, quantity, onQuantity, onAdd, onDetail }: PriceRowProps)
     <Card testID="price-row">
       <Text style={stockStyles.name}>{row.Prd_Name}</Text>
       <ProductCode code={row.Prd_Value} />
-      <Line label={<Badge on={available} onText="Available" offText="Not Available" />}>
+      <Line label={<Badge on={available} onText={T.AVAILABLE} offText={T.NOT_AVAILABLE} />}>
         {`${availableQuantity(row.QtyAvailable)} ${row.UOM ?? ''}`}
       </Line>
-      <Line label="Harga Satuan">{unitPriceText(row.PriceList)}</Line>
+      <Line label={T.UNIT_PRICE}>{unitPriceText(row.PriceList)}</Line>
       <View style={styles.quantityLine}>
-        <Text style={styles.label}>Quantity Keranjang</Text>
+        <Text style={styles.label}>{T.QUANTITY}</Text>
         <View style={styles.quantity}>
           <CustomLabelInput
             cleanTextInput
@@ -83,14 +85,14 @@ function PriceRow({ row, quantity, onQuantity, onAdd, onDetail }: PriceRowProps)
       </View>
       <View style={styles.rowButtons}>
         <Pressable accessibilityRole="button" style={[styles.button, styles.green]} onPress={onAdd}>
-          <Text style={styles.greenText}>+ Keranjang</Text>
+          <Text style={styles.greenText}>{T.ADD}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
           onPress={onDetail}
         >
-          <Text style={styles.outlinedText}>Detail Barang</Text>
+          <Text style={styles.outlinedText}>{T.DETAIL}</Text>
         </Pressable>
       </View>
     </Card>

@@ -9,8 +9,9 @@ import {
   type Quantities,
 } from '@/domain/priceList';
 import { modelGetQueryData } from '@/services/erp/operations';
+import { stockProduct } from '../shared/stockProduct';
+import { PriceListStrings as T } from '../shared/strings';
 import { useKeywordSearch } from '../shared/useKeywordSearch';
-import { stockProduct } from '../stockSearch/DetailStockOnline';
 
 /**
  * The price list's search, the quantity per product and the cart. The cart and the quantities
@@ -24,15 +25,12 @@ export function usePriceList(lastUpdate: string | undefined) {
   const handleAddToCart = (row: PriceListRow) => {
     const outcome = addToCart(cart, row, shownQuantity(quantities, row.Prd_Value));
     if (outcome.kind === 'duplicate') {
-      search.toast.current?.ShowToastFunction(
-        'error',
-        `Produk ${row.Prd_Name}, dengan kode ${row.Prd_Value} sudah ada dialam keranjang, harap reset data untuk update kuantitas baru.`,
-      );
+      search.toast.current?.ShowToastFunction('error', T.duplicate(row.Prd_Name, row.Prd_Value));
     } else if (outcome.kind === 'added') {
       setCart(outcome.cart);
       search.toast.current?.ShowToastFunction(
         'success',
-        `Berhasil menambahkan ${row.Prd_Name} sejumlah ${outcome.quantity} ${row.UOM} kedalam keranjang.`,
+        T.added(row.Prd_Name, outcome.quantity, row.UOM),
       );
     }
   };

@@ -1,65 +1,40 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAction } from '@/common/hooks/useAction';
 import type { SceneProps } from '@/common/navigation';
-import { changeSearch, npwpQuery, receivableAmount } from '@/domain/nationalSearch';
-import { erpCall } from '@/services/erp/calls';
+import { receivableAmount } from '@/domain/nationalSearch';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { Colors } from '@/ui/theme';
-import { Toast, type ToastHandle } from '@/ui/Toast';
+import { Toast } from '@/ui/Toast';
 import { Card, SearchCard, stockStyles } from '../shared/parts';
+import { ReceivablesStrings as T } from '../shared/strings';
+import { useCheckOverdueAmount } from './useCheckOverdueAmount';
 
 /** A customer's receivables by NPWP / NIK: one card per row of the national ERP's answer. */
 export function CheckOverdueAmount(_props: SceneProps) {
-  const toast = useRef<ToastHandle>(null);
-  const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<ErpRow[]>([]);
-  const [notFound, setNotFound] = useState(false);
-  const { busy, run } = useAction();
-
-  const CheckOverdue = () => {
-    run(async ({ guard }) => {
-      setRows([]);
-      setNotFound(false);
-      // Only digits are sent: the number's marks go, and anything else is not a number.
-      const npwp = npwpQuery(search);
-      if (npwp === null) return;
-      const answer = await guard(
-        erpCall(modelGetQueryData.getPiutangNPWP, [{ column: 'NPWP', value: npwp }]),
-      );
-      if (!answer.ok) {
-        toast.current?.ShowToastFunction('error', 'Gagal memeriksa piutang customer');
-        return;
-      }
-      setRows(answer.rows);
-      setNotFound(answer.rows.length === 0);
-    });
-  };
-
+  const { toast, ...r } = useCheckOverdueAmount();
   return (
     <View style={stockStyles.screen} testID="receivables-screen">
       <FlatList
-        data={rows}
+        data={r.rows}
         keyExtractor={(row, index) => `${row.Value}-${index}`}
         contentContainerStyle={stockStyles.list}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <SearchCard
-            label="Cari Data Customer"
-            placeholder="Masukan NPWP / NIK disini.."
+            label={T.LABEL}
+            placeholder={T.PLACEHOLDER}
             keyboardType="numeric"
-            value={search}
-            onChangeText={(text) => setSearch(changeSearch(text))}
-            onSearch={CheckOverdue}
-            busy={busy}
+            value={r.search}
+            onChangeText={r.changeSearch}
+            onSearch={r.CheckOverdue}
+            busy={r.busy}
           />
         }
         ListEmptyComponent={
-          busy ? (
-            <Text style={styles.empty}>Loading Data</Text>
-          ) : notFound ? (
-            <Text style={styles.empty}>Data Tidak Ditemukan!</Text>
+          r.busy ? (
+            <Text style={styles.empty}>{T.LOADING}</Text>
+          ) : r.notFound ? (
+            <Text style={styles.empty}>{T.NOT_FOUND}</Text>
           ) : null
         }
         renderItem={({ item }) => <ReceivableCard row={item} />}
@@ -71,9 +46,9 @@ export function CheckOverdueAmount(_props: SceneProps) {
 
 const yesNo = (flag: string | undefined) =>
   flag === 'Y' ? (
-    <Text style={[styles.flag, { color: Colors.RedColor }]}>Yes</Text>
+    <Text style={[styles.flag, { color: Colors.RedColor }]}>{T.YES}</Text>
   ) : (
-    <Text style={[styles.flag, { color: Colors.GreenColor }]}>No</Text>
+    <Text style={[styles.flag, { color: Colors.GreenColor }]}>{T.NO}</Text>
   );
 
 function Cell({ heading, children }: { heading: string; children: ReactNode }) {
@@ -91,17 +66,17 @@ function ReceivableCard({ row }: { row: ErpRow }) {
       <Text style={stockStyles.name}>{row.CustName}</Text>
       <Text style={stockStyles.centred}>{row.CustCode}</Text>
       <View style={styles.columns}>
-        <Cell heading="Cusomer Branch">{row.Value ?? ''}</Cell>
-        <Cell heading="NPWP / NIK">{row.NPWP ?? ''}</Cell>
+        <Cell heading={T.BRANCH}>{row.Value ?? ''}</Cell>
+        <Cell heading={T.NPWP}>{row.NPWP ?? ''}</Cell>
       </View>
-      <Cell heading="Credit Limit">{receivableAmount(row.CreditLimit)}</Cell>
+      <Cell heading={T.CREDIT_LIMIT}>{receivableAmount(row.CreditLimit)}</Cell>
       <View style={styles.columns}>
-        <Cell heading="Overdue Amount">{receivableAmount(row.OverDueAmount)}</Cell>
-        <Cell heading="Available Credit">{receivableAmount(row.AvailableCreditLimit)}</Cell>
+        <Cell heading={T.OVERDUE_AMOUNT}>{receivableAmount(row.OverDueAmount)}</Cell>
+        <Cell heading={T.AVAILABLE_CREDIT}>{receivableAmount(row.AvailableCreditLimit)}</Cell>
       </View>
       <View style={styles.columns}>
-        <Cell heading="Is Overdue">{yesNo(row.IsOverDue)}</Cell>
-        <Cell heading="Is OverCredit">{yesNo(row.IsOverCreditLimit)}</Cell>
+        <Cell heading={T.IS_OVERDUE}>{yesNo(row.IsOverDue)}</Cell>
+        <Cell heading={T.IS_OVER_CREDIT}>{yesNo(row.IsOverCreditLimit)}</Cell>
       </View>
     </Card>
   );

@@ -5,6 +5,7 @@ import type { ErpRow } from '@/services/erp/converters';
 import { BusyButton } from '@/ui/BusyButton';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
 import { Animate, Colors, Fonts, Metrics } from '@/ui/theme';
+import { KeywordSearchStrings as T } from './strings';
 
 /** The white card the national screens draw their blocks on. */
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -49,7 +50,7 @@ export function SearchCard({ label, placeholder, onSearch, busy, ...input }: Sea
         busyStyle={styles.searchBusy}
         testID="search-button"
       >
-        <Text style={[styles.searchText, busy && styles.searchTextBusy]}>Cari</Text>
+        <Text style={[styles.searchText, busy && styles.searchTextBusy]}>{T.SEARCH}</Text>
       </BusyButton>
     </Card>
   );
@@ -69,10 +70,13 @@ export function KeywordSearchList({
   state,
   hint,
   renderItem,
+  emptyHeight,
 }: {
   state: KeywordSearchState;
   hint: string;
   renderItem: (row: ErpRow) => ReactElement;
+  /** The height of the empty list's place (see EmptyList). */
+  emptyHeight?: number;
 }) {
   return (
     <FlatList
@@ -82,15 +86,15 @@ export function KeywordSearchList({
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <SearchCard
-          label="Cari Data"
-          placeholder="Masukan kata kunci disini.."
+          label={T.LABEL}
+          placeholder={T.PLACEHOLDER}
           value={state.keyword}
           onChangeText={state.setKeyword}
           onSearch={state.search}
           busy={state.busy}
         />
       }
-      ListEmptyComponent={<EmptyList loading={state.busy} hint={hint} />}
+      ListEmptyComponent={<EmptyList loading={state.busy} hint={hint} height={emptyHeight} />}
       renderItem={({ item }) => renderItem(item)}
     />
   );
@@ -115,14 +119,25 @@ export function Line({ label, children }: { label: ReactNode; children: ReactNod
   );
 }
 
-/** The list's place while it is empty: the loading animation with its text, or a hint. */
-export function EmptyList({ loading, hint }: { loading: boolean; hint: string }) {
+/**
+ * The list's place while it is empty: the loading animation with its text, or a hint; at least
+ * `height` tall (0.8 of the screen width unless given).
+ */
+export function EmptyList({
+  loading,
+  hint,
+  height = Metrics.SCREEN_WIDTH * 0.8,
+}: {
+  loading: boolean;
+  hint: string;
+  height?: number;
+}) {
   return (
-    <View style={styles.empty}>
+    <View style={[styles.empty, { minHeight: height }]} testID="empty-list">
       {loading ? (
         <>
           <AnimationView source={Animate.LoadingAnimation} autoPlay loop style={styles.loading} />
-          <Text style={styles.hint}>Memuat Data</Text>
+          <Text style={styles.hint}>{T.LOADING}</Text>
         </>
       ) : (
         <Text style={styles.hint}>{hint}</Text>
@@ -170,7 +185,6 @@ const styles = StyleSheet.create({
   label: { color: Colors.GrayColor, fontFamily: Fonts.SF_COMPACT_REGULAR },
   value: { color: Colors.DarkColor, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
   empty: {
-    minHeight: Metrics.SCREEN_WIDTH * 0.8,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -6,6 +6,7 @@ import { erpCall } from '@/services/erp/calls';
 import type { ErpCallback, FieldEntry } from '@/services/erp/client';
 import type { ErpRow } from '@/services/erp/converters';
 import type { ToastHandle } from '@/ui/Toast';
+import { KeywordSearchStrings as T } from './strings';
 
 type SearchMember = (fields: readonly FieldEntry[], callback: ErpCallback) => void;
 
@@ -30,16 +31,16 @@ export function useKeywordSearch(member: SearchMember, lastUpdate: string | unde
       setResults([]);
       const fault = keywordFault(keyword);
       if (fault) {
-        error(fault === 'empty' ? 'Kata kunci tidak boleh kosong!' : 'Kata kunci minimal 2 huruf!');
+        error(fault === 'empty' ? T.EMPTY : T.TOO_SHORT);
         setKeyword('');
         return;
       }
       try {
         const answer = await guard(erpCall(member, [{ column: 'PrdCodeName', value: keyword }]));
-        if (answer.rows.length === 0) error('Data tidak ditemukan!');
+        if (answer.rows.length === 0) error(T.NOT_FOUND);
         else setResults(answer.rows);
       } catch (e) {
-        error(`Data tidak ditemukan!, Error: ${(e as Error)?.message ?? String(e)}`);
+        error(T.failed((e as Error)?.message ?? String(e)));
       }
     });
   };

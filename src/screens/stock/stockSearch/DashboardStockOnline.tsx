@@ -1,44 +1,43 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Actions, type SceneProps } from '@/common/navigation';
+import type { SceneProps } from '@/common/navigation';
 import { AppStatusBar } from '@/platform/statusBar';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { Card, KeywordSearchList, stockStyles } from '../shared/parts';
-import { useKeywordSearch } from '../shared/useKeywordSearch';
-import { stockProduct } from './DetailStockOnline';
-import { ProductCode, StockLines } from './StockRowCard';
+import { ProductCode, StockLines } from '../shared/StockLines';
+import { StockStrings as T } from '../shared/strings';
+import { useDashboardStockOnline } from './useDashboardStockOnline';
+
+/** The platform's own back mark: the chevron on iOS, the arrow elsewhere. */
+const backIcon = () => (Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back');
 
 /** The stock search by keyword; a result opens the product's stock per branch. */
 export function DashboardStockOnline({ lastUpdate }: SceneProps) {
-  const { toast, ...s } = useKeywordSearch(modelGetQueryData.getListStockOnline, lastUpdate);
+  const { toast, ...s } = useDashboardStockOnline(lastUpdate);
   return (
     <View style={stockStyles.screen} testID="stock-search-screen">
       <AppStatusBar translucent barStyle="light-content" />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kembali"
+          accessibilityLabel={T.BACK}
           style={styles.back}
-          onPress={() => Actions.pop()}
+          onPress={s.back}
           testID="stock-search-back"
         >
-          <Ionicons name="arrow-back" size={24} color={Colors.WhiteColor} />
+          <Ionicons name={backIcon()} size={24} color={Colors.WhiteColor} />
         </Pressable>
-        <Text style={styles.title}>Stock Online</Text>
+        <Text style={styles.title}>{T.TITLE}</Text>
         {s.results.length > 0 ? (
-          <Text style={styles.count}>{`${s.results.length} hasil ditemukan`}</Text>
+          <Text style={styles.count}>{T.found(s.results.length)}</Text>
         ) : null}
       </View>
       <KeywordSearchList
         state={s}
-        hint="Masukan kata kunci diatas untuk mencari Stock Online."
+        hint={T.HINT}
         renderItem={(item) => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => Actions.open('detailStockOnline', { data: stockProduct(item) })}
-          >
+          <Pressable accessibilityRole="button" onPress={() => s.openDetail(item)}>
             <Card testID="stock-row">
               <Text style={stockStyles.name}>{item.Prd_Name}</Text>
               <ProductCode code={item.Prd_Value} />

@@ -1,5 +1,6 @@
 import { isPositive, quantityLine, secondaryQuantityLine } from '@/domain/nationalSearch';
-import { Badge, Line } from '../shared/parts';
+import { Badge, Line } from './parts';
+import { StockStrings as T } from './strings';
 
 export interface StockQuantities {
   QtyStock?: string;
@@ -12,20 +13,20 @@ export function StockLines({ row, uom }: { row: StockQuantities; uom: string | u
   const inStock = isPositive(row.QtyStock);
   return (
     <>
-      <Line label={<Badge on={inStock} onText="IN STOCK" offText="OUT STOCK" />}>
+      <Line label={<Badge on={inStock} onText={T.IN_STOCK} offText={T.OUT_STOCK} />}>
         {quantityLine(row.QtyStock, uom)}
       </Line>
       {inStock ? (
         <>
-          <Line label="Reserved">{secondaryQuantityLine(row.QtyReserved, uom)}</Line>
-          <Line label="Available">{secondaryQuantityLine(row.QtyAvailable, uom)}</Line>
+          <Line label={T.RESERVED}>{secondaryQuantityLine(row.QtyReserved, uom)}</Line>
+          <Line label={T.AVAILABLE}>{secondaryQuantityLine(row.QtyAvailable, uom)}</Line>
         </>
       ) : null}
     </>
   );
 }
 
-/** "Kode Produk" and the product code. */
+/** The product code under its label. */
 export function ProductCode({ code }: { code: string | undefined }) {
-  return <Line label="Kode Produk">{code ?? ''}</Line>;
+  return <Line label={T.PRODUCT_CODE}>{code ?? ''}</Line>;
 }
