@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { confirmQuestion, moneyShort } from '@/domain/erpApproval';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { BusyButton } from '@/ui/BusyButton';
+import { Modal } from '@/ui/DialogModal';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';

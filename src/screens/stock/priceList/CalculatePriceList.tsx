@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import {
   aboveZero,
@@ -12,6 +12,7 @@ import {
   type CartRow,
 } from '@/domain/priceList';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
+import { Modal } from '@/ui/DialogModal';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { Card, Line, stockStyles } from '../shared/parts';
