@@ -232,6 +232,7 @@ function RejectDialog({ detail }: { detail: Omit<ReturnType<typeof useRequestDet
                 label={T.REJECT_REASON}
                 placeholder={T.REASON_PLACEHOLDER}
                 autoCapitalize="none"
+                multiline
                 value={detail.reason}
                 onChangeText={detail.setReason}
                 onSubmitEditing={detail.sendReject}
