@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { FakeableAPI } from '@jest/fake-timers';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { FakeableAPI } from '@jest/fake-timers';
 import { settings as testSettings } from '@/config';
 import { http } from '@/platform/http';
 import { recordAttendance } from '@/services/attendance/recordAttendance';
