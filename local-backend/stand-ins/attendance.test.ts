@@ -3,7 +3,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { FakeableAPI } from '@jest/fake-timers';
+import type { Config } from '@jest/types';
 import { settings as testSettings } from '@/config';
 import { http } from '@/platform/http';
 import { recordAttendance } from '@/services/attendance/recordAttendance';
@@ -65,7 +65,7 @@ const row = [
   { column: 'AttendanceType', value: 'Check In' },
   { column: 'C_BPartner_ID', value: '1000602' },
 ];
-const NOT_THE_CLOCK: FakeableAPI[] = [
+const NOT_THE_CLOCK: Config.FakeableAPI[] = [
   'hrtime',
   'nextTick',
   'performance',
