@@ -37,7 +37,7 @@ type RouteProps = NativeStackScreenProps<ParamListBase>;
  */
 function screenOf(scene: Scene): ChunkScreen {
   const first = scene.screen;
-  if (first) return { current: () => first, retry: () => {} };
+  if (first) return { current: () => first };
   if (!scene.load) throw new Error(`scene ${scene.key} names no screen`);
   return chunkScreen(scene.load);
 }
@@ -57,7 +57,6 @@ function sceneScreen(scene: Scene): ComponentType<RouteProps> {
       }, [navigation]),
     );
     const retry = useCallback(() => {
-      source.retry();
       setScreen(() => source.current());
       setAttempt((a) => a + 1);
     }, []);

@@ -20,28 +20,33 @@ type Loader = () => Promise<ComponentType<SceneParams>>;
 
 /**
  * A scene's lazily fetched screen, shared by every opening of the scene. React keeps a lazy
- * component's rejected load for good, so a retry makes a new one, which fetches again.
+ * component's rejected load for good, so after a failure the next screen asked for (a retry,
+ * or the scene opened again) is a new one, which fetches again.
  */
 export interface ChunkScreen {
   current(): ComponentType<SceneParams>;
-  retry(): void;
 }
 
 export function chunkScreen(load: Loader): ChunkScreen {
+  let failed = false;
   const make = () =>
     lazy(() =>
       load().then(
         (screen) => ({ default: screen }),
         (reason: unknown) => {
+          failed = true;
           throw new ScreenLoadError(reason);
         },
       ),
     );
   let screen = make();
   return {
-    current: () => screen,
-    retry() {
-      screen = make();
+    current() {
+      if (failed) {
+        failed = false;
+        screen = make();
+      }
+      return screen;
     },
   };
 }
