@@ -37,7 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
   },
   ios: { bundleIdentifier: 'com.solvenar.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  // The page declares its language: an Indonesian app, as the phone's own settings are.
+  web: { bundler: 'metro', output: 'single', lang: 'id' },
   plugins: [
     // Attendance needs the position "all the time" (background location from Android 10).
     [

@@ -71,6 +71,7 @@ export function isStale(kind: WebBuildKind): boolean {
     'app.config.ts',
     'babel.config.js',
     'metro.config.js',
+    'public',
     // how the export is run
     'scripts/webBuild.ts',
     'package.json',

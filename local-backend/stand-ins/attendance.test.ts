@@ -3,6 +3,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Config } from '@jest/types';
 import { settings as testSettings } from '@/config';
 import { http } from '@/platform/http';
 import { recordAttendance } from '@/services/attendance/recordAttendance';
@@ -64,6 +65,19 @@ const row = [
   { column: 'AttendanceType', value: 'Check In' },
   { column: 'C_BPartner_ID', value: '1000602' },
 ];
+const NOT_THE_CLOCK: Config.FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 const lastAttendance = async () =>
   (await erpCall(modelGetQueryData.getLastAttendanceData, [row[0]])).rows[0];
 
@@ -86,6 +100,20 @@ it('records an attendance that the last-attendance query then reads, and locks t
   });
   // Control requests stay out of the log the tests read.
   expect(backend.log.list().some((r) => r.path.includes('__backend'))).toBe(false);
+});
+
+it('stamps an attendance on the firms clock, whatever zone the machine is set to', async () => {
+  const zone = process.env.TZ;
+  process.env.TZ = 'UTC';
+  // Only the clock stands still; the server's timers and sockets run as usual.
+  jest.useFakeTimers({ now: new Date('2027-01-04T01:00:00Z'), doNotFake: NOT_THE_CLOCK });
+  try {
+    const outcome = await recordAttendance(row, async () => '1000602');
+    expect(outcome).toMatchObject({ kind: 'recorded', attendanceDate: '2027-01-04 08:00:00.0' });
+  } finally {
+    jest.useRealTimers();
+    process.env.TZ = zone;
+  }
 });
 
 it('fails the device lock while the switch is on, the attendance staying recorded once', async () => {

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { SaxesParser } from 'saxes';
+import { firmClock } from '../firmClock';
 import { json, type BackendReply, type BackendRequest, type StandIn } from '../standIn';
 
 type Value = string | null;
@@ -300,12 +301,10 @@ const DECISIONS: Record<
   },
 };
 
+/** The ERP's date-time text of a moment, on the firms' clock. */
 const erpDateTime = (now: Date) => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.0`
-  );
+  const at = firmClock(now);
+  return `${at.date} ${at.time}.0`;
 };
 
 /** Processes that set flags of the employee's business partner, wherever rows carry them. */

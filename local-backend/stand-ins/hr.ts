@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { firmClock } from '../firmClock';
 import { formFields } from '../formBody';
 import { json, text, type BackendReply, type BackendRequest, type StandIn } from '../standIn';
 
@@ -104,7 +105,7 @@ const decisionKinds: Record<string, string> = {
 const requestDay = (r: Row) => String(r.kind === 'overtime' ? r.startdate : r.datet);
 
 function inYear(r: Row, tahun: string | null): boolean {
-  const year = tahun || String(new Date().getFullYear());
+  const year = tahun || firmClock().year;
   return requestDay(r).startsWith(year);
 }
 
@@ -119,14 +120,8 @@ function approverOf(firm: Firm, r: HrRequest): string | undefined {
   return r.kind === 'overtime' ? requester?.aprid2 : requester?.aprid;
 }
 
-function now() {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    time: `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
-  };
-}
+/** Today and the time of day on the firms' clock. */
+const now = () => firmClock();
 
 /** Approve or reject the listed requests, each only by the requester's approver. */
 function decide(call: Call, code: 'c' | 'u', all = false): BackendReply {

@@ -9,15 +9,17 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { bindNavigator, type SceneParams } from '@/common/navigation';
+import { bindNavigator } from '@/common/navigation';
 import { deviceControl } from '@/platform/deviceControl';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { SceneContext } from '@/screens/shared/sceneContext';
 import { writeStoredRecord } from '@/services/session/storedRecords';
 import { Colors } from '@/ui/theme';
+import { ToastLayerProvider } from '@/ui/toastLayer';
 import { handleback } from './backRules';
+import { ChunkBoundary, chunkScreen, type ChunkScreen } from './chunkScreen';
 import { entryStamp } from './entryStamp';
 import { centredTitle, titleStyles } from './headerStyles';
 import { createSceneNavigator } from './sceneNavigator';
@@ -30,29 +32,43 @@ type RouteProps = NativeStackScreenProps<ParamListBase>;
 
 /**
  * A scene's screen: the first-bundle one as it is, any other fetched when the scene first
- * opens. The chunk then arrives under the header with nothing drawn in its place meanwhile.
+ * opens. The chunk then arrives under the header with nothing drawn in its place meanwhile;
+ * a chunk that fails to arrive shows its failure and a retry.
  */
-function screenOf(scene: Scene): ComponentType<SceneParams> {
-  if (scene.screen) return scene.screen;
-  const load = scene.load;
-  if (!load) throw new Error(`scene ${scene.key} names no screen`);
-  return lazy(() => load().then((screen) => ({ default: screen })));
+function screenOf(scene: Scene): ChunkScreen {
+  const first = scene.screen;
+  if (first) return { current: () => first };
+  if (!scene.load) throw new Error(`scene ${scene.key} names no screen`);
+  return chunkScreen(scene.load);
 }
 
-/** Wraps a scene's screen: hands it its parameters as properties and runs the entry hook. */
+/**
+ * Wraps a scene's screen: hands it its parameters as properties, runs the entry hook, and gives
+ * the scene its own toast layer.
+ */
 function sceneScreen(scene: Scene): ComponentType<RouteProps> {
-  const Screen = screenOf(scene);
+  const source = screenOf(scene);
   function SceneScreen({ navigation, route }: RouteProps) {
+    const [attempt, setAttempt] = useState(0);
+    const [Screen, setScreen] = useState(() => source.current());
     useFocusEffect(
       useCallback(() => {
         if (scene.key !== 'splash') navigation.setParams({ lastUpdate: entryStamp() });
       }, [navigation]),
     );
+    const retry = useCallback(() => {
+      setScreen(() => source.current());
+      setAttempt((a) => a + 1);
+    }, []);
     return (
       <SceneContext.Provider value={scene}>
-        <Suspense fallback={null}>
-          <Screen {...(route.params ?? {})} />
-        </Suspense>
+        <ToastLayerProvider>
+          <ChunkBoundary key={attempt} onRetry={retry}>
+            <Suspense fallback={null}>
+              <Screen {...(route.params ?? {})} />
+            </Suspense>
+          </ChunkBoundary>
+        </ToastLayerProvider>
       </SceneContext.Provider>
     );
   }

@@ -1,5 +1,5 @@
 /** The update rule: whether a published version asks for an update, and in which form. */
-import { dayjs } from '@/common/dates';
+import { dayjs, readMoment } from '@/common/dates';
 import { Version } from './version';
 
 /** The record held as JSON text under the remote key `app_data_update`. */
@@ -31,9 +31,7 @@ export function isNewerVersion(remoteVersion: unknown): boolean {
 /** The deadline of the optional form, or undefined when missing or unreadable. */
 export function forceUpdateDeadline(data: AppDataUpdate): dayjs.Dayjs | undefined {
   const text = data.date_force_update_android;
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const moment = dayjs(text);
-  return moment.isValid() ? moment : undefined;
+  return typeof text === 'string' ? readMoment(text) : undefined;
 }
 
 /** Optional before the deadline; forced from then on, or when the deadline cannot be read. */

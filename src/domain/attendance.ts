@@ -2,7 +2,7 @@
  * The attendance time rules, shared by the dashboard, the attendance sheet, the face scan and
  * the calendar so that all of them judge time the same way. Pure: no storage, no state.
  */
-import { dayjs, toDayjs, type MomentInput, type TimeOfDay } from '@/common/dates';
+import { dayjs, formatMoment, toDayjs, type MomentInput, type TimeOfDay } from '@/common/dates';
 import { log } from '@/common/log';
 import { Colors } from '@/ui/theme';
 
@@ -110,10 +110,7 @@ const checkedOutDot: Dot = {
  * writes "-" for a missing value), which no calendar day matches.
  */
 export function attendanceDay(value: unknown): string {
-  // A missing value must not read as now, as the date library reads undefined.
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const day = toDayjs(value);
-  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+  return formatMoment(value, 'YYYY-MM-DD');
 }
 
 /**

@@ -2,7 +2,7 @@
  * The attendance calendar's rules: the earliest day it lets the user pick, the row a pressed
  * day shows, and what that day's card reads. Pure: the screen draws what these give.
  */
-import { dayjs, toDayjs } from '@/common/dates';
+import { dayjs, formatMoment, toDayjs } from '@/common/dates';
 import { attendanceDay, type AttendanceDayRow, type CalendarMarks } from './attendance';
 
 /** The earliest selectable day: the last row's day; none when that row has no readable date. */
@@ -47,9 +47,8 @@ export interface AttendanceDetail {
 
 /** The day card of a picked row; a time that is "-" is left out. */
 export function attendanceDetail(row: AttendanceDayRow): AttendanceDetail {
-  const date = attendanceDay(row.AttendanceDate) === '' ? null : toDayjs(row.AttendanceDate);
   return {
-    title: date ? `${date.format('dddd')}, ${date.format('LL')}` : '',
+    title: formatMoment(row.AttendanceDate, 'dddd, LL'),
     checkIn: attendanceTime(row.CheckIn),
     checkOut: attendanceTime(row.CheckOut),
   };

@@ -2,7 +2,7 @@
  * The attendance sheet's rules: which phone may open it, the gates a check press passes before
  * the face scan, and what its buttons and lines read.
  */
-import { toDayjs, type MomentInput } from '@/common/dates';
+import { formatMoment, type MomentInput } from '@/common/dates';
 import { atTimeAllowCheckIn, checkCanCheckIn, type FaceScanParams } from './attendance';
 import type { HeldAttendance } from './dashboard';
 
@@ -43,10 +43,9 @@ export const tooEarlyMessage = () =>
 /** The question before a type is recorded twice in a row. */
 export function repeatConfirmMessage(pressed: CheckType, attendanceDate: string): string {
   const other = pressed === 'Check In' ? 'Check Out' : 'Check In';
-  const last = toDayjs(attendanceDate);
   return (
-    `Anda belum ${other}.Terakhir anda ${pressed} pada tanggal ${last.format('LL')}, ` +
-    `Jam ${last.format('HH:mm:ss')}.Pastikan anda mengisi keterangan kenapa tidak absen pada ` +
+    `Anda belum ${other}.Terakhir anda ${pressed} pada tanggal ${formatMoment(attendanceDate, 'LL')}, ` +
+    `Jam ${formatMoment(attendanceDate, 'HH:mm:ss')}.Pastikan anda mengisi keterangan kenapa tidak absen pada ` +
     `HRIS atau HRD Portal.Apakah anda yakin ingin tetap ${pressed} ? `
   );
 }

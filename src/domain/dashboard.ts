@@ -1,5 +1,5 @@
 /** The dashboard's rules: the held last-attendance row, its stored copy, the header lines, the tiles. */
-import { dayjs } from '@/common/dates';
+import { formatMoment } from '@/common/dates';
 import { checkAttendanceType } from './attendance';
 
 /** The fields of the last-attendance row the dashboard holds, in the reply's order. */
@@ -129,8 +129,7 @@ export function statusLine(loading: boolean, attendanceType: string): string {
 }
 
 /** The last attendance's date in the long local format, or nothing while none is held. */
-export const dateLine = (attendanceDate: string) =>
-  attendanceDate ? dayjs(attendanceDate).format('LLLL') : '';
+export const dateLine = (attendanceDate: string) => formatMoment(attendanceDate, 'LLLL');
 
 /** The employee number GLPI files computers under: the user name before its first "_". */
 export const employeeNumberOf = (user: string) => (user.split('_')[0] ?? '').toUpperCase();

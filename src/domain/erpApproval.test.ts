@@ -29,13 +29,13 @@ describe('dates in the Indonesian locale', () => {
     ['2024-01-31 09:05:09', 'h:mm:ss a', '9:05:09 pagi'],
     ['2024-01-31 12:05:09', 'h:mm:ss a', '12:05:09 siang'],
     ['2024-01-31 19:05:09', 'h:mm:ss a', '7:05:09 malam'],
-    // Texts that are no ERP date come back as they are.
+    // The ERP's "-" stays; a text that is no ERP date, or no day that exists, shows as empty.
     ['-', 'LL', '-'],
     ['', 'LL', ''],
-    ['06/10/2023', 'LL', '06/10/2023'],
-    ['2023-02-30', 'LL', '2023-02-30'],
-    ['2023-13-01 10:00:00', 'LL', '2023-13-01 10:00:00'],
-    ['kemarin', 'LL hh:mm:ss', 'kemarin'],
+    ['06/10/2023', 'LL', ''],
+    ['2023-02-30', 'LL', ''],
+    ['2023-13-01 10:00:00', 'LL', ''],
+    ['kemarin', 'LL hh:mm:ss', ''],
   ])('%j as %s is %j', (text, pattern, shown) => {
     expect(approvalDate(text, pattern)).toBe(shown);
   });

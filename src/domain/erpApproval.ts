@@ -2,7 +2,7 @@
  * Rules of the ERP approval screens: the value forms of their cards, the local search of a
  * loaded list, the attachment check and the judging of a decision's outcome.
  */
-import { toDayjs } from '@/common/dates';
+import { readMoment } from '@/common/dates';
 import { convertDigit } from '@/common/numberText';
 
 /** An ERP row as the approval screens hold it: column name to text. */
@@ -18,15 +18,14 @@ export type ApprovalDatePattern = 'LL' | 'h:mm:ss a' | 'LL hh:mm:ss' | 'DD-MM-YY
 const ERP_DATE = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 
 /**
- * A date column in `pattern`, read as local time. A text in any other shape, or a day that
- * does not exist (which a date parser would roll over), is shown as it came ("-" included).
+ * A date column in `pattern`, read as local time. The ERP's "-" for no value stays "-"; a text
+ * in any other shape, or a day that does not exist, shows as empty.
  */
 export function approvalDate(text: string | undefined, pattern: ApprovalDatePattern): string {
   const value = text ?? '';
-  const day = ERP_DATE.exec(value)?.[1];
-  if (!day) return value;
-  const moment = toDayjs(value);
-  if (!moment.isValid() || moment.format('YYYY-MM-DD') !== day) return value;
+  if (value === '-') return value;
+  const moment = ERP_DATE.test(value) ? readMoment(value) : undefined;
+  if (!moment) return '';
   // The Indonesian locale's words for the part of the day, which dayjs's locale lacks.
   return pattern === 'h:mm:ss a'
     ? `${moment.format('h:mm:ss')} ${partOfDay(moment.hour())}`

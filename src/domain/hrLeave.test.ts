@@ -20,7 +20,8 @@ describe('a leave block’s expiry', () => {
     ['2027-12-31', '31 Desember 2027'],
     ['', ''],
     [undefined, ''],
-    ['bukan tanggal', 'Invalid Date'],
+    ['bukan tanggal', ''],
+    ['0000-00-00', ''],
   ])('%p shows as %p', (expiry, shown) => {
     expect(expiryText(expiry)).toBe(shown);
   });

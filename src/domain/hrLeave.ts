@@ -1,5 +1,5 @@
 /** The HR home's rules for the leave balances, debts and subordinates flag. */
-import { dayjs } from '@/common/dates';
+import { formatMoment, readMoment } from '@/common/dates';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -9,17 +9,12 @@ const text = (value: unknown): string =>
  * start of that day; an empty or unreadable expiry is never expired, so its card shows.
  */
 export function isExpired(expiry: unknown, now: Date): boolean {
-  const value = text(expiry);
-  if (value === '') return false;
-  const day = dayjs(value);
-  return day.isValid() && day.valueOf() < now.getTime();
+  const day = readMoment(text(expiry));
+  return day !== undefined && day.valueOf() < now.getTime();
 }
 
-/** An expiry as the long Indonesian date ("LL"); empty stays empty. */
-export function expiryText(expiry: unknown): string {
-  const value = text(expiry);
-  return value === '' ? '' : dayjs(value).format('LL');
-}
+/** An expiry as the long Indonesian date ("LL"); empty when missing or unreadable. */
+export const expiryText = (expiry: unknown): string => formatMoment(text(expiry), 'LL');
 
 /** A day count as shown: the value as sent and " hari". */
 export const daysText = (days: unknown): string => `${text(days)} hari`;

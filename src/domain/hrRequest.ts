@@ -3,7 +3,7 @@
  * derivations its rows and its detail share. The app never builds or edits a record: it shows
  * the values as sent and parses only the dates.
  */
-import { dayjs } from '@/common/dates';
+import { readMoment } from '@/common/dates';
 import { Colors } from '@/ui/theme';
 import { hrFullName } from './hrIdentity';
 import type { HrKindName } from './hrKinds';
@@ -73,11 +73,8 @@ const ISO_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/;
  */
 export function dayParts(value: unknown): { weekday: string; longDate: string } | undefined {
   const text = typeof value === 'string' ? value.trim() : '';
-  const day = ISO_DAY.exec(text)?.[1];
-  if (day === undefined) return undefined;
-  const parsed = dayjs(text);
-  if (!dayjs(day, 'YYYY-MM-DD', true).isValid() || !parsed.isValid()) return undefined;
-  return { weekday: parsed.format('dddd'), longDate: parsed.format('LL') };
+  const parsed = ISO_DAY.test(text) ? readMoment(text) : undefined;
+  return parsed && { weekday: parsed.format('dddd'), longDate: parsed.format('LL') };
 }
 
 /** A date field as one line, "Kamis, 2 Mei 2024"; empty when it is not a date. */

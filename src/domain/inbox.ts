@@ -2,7 +2,7 @@
  * The inbox's rules: the HR list out of its reply, the merged order of the two sources, the
  * attachment addresses of a record and the date line of a card. Pure.
  */
-import { toDayjs } from '@/common/dates';
+import { formatMoment } from '@/common/dates';
 
 /** An inbox record of either source: `DateTrx`, `Title`, `Description`, `Attachment`. */
 export type InboxRecord = Record<string, unknown>;
@@ -41,11 +41,7 @@ export function attachmentsOf(record: InboxRecord): string[] | null {
 }
 
 /** A card's date line in the long form with weekday and time; empty for an unreadable date. */
-export function longDateTime(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const moment = toDayjs(value);
-  return moment.isValid() ? moment.format('LLLL') : '';
-}
+export const longDateTime = (value: unknown): string => formatMoment(value, 'LLLL');
 
 /** A card's text field: texts as they are, numbers as text, anything else as nothing. */
 export function cardText(value: unknown): string {

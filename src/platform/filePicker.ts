@@ -2,10 +2,12 @@
  * The photo and PDF choosers. Both Expo pickers serve the phone and the browser (where they
  * open a file input), and the picked file is read through its address with fetch, which both
  * platforms resolve, so this port has one implementation. A file is measured before it is
- * read: one above the limit is refused before any base64 text is built.
+ * read: one above the limit is refused before any base64 text is built. A file is taken only
+ * when both the type the chooser reports and its first bytes say it is a picture (or a PDF).
  */
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import { headOf, pdfs, pictures, type Acceptance } from './fileContent';
 import { MAX_ATTACHMENT_BYTES, type FilePick, type FilePickerPort } from './filePicker.types';
 
 // The photo is recompressed by the chooser (phones only; a browser hands the file as it is).
@@ -35,10 +37,7 @@ interface Candidate {
   file?: Blob;
 }
 
-async function readPicked(
-  candidate: Candidate,
-  accepts: (mimeType: string, name: string) => boolean,
-): Promise<FilePick> {
+async function readPicked(candidate: Candidate, accepts: Acceptance): Promise<FilePick> {
   if (typeof candidate.size === 'number' && candidate.size > MAX_ATTACHMENT_BYTES) {
     return { outcome: 'too-large' };
   }
@@ -47,21 +46,19 @@ async function readPicked(
     if (blob.size > MAX_ATTACHMENT_BYTES) return { outcome: 'too-large' };
     const mimeType = candidate.mimeType || blob.type;
     const name = candidate.name ?? '';
-    if (!accepts(mimeType, name)) return { outcome: 'failed' };
-    return { outcome: 'picked', file: { base64: await readAsBase64(blob), mimeType, name } };
+    if (!accepts.byType(mimeType, name)) return { outcome: 'not-accepted' };
+    const base64 = await readAsBase64(blob);
+    if (!accepts.byContent(headOf(base64))) return { outcome: 'not-accepted' };
+    return { outcome: 'picked', file: { base64, mimeType, name } };
   } catch {
     return { outcome: 'failed' };
   }
 }
 
-const isPicture = (mimeType: string) => /^image\/[a-z0-9.+-]+$/i.test(mimeType);
-const isPdf = (mimeType: string, name: string) =>
-  mimeType === 'application/pdf' || (mimeType === '' && /\.pdf$/i.test(name));
-
 /** Runs a chooser; a chooser that fails (the browser's, for a file of another type) picks nothing. */
 async function choose(
   launch: () => Promise<{ canceled: boolean; assets: Candidate[] | null }>,
-  accepts: (mimeType: string, name: string) => boolean,
+  accepts: Acceptance,
 ): Promise<FilePick> {
   let picked: Candidate | undefined;
   try {
@@ -90,7 +87,7 @@ export const filePicker = {
         file: a.file,
       }));
       return { canceled: result.canceled, assets: assets ?? null };
-    }, isPicture),
+    }, pictures),
   pickPdf: () =>
     choose(async () => {
       const result = await DocumentPicker.getDocumentAsync({
@@ -100,5 +97,5 @@ export const filePicker = {
         base64: false,
       });
       return { canceled: result.canceled, assets: result.assets ?? null };
-    }, isPdf),
+    }, pdfs),
 } satisfies FilePickerPort;

@@ -16,7 +16,12 @@ export type FilePick =
   | { outcome: 'cancelled' }
   /** Above MAX_ATTACHMENT_BYTES: nothing of it was read. */
   | { outcome: 'too-large' }
-  /** Not a picture (or not a PDF), or it could not be read. */
+  /**
+   * Not a picture (or not a PDF), by the type the chooser reported or by its first bytes:
+   * an SVG, or a page named .png, is no picture.
+   */
+  | { outcome: 'not-accepted' }
+  /** The chooser failed, or the file could not be read. */
   | { outcome: 'failed' };
 
 export interface FilePickerPort {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Colors, Fonts, Metrics } from './theme';
 
@@ -58,7 +58,9 @@ export function CustomAlertModal({
           <MaterialIcons name={kind.icon} size={36} color={kind.colour} testID="alert-icon" />
         </View>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.message}>{message}</Text>
+        <ScrollView style={styles.messageScroll}>
+          <Text style={styles.message}>{message}</Text>
+        </ScrollView>
         <View style={styles.row}>
           {buttons.map((button, i) => {
             const cancel = button.style === 'cancel';
@@ -94,6 +96,8 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxWidth: 350,
+    // A long message scrolls inside the card, which never grows past the display.
+    maxHeight: '90%',
     backgroundColor: Colors.WhiteColor,
     borderRadius: 15,
     padding: Metrics.SAFE_AREA,
@@ -114,6 +118,7 @@ const styles = StyleSheet.create({
     color: Colors.DarkColor,
     textAlign: 'center',
   },
+  messageScroll: { flexShrink: 1, alignSelf: 'stretch' },
   message: {
     fontFamily: Fonts.SF_COMPACT_REGULAR,
     fontSize: 14,

@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { FIELD_HEIGHT, useGrowingField } from './growingField';
 import { passwordFieldProps } from './passwordField';
 import { Colors, Fonts, Metrics } from './theme';
 
@@ -24,8 +25,9 @@ export interface CustomLabelInputProps extends TextInputProps {
 }
 
 /**
- * A framed (or underlined) single-line field with its placeholder always shown while empty.
- * Other properties go to the text input; the field's own settings win over same-named ones.
+ * A framed (or underlined) single-line field with its placeholder always shown while empty;
+ * with `multiline` (free text) it grows to a bound and then scrolls inside. Other properties go
+ * to the text input; the field's own settings win over same-named ones.
  */
 export function CustomLabelInput({
   label,
@@ -39,14 +41,16 @@ export function CustomLabelInput({
 }: CustomLabelInputProps) {
   const [focused, setFocused] = useState(false);
   const borderColor = focused ? Colors.PrimaryColor : Colors.GrayColor;
+  const grow = useGrowingField(inputProps.multiline);
   return (
     <View style={cleanTextInput ? undefined : styles.outer}>
       {isHeaderInput && label ? <Text style={styles.heading}>{label}</Text> : null}
-      <View style={[bottomOnly ? styles.underline : styles.frame, { borderColor }]}>
+      <View style={[bottomOnly ? styles.underline : styles.frame, grow.frame, { borderColor }]}>
         <TextInput
           {...inputProps}
           {...(inputProps.secureTextEntry ? passwordFieldProps(false) : null)}
-          style={[styles.input, customStyle]}
+          onContentSizeChange={grow.onContentSizeChange ?? inputProps.onContentSizeChange}
+          style={[styles.input, grow.input, customStyle]}
           placeholderTextColor={Colors.GrayColor}
           selectionColor={Colors.PrimaryColor}
           onFocus={() => setFocused(true)}
@@ -70,13 +74,18 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   frame: {
-    height: 48,
+    height: FIELD_HEIGHT,
     borderWidth: 1,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  underline: { height: 48, borderBottomWidth: 1, flexDirection: 'row', alignItems: 'center' },
+  underline: {
+    height: FIELD_HEIGHT,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   input: {
     flex: 1,
     alignSelf: 'stretch',

@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { FontAwesome } from './icons/FontAwesome';
+import { FIELD_HEIGHT, useGrowingField } from './growingField';
 import { passwordFieldProps } from './passwordField';
 import { Colors, Fonts, Metrics } from './theme';
 
@@ -16,12 +17,11 @@ export interface FloatingLabelInputProps extends TextInputProps {
   isPassword?: boolean;
 }
 
-const FIELD_HEIGHT = 48;
-
 /**
  * A framed single-line field whose label rests inside the frame and floats onto its top edge
- * while the field is focused or holds text. Other properties go to the text input; the
- * field's own settings win over same-named ones.
+ * while the field is focused or holds text; with `multiline` (free text) it grows to a bound
+ * and then scrolls inside. Other properties go to the text input; the field's own settings win
+ * over same-named ones.
  */
 export function FloatingLabelInput({
   label,
@@ -36,6 +36,7 @@ export function FloatingLabelInput({
   const filled = value !== undefined && value !== null && value !== '';
   const [position] = useState(() => new Animated.Value(filled ? 1 : 0));
   const firstDraw = useRef(true);
+  const grow = useGrowingField(inputProps.multiline);
 
   const up = focused || filled;
   useEffect(() => {
@@ -62,13 +63,18 @@ export function FloatingLabelInput({
   return (
     <View style={styles.outer}>
       <View
-        style={[styles.frame, { borderColor: focused ? Colors.PrimaryColor : Colors.GrayColor }]}
+        style={[
+          styles.frame,
+          grow.frame,
+          { borderColor: focused ? Colors.PrimaryColor : Colors.GrayColor },
+        ]}
       >
         <TextInput
           {...inputProps}
           {...(isPassword ? passwordFieldProps(revealed) : null)}
           value={value}
-          style={[styles.input, isPassword && styles.inputWithEye]}
+          onContentSizeChange={grow.onContentSizeChange ?? inputProps.onContentSizeChange}
+          style={[styles.input, isPassword && styles.inputWithEye, grow.input]}
           placeholder={focused ? placeholder : undefined}
           placeholderTextColor={Colors.GrayColor}
           selectionColor={Colors.PrimaryColor}

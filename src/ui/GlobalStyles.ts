@@ -31,7 +31,8 @@ const mapDarkMode: readonly MapStyleRule[] = Object.freeze([
 ]);
 
 const styles = StyleSheet.create({
-  contentContainerStyle: { width: Metrics.SCREEN_WIDTH, height: Metrics.SCREEN_HEIGHT },
+  // The space under the scene's header, never the window's height (which lies partly below it).
+  contentContainerStyle: { flex: 1 },
   contentView: { flex: 1 },
   cardView1: {
     marginHorizontal: Metrics.SAFE_AREA,

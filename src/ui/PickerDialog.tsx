@@ -1,5 +1,6 @@
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from './BusyButton';
+import { Modal } from './DialogModal';
 import { Colors, Metrics } from './theme';
 
 /** The width of the app's dialogs: the screen less its margins, at most 420. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Metrics, PropertyColors } from './theme';
+import { usePlacedToast } from './toastLayer';
 
 export interface ToastHandle {
   /** Shows the message now, or after the entries already waiting. */
@@ -90,34 +91,36 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     };
   }, [progress]);
 
-  if (!entry) return null;
   const translateY = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-Metrics.NAVBAR_HEIGHT, 0],
   });
   const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1] });
-  return (
-    <View style={styles.layer}>
-      <Animated.View
-        testID="toast"
-        style={[
-          styles.box,
-          {
-            backgroundColor: toastBackground(entry.messageType),
-            opacity,
-            transform: [{ translateY }],
-          },
-        ]}
-      >
-        <Text style={styles.text} testID="toast-message">
-          {boldRuns(entry.message).map((run, i) => (
-            <Text key={i} style={run.bold ? styles.bold : styles.regular}>
-              {run.text}
-            </Text>
-          ))}
-        </Text>
-      </Animated.View>
-    </View>
+  // Drawn in place, or inside the scene's open dialog window, which would cover it.
+  return usePlacedToast(
+    entry ? (
+      <View style={styles.layer}>
+        <Animated.View
+          testID="toast"
+          style={[
+            styles.box,
+            {
+              backgroundColor: toastBackground(entry.messageType),
+              opacity,
+              transform: [{ translateY }],
+            },
+          ]}
+        >
+          <Text style={styles.text} testID="toast-message">
+            {boldRuns(entry.message).map((run, i) => (
+              <Text key={i} style={run.bold ? styles.bold : styles.regular}>
+                {run.text}
+              </Text>
+            ))}
+          </Text>
+        </Animated.View>
+      </View>
+    ) : null,
   );
 }
 

@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isWebAddress, openExternalAddress } from '@/common/openAddress';
 import type { AppDataUpdate } from '@/domain/appUpdate';
 import { forceUpdateDeadline } from '@/domain/appUpdate';
 import { appExit } from '@/platform/appExit';
+import { Modal } from './DialogModal';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Colors, Fonts, Metrics } from './theme';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/BusyButton';
+import { Modal } from '@/ui/DialogModal';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { DIALOG_WIDTH, dialogStyles } from '@/ui/PickerDialog';

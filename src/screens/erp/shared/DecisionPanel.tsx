@@ -31,7 +31,7 @@ export function DecisionButton({ button, busy }: { button: PanelButton; busy: bo
   );
 }
 
-/** The reason field and the decision buttons, pinned to the bottom of the screen. */
+/** The reason field and the decision buttons, pinned to the bottom of the screen; a long reason grows the panel up to the field's bound. */
 export function DecisionPanel({
   height,
   reason,
@@ -47,7 +47,7 @@ export function DecisionPanel({
   rows: PanelButton[][];
 }) {
   return (
-    <View style={[styles.panel, { height }]} testID="decision-panel">
+    <View style={[styles.panel, { minHeight: height }]} testID="decision-panel">
       <View style={[GlobalStyles.cardView1, styles.card]}>
         <Text style={styles.heading}>{T.REASON_HEADING}</Text>
         <ReasonInput reason={reason} onReason={onReason} />
@@ -73,6 +73,7 @@ export const ReasonInput = ({
   <CustomLabelInput
     placeholder={T.REASON_PLACEHOLDER}
     autoCapitalize="none"
+    multiline
     value={reason}
     onChangeText={onReason}
     testID="decision-reason"

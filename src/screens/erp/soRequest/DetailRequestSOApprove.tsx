@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { confirmQuestion, moneyShort } from '@/domain/erpApproval';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { BusyButton } from '@/ui/BusyButton';
+import { Modal } from '@/ui/DialogModal';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';
@@ -131,7 +132,9 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
         <View style={styles.backdrop}>
           <View style={[GlobalStyles.cardView1, styles.dialog]} testID="confirm-dialog">
             <Text style={styles.dialogTitle}>{`Konfirmasi ${action}`}</Text>
-            <Text style={styles.dialogText}>{confirmQuestion(action, reason)}</Text>
+            <ScrollView style={styles.dialogScroll}>
+              <Text style={styles.dialogText}>{confirmQuestion(action, reason)}</Text>
+            </ScrollView>
             <View style={styles.dialogButtons}>
               <DecisionButton
                 busy={busy}
@@ -172,7 +175,9 @@ const styles = StyleSheet.create({
   amount: { marginLeft: 20, fontSize: 13, color: Colors.DarkColor },
   attachment: { marginTop: 14, backgroundColor: Colors.PrimaryColor },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
-  dialog: { padding: 18, gap: 12 },
+  // A long reason scrolls inside the question: the dialog never grows past the display.
+  dialog: { padding: 18, gap: 12, maxHeight: '90%' },
+  dialogScroll: { flexShrink: 1 },
   dialogTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.DarkColor, textAlign: 'center' },
   dialogText: { fontSize: 15, color: Colors.DarkColor, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', gap: 8 },

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions, type SceneProps } from '@/common/navigation';
 import type { HrKindName } from '@/domain/hrKinds';
 import { daysText } from '@/domain/hrLeave';
@@ -18,6 +18,7 @@ import {
   type HrisRequestRecord,
 } from '@/domain/hrRequest';
 import { BusyButton } from '@/ui/BusyButton';
+import { Modal } from '@/ui/DialogModal';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -231,6 +232,7 @@ function RejectDialog({ detail }: { detail: Omit<ReturnType<typeof useRequestDet
                 label={T.REJECT_REASON}
                 placeholder={T.REASON_PLACEHOLDER}
                 autoCapitalize="none"
+                multiline
                 value={detail.reason}
                 onChangeText={detail.setReason}
                 onSubmitEditing={detail.sendReject}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { dayjs } from '@/common/dates';
+import { formatMoment } from '@/common/dates';
 import type { SceneParams, SceneProps } from '@/common/navigation';
 import { picturePreview } from '@/domain/hrForms';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
@@ -17,7 +17,7 @@ import { FormStrings as T } from './strings';
 import { useRequestForm } from './useRequestForm';
 
 const dateText = (date: string, weekday: boolean) =>
-  date === '' ? T.PICK_DATE : dayjs(date).format(weekday ? 'dddd, LL' : 'LL');
+  date === '' ? T.PICK_DATE : formatMoment(date, weekday ? 'dddd, LL' : 'LL');
 
 /** The form for a new request of one kind, for every kind (the scene row names it). */
 export function RequestFormScreen(_props: SceneProps<SceneParams>) {

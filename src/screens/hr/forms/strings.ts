@@ -26,6 +26,7 @@ export const FormStrings = Object.freeze({
   CHOOSE_FILE: 'Pilih Lampiran',
   CHANGE_FILE: 'Ubah Lampiran',
   TOO_LARGE: 'Ukuran file terlalu besar (maks. 5 MB)',
+  NOT_ACCEPTED: 'Format file tidak didukung (hanya gambar atau PDF)',
   DURATION: 'Durasi',
   DAYS_UNIT: 'Hari',
   LEAVE_CARD: 'Data Cuti',

@@ -29,7 +29,7 @@ import { getLoginDataHRIS } from '@/services/session/getters';
 import type { HrisLoginRecord } from '@/services/session/records';
 import type { ToastHandle } from '@/ui/Toast';
 import { HrStrings, replyField } from '../hrStrings';
-import { FormStrings as T } from './strings';
+import { pickWarning } from './pickWarning';
 
 export type PickerName = 'date' | 'start' | 'end';
 
@@ -126,11 +126,12 @@ export function useRequestForm(kind: HrKind) {
     setListOpen(false);
   };
 
-  /** A chooser's answer: the file kept by `keep`, a warning for one too large, else nothing. */
+  /** A chooser's answer: the file kept by `keep`, a warning for one refused, else nothing. */
   const take = (pick: Promise<FilePick>, keep: (file: PickedFile) => void) => {
     void pick.then((answer) => {
       if (!isMounted()) return;
-      if (answer.outcome === 'too-large') toast.current?.ShowToastFunction('warning', T.TOO_LARGE);
+      const warning = pickWarning(answer);
+      if (warning) toast.current?.ShowToastFunction('warning', warning);
       if (answer.outcome === 'picked') keep(answer.file);
     });
   };

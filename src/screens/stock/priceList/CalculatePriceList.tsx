@@ -1,7 +1,8 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { aboveZero, amountText, lineAmount, unitPriceText, type CartRow } from '@/domain/priceList';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
+import { Modal } from '@/ui/DialogModal';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { Card, Line, stockStyles } from '../shared/parts';
