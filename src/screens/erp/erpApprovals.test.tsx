@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { bindNavigator } from '@/common/navigation';
+import { log } from '@/common/log';
+import { bindNavigator, takeOverlayBack } from '@/common/navigation';
 import type { CallResult } from '@/services/erp/reply';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
@@ -13,6 +14,7 @@ import {
   DetailSPM,
   HistoryCashRequest,
   ListCashRequest,
+  ListSO,
   MenuCashRequest,
   MenuSO,
 } from './erpScreens';
@@ -302,7 +304,7 @@ describe('decisions', () => {
     expect(mockErp.calls.filter(([m]) => m.startsWith('set'))).toEqual([]);
   });
 
-  it('an SO request is confirmed in its dialog, and a failure keeps the reason there', async () => {
+  it('an SO request is confirmed in its dialog; a failure closes it and keeps the reason', async () => {
     mockErp.answers.setApproveRequestSO = { status: 302, result: 'Error: closed' };
     await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
     await typeReason('harga <khusus>');
@@ -316,8 +318,11 @@ describe('decisions', () => {
     await fireEvent.press(screen.getByTestId('confirm-send'));
     await flush();
     expect(screen.getByText('Gagal Reject data: Error: closed')).toBeTruthy();
-    expect(screen.getByText('Konfirmasi Reject')).toBeTruthy();
+    expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
+    expect(screen.getByTestId('decision-reason').props.value).toBe('harga <khusus>');
     mockErp.answers.setApproveRequestSO = ok('');
+    await advance(5_000);
+    await fireEvent.press(screen.getByTestId('decision-reject'));
     await fireEvent.press(screen.getByTestId('confirm-send'));
     await flush();
     expect(callsTo('setApproveRequestSO')).toEqual([
@@ -328,8 +333,155 @@ describe('decisions', () => {
         { column: 'AD_User_ID', value: '1000503' },
       ]),
     ]);
+    expect(screen.getByText('Sukses Reject data!')).toBeTruthy();
     expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
     expect(screen.getByTestId('decision-reason').props.value).toBe('');
+  });
+
+  it('Back closes the SO request dialog alone, as "Kembali" does', async () => {
+    await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+    expect(takeOverlayBack()).toBe(false);
+    await typeReason('harga');
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    expect(screen.getByText('Konfirmasi Approve')).toBeTruthy();
+    await act(async () => expect(takeOverlayBack()).toBe(true));
+    expect(screen.queryByText('Konfirmasi Approve')).toBeNull();
+    expect(screen.getByTestId('decision-reason').props.value).toBe('');
+    expect(takeOverlayBack()).toBe(false);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(callsTo('setApproveRequestSO')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'fails',
+      { status: 302, result: 'Error: closed' },
+      'Gagal Reject data: Error: closed',
+      'harga',
+    ],
+    ['succeeds', ok(''), 'Sukses Reject data!', ''],
+  ])(
+    'Back while an SO request decision is on its way closes the dialog; one that %s is still told',
+    async (_, answer, text, reasonAfter) => {
+      let reply: (r: CallResult) => void = () => {};
+      mockErp.answers.setApproveRequestSO = () => new Promise((resolve) => (reply = resolve));
+      await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+      await typeReason('harga');
+      await fireEvent.press(screen.getByTestId('decision-reject'));
+      await fireEvent.press(screen.getByTestId('confirm-send'));
+      await flush();
+      await act(async () => expect(takeOverlayBack()).toBe(true));
+      expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
+      expect(screen.getByTestId('decision-reason').props.value).toBe('harga');
+      await act(async () => reply(answer as CallResult));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('decision-reason').props.value).toBe(reasonAfter);
+    },
+  );
+});
+
+describe('the signed-in user', () => {
+  const debugLines = () => jest.spyOn(log, 'debug').mockImplementation(() => {});
+
+  it.each([
+    [
+      'a list',
+      { ...USER, AD_User_ID: 'abc' },
+      () => <ListSO lastUpdate="1" />,
+      undefined,
+      'getListSO',
+      'Data Tidak Ditemukan!',
+    ],
+    [
+      'detail lines',
+      { ...USER, C_BPartner_ID: '1000603 OR 1=1' },
+      () => <DetailCashRequest data={{ L_CashRequest_ID: '7' }} tipe="History" lastUpdate="1" />,
+      undefined,
+      'getDetailApproveCashRequest',
+      'Data Tidak Ditemukan!',
+    ],
+    [
+      'a decision',
+      { ...USER, AD_User_ID: '' },
+      () => <DetailCashRequest data={{ L_CashRequest_ID: '7' }} tipe="Approval" lastUpdate="1" />,
+      'decision-approve',
+      'setApproveStatus',
+      'Gagal Approve data: No Connection',
+    ],
+  ])(
+    'an id that is not digits sends %s no envelope and leaves one debug line',
+    async (_, row, ui, button, member, text) => {
+      await writeStoredRecord(StorageKey.LoginData, [row]);
+      mockErp.answers.getDetailApproveCashRequest = ok([]);
+      const debug = debugLines();
+      await render(ui());
+      await flush();
+      if (button) await fireEvent.press(screen.getByTestId(button));
+      await flush();
+      expect(callsTo(member)).toEqual([]);
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+});
+
+describe('a decision whose reply was lost', () => {
+  const CASH_ROW = { L_CashRequest_ID: '1004101', DocumentNo: 'CR-001' };
+  const pendingList = (rows: Record<string, string>[]) => ok(rows);
+
+  it.each([
+    [
+      'was taken: ends as a success without sending it again',
+      pendingList([]),
+      1,
+      'Sukses Approve data!',
+    ],
+    [
+      'is still pending: is sent again',
+      pendingList([{ L_CashRequest_ID: '1004101' }]),
+      2,
+      'Gagal Approve data: Error: locked',
+    ],
+    [
+      'cannot be looked up: is not sent',
+      { status: 301, result: 'No Connection' },
+      1,
+      'Gagal Approve data!',
+    ],
+  ])('the next press looks at the document first; one that %s', async (_, list, sent, text) => {
+    mockErp.answers.setApproveStatus = { status: 301, result: 'No Connection' };
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+    expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
+    expect(callsTo('getListCashRequest')).toEqual([]);
+    mockErp.answers.getListCashRequest = list as CallResult;
+    mockErp.answers.setApproveStatus = { status: 302, result: 'Error: locked' };
+    navigator.currentScene.mockReturnValue('detailCashRequest');
+    await advance(5_000);
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+    expect(callsTo('getListCashRequest')).toEqual([
+      [{ column: 'C_BPartner_ID', value: '1000603' }],
+    ]);
+    expect(callsTo('setApproveStatus')).toHaveLength(sent);
+    expect(screen.getByText(text)).toBeTruthy();
+    await advance(2_000);
+    expect(navigator.pop).toHaveBeenCalledTimes(text.startsWith('Sukses') ? 1 : 0);
+  });
+
+  it('a refusal that did answer is not looked up again', async () => {
+    mockErp.answers.setApproveStatus = { status: 302, result: 'Error: locked' };
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+    await advance(5_000);
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+    expect(callsTo('setApproveStatus')).toHaveLength(2);
+    expect(callsTo('getListCashRequest')).toEqual([]);
   });
 });
 
@@ -423,4 +575,50 @@ describe('detail loads and attachments', () => {
       Array(2).fill([{ column: 'C_Order_ID', value: '9' }]),
     );
   });
+});
+
+describe('rows that lack columns', () => {
+  const LINES = ['getDetailApproveCashRequest', 'getDetailSPM', 'getDetailSO'];
+
+  it.each([
+    ['the sales-order detail', () => <DetailSO data={{}} tipe="Approval" lastUpdate="1" />],
+    [
+      'the cash-request detail',
+      () => <DetailCashRequest data={{}} tipe="History" lastUpdate="1" />,
+    ],
+    ['the SPM detail', () => <DetailSPM data={{}} tipe="Approval" lastUpdate="1" />],
+    [
+      'the SO request detail',
+      () => <DetailRequestSOApprove data={{ IsCreditLimitApproved: 'N' }} tipe="Approval" />,
+    ],
+    ['the sales-order list', () => <ListSO lastUpdate="1" />],
+    ['the cash-request history', () => <HistoryCashRequest lastUpdate="1" />],
+  ])('%s shows a missing column as empty text', async (_, ui) => {
+    for (const member of [...LINES, 'getStatusApproveSODetail', 'getListSO'])
+      mockErp.answers[member] = ok([{}]);
+    mockErp.answers.getListHistoryCashRequest = ok([{}]);
+    await render(ui());
+    await flush();
+    expect(screen.queryAllByText(/undefined|NaN|Invalid Date/)).toEqual([]);
+  });
+
+  it('the sales order names a customer without name or code as "()"', async () => {
+    await render(<DetailSO data={{ DocumentNo: 'SO-1' }} tipe="Approval" lastUpdate="1" />);
+    await flush();
+    expect(screen.getByText('()')).toBeTruthy();
+  });
+});
+
+it('the sales order stays busy until both of its loads have answered', async () => {
+  let information: (r: CallResult) => void = () => {};
+  mockErp.answers.getDetailSO = ok([{ PrdName: 'Toner' }]);
+  mockErp.answers.getStatusApproveSODetail = () =>
+    new Promise((resolve) => (information = resolve));
+  await render(<DetailSO data={{ C_Order_ID: '9' }} tipe="Approval" lastUpdate="1" />);
+  await fireEvent.changeText(screen.getByTestId('decision-reason'), 'ok');
+  await flush();
+  expect(screen.getByText('Toner')).toBeTruthy();
+  expect(screen.getByTestId('decision-approve')).toBeDisabled();
+  await act(async () => information(ok([])));
+  expect(screen.getByTestId('decision-approve')).toBeEnabled();
 });
