@@ -34,13 +34,10 @@ export function useKeywordSearch(member: SearchMember, lastUpdate: string | unde
         setKeyword('');
         return;
       }
-      try {
-        const answer = await guard(erpCall(member, [{ column: 'PrdCodeName', value: keyword }]));
-        if (answer.rows.length === 0) error('Data tidak ditemukan!');
-        else setResults(answer.rows);
-      } catch (e) {
-        error(`Data tidak ditemukan!, Error: ${(e as Error)?.message ?? String(e)}`);
-      }
+      // The client answers every failure as an outcome (no rows); it never rejects.
+      const answer = await guard(erpCall(member, [{ column: 'PrdCodeName', value: keyword }]));
+      if (answer.rows.length === 0) error('Data tidak ditemukan!');
+      else setResults(answer.rows);
     });
   };
 
