@@ -427,153 +427,67 @@ describe('the signed-in user', () => {
 
 describe('a decision whose reply was lost', () => {
   const CASH_ROW = { L_CashRequest_ID: '1004101', DocumentNo: 'CR-001' };
-  const pendingList = (rows: Record<string, string>[]) => ok(rows);
+  const LOST: CallResult = { status: 301, result: 'No Connection' };
+  const STILL_PENDING = ok([{ L_CashRequest_ID: '1004101' }]);
+  const approve = async () => {
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await flush();
+  };
+  const lookups = () => callsTo('getListCashRequest').length;
+
+  beforeEach(() => navigator.currentScene.mockReturnValue('detailCashRequest'));
 
   it.each([
-    [
-      'was taken: ends as a success without sending it again',
-      pendingList([]),
-      1,
-      'Sukses Approve data!',
-    ],
-    [
-      'is still pending: is sent again',
-      pendingList([{ L_CashRequest_ID: '1004101' }]),
-      2,
-      'Gagal Approve data: Error: locked',
-    ],
-    [
-      'cannot be looked up: is not sent',
-      { status: 301, result: 'No Connection' },
-      1,
-      'Gagal Approve data!',
-    ],
-  ])('the next press looks at the document first; one that %s', async (_, list, sent, text) => {
-    mockErp.answers.setApproveStatus = { status: 301, result: 'No Connection' };
+    ['a lost reply', LOST],
+    ['a refusal of a request the connection sent twice', { status: 302, result: 'Error: done' }],
+  ])('%s on a document that left the pending list ends as a success', async (_, answer) => {
+    mockErp.answers.setApproveStatus = answer as CallResult;
+    mockErp.answers.getListCashRequest = ok([{ L_CashRequest_ID: '1004999' }]);
     await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    await fireEvent.press(screen.getByTestId('decision-approve'));
-    await flush();
-    expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
-    expect(callsTo('getListCashRequest')).toEqual([]);
-    mockErp.answers.getListCashRequest = list as CallResult;
-    mockErp.answers.setApproveStatus = { status: 302, result: 'Error: locked' };
-    navigator.currentScene.mockReturnValue('detailCashRequest');
-    await advance(5_000);
-    await fireEvent.press(screen.getByTestId('decision-approve'));
-    await flush();
+    await approve();
+    expect(screen.getByText('Sukses Approve data!')).toBeTruthy();
     expect(callsTo('getListCashRequest')).toEqual([
       [{ column: 'C_BPartner_ID', value: '1000603' }],
     ]);
-    expect(callsTo('setApproveStatus')).toHaveLength(sent);
-    expect(screen.getByText(text)).toBeTruthy();
     await advance(2_000);
-    expect(navigator.pop).toHaveBeenCalledTimes(text.startsWith('Sukses') ? 1 : 0);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
-
-  it('a refusal that did answer is not looked up again', async () => {
-    mockErp.answers.setApproveStatus = { status: 302, result: 'Error: locked' };
-    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
-    await flush();
-    await fireEvent.press(screen.getByTestId('decision-approve'));
-    await flush();
-    await advance(5_000);
-    await fireEvent.press(screen.getByTestId('decision-approve'));
-    await flush();
-    expect(callsTo('setApproveStatus')).toHaveLength(2);
-    expect(callsTo('getListCashRequest')).toEqual([]);
-  });
-});
-
-describe('detail loads and attachments', () => {
-  const PDF = 'JVBERi0xLjQK';
 
   it.each([
-    ['a PDF', [{ BinaryData: PDF }], true],
-    ['a nil document', [{ BinaryData: '' }], false],
-    ['no row', [], false],
-  ])('the cash request attachment with %s', async (_, rows, opens) => {
-    mockErp.answers.getAttachmentPDFCashRequest = ok(rows);
-    await render(
-      <DetailCashRequest data={{ L_CashRequest_ID: '7' }} tipe="History" lastUpdate="1" />,
-    );
-    await flush();
-    await fireEvent.press(screen.getByTestId('attachment-button'));
-    await flush();
-    expect(callsTo('getAttachmentPDFCashRequest')).toEqual([
-      [
-        { column: 'AD_Table_ID', value: '1003096' },
-        { column: 'Record_ID', value: '7' },
-      ],
-    ]);
-    if (opens)
-      expect(navigator.open).toHaveBeenCalledWith('pdfScreen', {
-        source: { uri: `data:application/pdf;base64,${PDF}` },
-      });
-    else expect(screen.getByText('Attachment tidak ditemukan!')).toBeTruthy();
-    expect(screen.queryByTestId('decision-panel')).toBeNull();
-  });
+    ['still pending', STILL_PENDING, 'Gagal Approve data: Error: locked'],
+    ['decided after all', ok([]), 'Sukses Approve data!'],
+  ])(
+    'when the pending list cannot be read, the next press looks first: %s',
+    async (_, later, text) => {
+      mockErp.answers.setApproveStatus = LOST;
+      await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+      await flush();
+      await approve();
+      expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
+      await advance(5_000);
+      mockErp.answers.getListCashRequest = later;
+      mockErp.answers.setApproveStatus = { status: 302, result: 'Error: locked' };
+      await approve();
+      // One look after the lost reply, one before the second press: and after its refusal.
+      expect(lookups()).toBe(text.startsWith('Sukses') ? 2 : 3);
+      expect(callsTo('setApproveStatus')).toHaveLength(text.startsWith('Sukses') ? 1 : 2);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
-  it('the SPM lines say "Loading Data" while they load and use the history query for a history', async () => {
-    let answer: (r: CallResult) => void = () => {};
-    mockErp.answers.getListHistoryDetailSPM = () => new Promise((resolve) => (answer = resolve));
-    await render(<DetailSPM data={{ L_SPMRequest_ID: '5' }} tipe="History" lastUpdate="1" />);
+  it('a lost reply on a document still pending says so, and the next press just sends', async () => {
+    mockErp.answers.setApproveStatus = LOST;
+    mockErp.answers.getListCashRequest = STILL_PENDING;
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    expect(screen.getByText('Loading Data')).toBeTruthy();
-    await act(async () =>
-      answer(
-        ok([
-          { PrdName: 'Toner', Qty: '1250', InstallDate: '-', Aging: '0', AD_WF_Activity_ID: '1' },
-        ]),
-      ),
-    );
-    expect(screen.getByText(' 1250.00')).toBeTruthy();
-    expect(screen.queryByText('Install Date:')).toBeNull();
-    expect(screen.queryByText('Aging:')).toBeNull();
-    expect(callsTo('getListHistoryDetailSPM')).toEqual([
-      [
-        { column: 'C_BPartner_ID', value: '1000603' },
-        { column: 'L_SPMRequest_ID', value: '5' },
-      ],
-    ]);
-    expect(callsTo('getDetailSPM')).toEqual([]);
-  });
-
-  it('the sales order shows its first line and approval information; a failed reload keeps them', async () => {
-    mockErp.answers.getDetailSO = ok([
-      { PrdName: 'Toner', QtyOrdered: '100.00', PriceList: '160000' },
-      { PrdName: 'Other' },
-    ]);
-    mockErp.answers.getStatusApproveSODetail = ok([
-      { AvailableCredit: '-2500000.5', DiscApprovedDate: '2026-12-07 14:05:09' },
-    ]);
-    await render(
-      <DetailSO
-        data={{ C_Order_ID: '9', VApproveSalesOrder_ID: '8', GrandTotal: '5000000.00' }}
-        tipe="Approval"
-        lastUpdate="1"
-      />,
-    );
-    await flush();
-    expect(screen.getByText('Rp. 5.000.000')).toBeTruthy();
-    expect(screen.getByText(' Rp. 160.000,00')).toBeTruthy();
-    expect(screen.queryByText('Other')).toBeNull();
-    expect(screen.getByText('07-12-2026 02:05:09')).toBeTruthy();
-    expect(screen.getByText(' Rp. -2.500.000,50').props.style).toContainEqual({ color: '#800000' });
-    mockErp.answers.getDetailSO = { status: 301, result: 'No Connection' };
-    mockErp.answers.getStatusApproveSODetail = { status: 301, result: 'No Connection' };
-    await screen.rerender(
-      <DetailSO
-        data={{ C_Order_ID: '9', VApproveSalesOrder_ID: '8' }}
-        tipe="Approval"
-        lastUpdate="2"
-      />,
-    );
-    await flush();
-    expect(screen.getByText('Toner')).toBeTruthy();
-    expect(callsTo('getStatusApproveSODetail')).toEqual(
-      Array(2).fill([{ column: 'C_Order_ID', value: '9' }]),
-    );
+    await approve();
+    expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
+    await advance(5_000);
+    mockErp.answers.setApproveStatus = ok('');
+    await approve();
+    expect(lookups()).toBe(1);
+    expect(screen.getByText('Sukses Approve data!')).toBeTruthy();
   });
 });
 

@@ -17,7 +17,7 @@ import { ErpApprovalTexts as T } from './strings';
 
 const NO_CONNECTION = 'No Connection';
 /** The client's own answer when the stored ERP login cannot be read. */
-const NO_LOGIN: ErpOutcome = { status: 401, result: NO_CONNECTION, ok: false, rows: [] };
+const NO_LOGIN = { status: 401, result: NO_CONNECTION };
 /** The client's status when no reply came (transport failure, time-out). */
 const NO_ANSWER = 301;
 
@@ -52,25 +52,26 @@ async function stillPending(document: ErpDocument): Promise<boolean | undefined>
 /**
  * A detail screen's decision and attachment, one at a time under one busy flag, every outcome
  * shown by the screen's toast. A successful decision waits with the buttons still disabled and
- * pops, but only while the detail is still the current scene. After a decision that got no
- * answer the ERP may have taken it all the same, and refuses a second one: the next decision
- * first looks whether the document is still pending, and a decided one ends as a success.
+ * pops, but only while the detail is still the current scene.
+ *
+ * A decision whose reply was lost may have been taken all the same, and the ERP refuses a
+ * second one on a document no longer pending; a connection that drops the reply may even resend
+ * the request itself and bring back that refusal. So a failed decision looks whether the
+ * document is still in the user's pending list: one that has left it was decided, and ends as
+ * a success. When even that cannot be read after a lost reply, the next decision looks first.
  */
 export function useDecision(scene: SceneKey, wording: FailureWording, document: ErpDocument) {
   const toast = useRef<ToastHandle>(null);
   const { busy, run } = useAction();
   const unanswered = useRef<DecisionAction | null>(null);
 
-  const send = async (action: DecisionAction, reason: string): Promise<ErpOutcome> => {
-    const user = await signedInErpUser('AD_User_ID');
-    if (!user) return NO_LOGIN;
-    return erpCall(document.process, [
+  const send = (action: DecisionAction, reason: string, user: { AD_User_ID: string }) =>
+    erpCall(document.process, [
       { column: document.idColumn, value: document.id ?? '' },
       { column: 'Action', value: action },
       { column: 'Reason', value: reason },
       { column: 'AD_User_ID', value: user.AD_User_ID },
     ]);
-  };
 
   const decide = (action: DecisionAction, reason: string, steps: DecisionSteps = {}) => {
     void run(async ({ guard, wait }) => {
@@ -81,7 +82,8 @@ export function useDecision(scene: SceneKey, wording: FailureWording, document: 
         await wait(Waits.afterSuccess);
         if (Actions.currentScene() === scene) Actions.pop();
       };
-      const fail = (text: string) => {
+      const fail = (outcome: Pick<ErpOutcome, 'status' | 'result'>) => {
+        const { text } = judgeDecision(action, outcome.status, outcome.result, wording);
         toast.current?.ShowToastFunction('warning', text);
         steps.onFailure?.();
       };
@@ -90,22 +92,32 @@ export function useDecision(scene: SceneKey, wording: FailureWording, document: 
       if (lost) {
         const pending = await guard(stillPending(document));
         if (pending === undefined) {
-          fail(judgeDecision(action, NO_ANSWER, NO_CONNECTION, wording).text);
+          fail({ status: NO_ANSWER, result: NO_CONNECTION });
           return;
         }
         if (!pending) {
           await succeed(lost);
           return;
         }
+        unanswered.current = null;
       }
-      const outcome = await guard(send(action, reason));
-      const judged = judgeDecision(action, outcome.status, outcome.result, wording);
-      if (judged.success) {
+      const user = await guard(signedInErpUser('AD_User_ID'));
+      if (!user) {
+        fail(NO_LOGIN);
+        return;
+      }
+      const outcome = await guard(send(action, reason, user));
+      if (judgeDecision(action, outcome.status, outcome.result, wording).success) {
         await succeed(action);
         return;
       }
-      unanswered.current = outcome.status === NO_ANSWER ? action : null;
-      fail(judged.text);
+      const pending = await guard(stillPending(document));
+      if (pending === false) {
+        await succeed(action);
+        return;
+      }
+      if (pending === undefined && outcome.status === NO_ANSWER) unanswered.current = action;
+      fail(outcome);
     });
   };
 

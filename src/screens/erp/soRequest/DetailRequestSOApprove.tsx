@@ -47,7 +47,8 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
     busy,
     reason,
     setReason,
-    confirming: action,
+    dialogOpen,
+    action,
     confirm,
     dismiss,
     onBack,
@@ -111,7 +112,7 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
           ]}
         />
       ) : null}
-      <Modal transparent animationType="fade" visible={action !== ''} onRequestClose={onBack}>
+      <Modal transparent animationType="fade" visible={dialogOpen} onRequestClose={onBack}>
         <View style={styles.backdrop}>
           <View style={[GlobalStyles.cardView1, styles.dialog]} testID="confirm-dialog">
             <Text style={styles.dialogTitle}>{`Konfirmasi ${action}`}</Text>
@@ -132,7 +133,7 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
                 button={{
                   label: action,
                   onPress: send,
-                  enabled: action !== '',
+                  enabled: true,
                   colour: action === 'Approve' ? Colors.GreenColor : Colors.RedColor,
                   testID: 'confirm-send',
                 }}

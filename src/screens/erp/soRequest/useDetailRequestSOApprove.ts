@@ -13,8 +13,9 @@ export type RequestAction = 'Approve' | 'Reject';
  */
 export function useDetailRequestSOApprove(data: ErpRow) {
   const [reason, setReason] = useState('');
-  // The action the dialog asks to confirm; the dialog shows while there is one.
-  const [confirming, setConfirming] = useState<RequestAction | ''>('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // The action the dialog asks to confirm; kept while the closing dialog fades out.
+  const [action, setAction] = useState<RequestAction>('Approve');
   const decision = useDecision('detailRequestSOApprove', 'resultOn200', {
     process: modelGetQueryData.setApproveRequestSO,
     idColumn: 'C_Order_ID',
@@ -22,31 +23,34 @@ export function useDetailRequestSOApprove(data: ErpRow) {
     pendingList: 'getListRequestSO',
   });
 
-  /** "Kembali": the dialog closes and the action and reason go. */
+  /** "Kembali": the dialog closes and the typed reason goes. */
   const dismiss = () => {
-    setConfirming('');
+    setDialogOpen(false);
     setReason('');
   };
   // While a decision is on its way Back only closes the dialog: its outcome may still need
   // the reason.
-  const onBack = () => (decision.busy ? setConfirming('') : dismiss());
-  useOverlayBack(confirming !== '', onBack);
+  const onBack = () => (decision.busy ? setDialogOpen(false) : dismiss());
+  useOverlayBack(dialogOpen, onBack);
 
-  const send = () => {
-    if (confirming === '') return;
-    decision.decide(confirming, reason, {
-      onSuccess: dismiss,
-      onFailure: () => setConfirming(''),
-    });
+  const confirm = (chosen: RequestAction) => {
+    setAction(chosen);
+    setDialogOpen(true);
   };
+  const send = () =>
+    decision.decide(action, reason, {
+      onSuccess: dismiss,
+      onFailure: () => setDialogOpen(false),
+    });
 
   return {
     toast: decision.toast,
     busy: decision.busy,
     reason,
     setReason,
-    confirming,
-    confirm: setConfirming,
+    dialogOpen,
+    action,
+    confirm,
     dismiss,
     onBack,
     send,
