@@ -1,17 +1,10 @@
 import { openApp, waitUntil, type AppSession } from './harness';
-import { erpSession } from './records';
+import { sariSignedIn } from './records';
 
 let app: AppSession;
 
 afterEach(async () => {
   await app?.close();
-});
-
-const SARI = erpSession('EMP0002_sari', 'Sari#2027ok', {
-  AD_User_ID: '1000503',
-  C_BPartner_ID: '1000603',
-  BPName: 'Sari Wulandari',
-  Name: 'EMP0002_sari',
 });
 
 const shot = (name: string) => app.page.screenshot({ path: `e2e/artifacts/${name}.png` });
@@ -49,7 +42,7 @@ async function onTop(testID: string) {
 }
 
 test('browser Back closes the SO request dialog alone, and a decision sent before it is still told', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: SARI });
+  app = await openApp({ permissions: ['geolocation'], stored: sariSignedIn });
   await openScene('listRequestSOApprove');
   await visible('SO/2026/0401').click();
   await onTop('detail-request-so');
@@ -81,7 +74,7 @@ test('browser Back closes the SO request dialog alone, and a decision sent befor
 });
 
 test('a decision whose reply was lost ends as decided, not refused; Back from a decision panel leaves only the detail', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: SARI });
+  app = await openApp({ permissions: ['geolocation'], stored: sariSignedIn });
   await openScene('listSO');
   await visible('SO/2026/0301').click();
   await onTop('detail-so');

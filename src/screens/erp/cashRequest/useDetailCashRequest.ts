@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import type { DecisionAction } from '@/domain/erpApproval';
 import { erpCall } from '@/services/erp/calls';
 import type { ErpRow } from '@/services/erp/converters';
 import { modelGetQueryData } from '@/services/erp/operations';
@@ -24,7 +22,6 @@ const cashRequestLines = (id: string | undefined): Promise<ErpRow[]> =>
 export function useDetailCashRequest(data: ErpRow, lastUpdate: string | undefined) {
   const id = data.L_CashRequest_ID;
   const lines = useLoad(cashRequestLines, [] as ErpRow[]);
-  const [reason, setReason] = useState('');
   const decision = useDecision('detailCashRequest', 'bareOn200', {
     process: modelGetQueryData.setApproveStatus,
     idColumn: 'L_CashRequest_ID',
@@ -35,13 +32,10 @@ export function useDetailCashRequest(data: ErpRow, lastUpdate: string | undefine
   useSceneEntry(lastUpdate, reload);
 
   return {
-    toast: decision.toast,
+    ...decision,
     busy: decision.busy || lines.refreshing,
     lines: lines.value,
     reload,
-    reason,
-    setReason,
-    decide: (action: DecisionAction) => decision.decide(action, reason),
     openAttachment: () => decision.openAttachment(CASH_REQUEST_TABLE, id ?? ''),
   };
 }

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import type { DecisionAction } from '@/domain/erpApproval';
 import { erpCall, erpRows } from '@/services/erp/calls';
 import type { ErpRow } from '@/services/erp/converters';
 import { modelGetQueryData } from '@/services/erp/operations';
@@ -32,7 +30,6 @@ const approvalInformation = (orderId: string | undefined) =>
 export function useDetailSO(data: ErpRow, lastUpdate: string | undefined) {
   const lines = useLoad(orderLines, [] as ErpRow[]);
   const info = useLoad(approvalInformation, [] as ErpRow[]);
-  const [reason, setReason] = useState('');
   const decision = useDecision('detailSO', 'resultOn200', {
     process: modelGetQueryData.setApproveSO,
     idColumn: 'C_Order_ID',
@@ -46,13 +43,10 @@ export function useDetailSO(data: ErpRow, lastUpdate: string | undefined) {
   useSceneEntry(lastUpdate, reload);
 
   return {
-    toast: decision.toast,
+    ...decision,
     busy: decision.busy || lines.refreshing || info.refreshing,
     line: lines.value[0] as ErpRow | undefined,
     information: info.value[0] as ErpRow | undefined,
     reload,
-    reason,
-    setReason,
-    decide: (action: DecisionAction) => decision.decide(action, reason),
   };
 }

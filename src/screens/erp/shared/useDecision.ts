@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { Actions, type SceneKey } from '@/common/navigation';
 import { Waits } from '@/common/timing';
@@ -50,8 +50,8 @@ async function stillPending(document: ErpDocument): Promise<boolean | undefined>
 }
 
 /**
- * A detail screen's decision and attachment, one at a time under one busy flag, every outcome
- * shown by the screen's toast. A successful decision waits with the buttons still disabled and
+ * A detail screen's reason, decision and attachment, one at a time under one busy flag, every
+ * outcome shown by the screen's toast. A successful decision waits with the buttons still disabled and
  * pops, but only while the detail is still the current scene.
  *
  * A decision whose reply was lost may have been taken all the same, and the ERP refuses a
@@ -63,6 +63,7 @@ async function stillPending(document: ErpDocument): Promise<boolean | undefined>
 export function useDecision(scene: SceneKey, wording: FailureWording, document: ErpDocument) {
   const toast = useRef<ToastHandle>(null);
   const { busy, run } = useAction();
+  const [reason, setReason] = useState('');
   const unanswered = useRef<DecisionAction | null>(null);
 
   const send = (action: DecisionAction, reason: string, user: { AD_User_ID: string }) =>
@@ -73,7 +74,8 @@ export function useDecision(scene: SceneKey, wording: FailureWording, document: 
       { column: 'AD_User_ID', value: user.AD_User_ID },
     ]);
 
-  const decide = (action: DecisionAction, reason: string, steps: DecisionSteps = {}) => {
+  /** Sends `action` with the reason as typed. */
+  const decide = (action: DecisionAction, steps: DecisionSteps = {}) => {
     void run(async ({ guard, wait }) => {
       const succeed = async (taken: DecisionAction) => {
         unanswered.current = null;
@@ -136,5 +138,5 @@ export function useDecision(scene: SceneKey, wording: FailureWording, document: 
     });
   };
 
-  return { toast, busy, decide, openAttachment };
+  return { toast, busy, reason, setReason, decide, openAttachment };
 }

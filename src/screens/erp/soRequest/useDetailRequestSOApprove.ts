@@ -12,7 +12,6 @@ export type RequestAction = 'Approve' | 'Reject';
  * screen's toast; a failure keeps the typed reason for the next try.
  */
 export function useDetailRequestSOApprove(data: ErpRow) {
-  const [reason, setReason] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   // The action the dialog asks to confirm; kept while the closing dialog fades out.
   const [action, setAction] = useState<RequestAction>('Approve');
@@ -26,7 +25,7 @@ export function useDetailRequestSOApprove(data: ErpRow) {
   /** "Kembali": the dialog closes and the typed reason goes. */
   const dismiss = () => {
     setDialogOpen(false);
-    setReason('');
+    decision.setReason('');
   };
   // While a decision is on its way Back only closes the dialog: its outcome may still need
   // the reason.
@@ -38,16 +37,13 @@ export function useDetailRequestSOApprove(data: ErpRow) {
     setDialogOpen(true);
   };
   const send = () =>
-    decision.decide(action, reason, {
+    decision.decide(action, {
       onSuccess: dismiss,
       onFailure: () => setDialogOpen(false),
     });
 
   return {
-    toast: decision.toast,
-    busy: decision.busy,
-    reason,
-    setReason,
+    ...decision,
     dialogOpen,
     action,
     confirm,

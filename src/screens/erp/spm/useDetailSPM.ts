@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import type { DecisionAction } from '@/domain/erpApproval';
 import { erpCall } from '@/services/erp/calls';
 import type { ErpRow } from '@/services/erp/converters';
 import { modelGetQueryData } from '@/services/erp/operations';
@@ -28,7 +26,6 @@ async function spmLines(approval: boolean, id: string | undefined): Promise<ErpR
 /** One SPM activity's goods lines, reason and decision under one busy flag. */
 export function useDetailSPM(data: ErpRow, approval: boolean, lastUpdate: string | undefined) {
   const lines = useLoad(spmLines, [] as ErpRow[]);
-  const [reason, setReason] = useState('');
   const decision = useDecision('detailSPM', 'bareOn200', {
     process: modelGetQueryData.setApproveStatusSPM,
     idColumn: 'AD_WF_Activity_ID',
@@ -38,13 +35,5 @@ export function useDetailSPM(data: ErpRow, approval: boolean, lastUpdate: string
   const reload = () => void lines.reload(approval, data.L_SPMRequest_ID);
   useSceneEntry(lastUpdate, reload);
 
-  return {
-    toast: decision.toast,
-    busy: decision.busy || lines.refreshing,
-    lines: lines.value,
-    reload,
-    reason,
-    setReason,
-    decide: (action: DecisionAction) => decision.decide(action, reason),
-  };
+  return { ...decision, busy: decision.busy || lines.refreshing, lines: lines.value, reload };
 }
