@@ -43,3 +43,13 @@ export const BUDI_ROW: Row = {
 
 /** TALVORA's ordinary employee, signed in at Jakarta. */
 export const budiSignedIn = erpSession('EMP0001_budi', 'Budi#2027ok', BUDI_ROW);
+
+export const SARI_ROW: Row = {
+  AD_User_ID: '1000503',
+  C_BPartner_ID: '1000603',
+  Name: 'EMP0002_sari',
+  BPName: 'Sari Wulandari',
+};
+
+/** TALVORA's approver of ERP documents, signed in at Jakarta. */
+export const sariSignedIn = erpSession('EMP0002_sari', 'Sari#2027ok', SARI_ROW);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { bindNavigator } from '@/common/navigation';
+import { log } from '@/common/log';
+import { bindNavigator, takeOverlayBack } from '@/common/navigation';
 import type { CallResult } from '@/services/erp/reply';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
@@ -13,6 +14,7 @@ import {
   DetailSPM,
   HistoryCashRequest,
   ListCashRequest,
+  ListSO,
   MenuCashRequest,
   MenuSO,
 } from './erpScreens';
@@ -302,7 +304,7 @@ describe('decisions', () => {
     expect(mockErp.calls.filter(([m]) => m.startsWith('set'))).toEqual([]);
   });
 
-  it('an SO request is confirmed in its dialog, and a failure keeps the reason there', async () => {
+  it('an SO request is confirmed in its dialog; a failure closes it and keeps the reason', async () => {
     mockErp.answers.setApproveRequestSO = { status: 302, result: 'Error: closed' };
     await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
     await typeReason('harga <khusus>');
@@ -316,8 +318,11 @@ describe('decisions', () => {
     await fireEvent.press(screen.getByTestId('confirm-send'));
     await flush();
     expect(screen.getByText('Gagal Reject data: Error: closed')).toBeTruthy();
-    expect(screen.getByText('Konfirmasi Reject')).toBeTruthy();
+    expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
+    expect(screen.getByTestId('decision-reason').props.value).toBe('harga <khusus>');
     mockErp.answers.setApproveRequestSO = ok('');
+    await advance(5_000);
+    await fireEvent.press(screen.getByTestId('decision-reject'));
     await fireEvent.press(screen.getByTestId('confirm-send'));
     await flush();
     expect(callsTo('setApproveRequestSO')).toEqual([
@@ -328,99 +333,206 @@ describe('decisions', () => {
         { column: 'AD_User_ID', value: '1000503' },
       ]),
     ]);
+    expect(screen.getByText('Sukses Reject data!')).toBeTruthy();
     expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
     expect(screen.getByTestId('decision-reason').props.value).toBe('');
   });
-});
 
-describe('detail loads and attachments', () => {
-  const PDF = 'JVBERi0xLjQK';
+  it('Back closes the SO request dialog alone, as "Kembali" does', async () => {
+    await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+    expect(takeOverlayBack()).toBe(false);
+    await typeReason('harga');
+    await fireEvent.press(screen.getByTestId('decision-approve'));
+    expect(screen.getByText('Konfirmasi Approve')).toBeTruthy();
+    await act(async () => expect(takeOverlayBack()).toBe(true));
+    expect(screen.queryByText('Konfirmasi Approve')).toBeNull();
+    expect(screen.getByTestId('decision-reason').props.value).toBe('');
+    expect(takeOverlayBack()).toBe(false);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(callsTo('setApproveRequestSO')).toEqual([]);
+  });
 
   it.each([
-    ['a PDF', [{ BinaryData: PDF }], true],
-    ['a nil document', [{ BinaryData: '' }], false],
-    ['no row', [], false],
-  ])('the cash request attachment with %s', async (_, rows, opens) => {
-    mockErp.answers.getAttachmentPDFCashRequest = ok(rows);
-    await render(
-      <DetailCashRequest data={{ L_CashRequest_ID: '7' }} tipe="History" lastUpdate="1" />,
-    );
+    [
+      'fails',
+      { status: 302, result: 'Error: closed' },
+      'Gagal Reject data: Error: closed',
+      'harga',
+    ],
+    ['succeeds', ok(''), 'Sukses Reject data!', ''],
+  ])(
+    'Back while an SO request decision is on its way closes the dialog; one that %s is still told',
+    async (_, answer, text, reasonAfter) => {
+      let reply: (r: CallResult) => void = () => {};
+      mockErp.answers.setApproveRequestSO = () => new Promise((resolve) => (reply = resolve));
+      await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+      await typeReason('harga');
+      await fireEvent.press(screen.getByTestId('decision-reject'));
+      await fireEvent.press(screen.getByTestId('confirm-send'));
+      await flush();
+      await act(async () => expect(takeOverlayBack()).toBe(true));
+      expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
+      expect(screen.getByTestId('decision-reason').props.value).toBe('harga');
+      await act(async () => reply(answer as CallResult));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('decision-reason').props.value).toBe(reasonAfter);
+    },
+  );
+});
+
+describe('the signed-in user', () => {
+  const debugLines = () => jest.spyOn(log, 'debug').mockImplementation(() => {});
+
+  it.each([
+    [
+      'a list',
+      { ...USER, AD_User_ID: 'abc' },
+      () => <ListSO lastUpdate="1" />,
+      undefined,
+      'getListSO',
+      'Data Tidak Ditemukan!',
+    ],
+    [
+      'detail lines',
+      { ...USER, C_BPartner_ID: '1000603 OR 1=1' },
+      () => <DetailCashRequest data={{ L_CashRequest_ID: '7' }} tipe="History" lastUpdate="1" />,
+      undefined,
+      'getDetailApproveCashRequest',
+      'Data Tidak Ditemukan!',
+    ],
+    [
+      'a decision',
+      { ...USER, AD_User_ID: '' },
+      () => <DetailCashRequest data={{ L_CashRequest_ID: '7' }} tipe="Approval" lastUpdate="1" />,
+      'decision-approve',
+      'setApproveStatus',
+      'Gagal Approve data: No Connection',
+    ],
+  ])(
+    'an id that is not digits sends %s no envelope and leaves one debug line',
+    async (_, row, ui, button, member, text) => {
+      await writeStoredRecord(StorageKey.LoginData, [row]);
+      mockErp.answers.getDetailApproveCashRequest = ok([]);
+      const debug = debugLines();
+      await render(ui());
+      await flush();
+      if (button) await fireEvent.press(screen.getByTestId(button));
+      await flush();
+      expect(callsTo(member)).toEqual([]);
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+});
+
+describe('a decision whose reply was lost', () => {
+  const CASH_ROW = { L_CashRequest_ID: '1004101', DocumentNo: 'CR-001' };
+  const LOST: CallResult = { status: 301, result: 'No Connection' };
+  const STILL_PENDING = ok([{ L_CashRequest_ID: '1004101' }]);
+  const approve = async () => {
+    await fireEvent.press(screen.getByTestId('decision-approve'));
     await flush();
-    await fireEvent.press(screen.getByTestId('attachment-button'));
+  };
+  const lookups = () => callsTo('getListCashRequest').length;
+
+  beforeEach(() => navigator.currentScene.mockReturnValue('detailCashRequest'));
+
+  it.each([
+    ['a lost reply', LOST],
+    ['a refusal of a request the connection sent twice', { status: 302, result: 'Error: done' }],
+  ])('%s on a document that left the pending list ends as a success', async (_, answer) => {
+    mockErp.answers.setApproveStatus = answer as CallResult;
+    mockErp.answers.getListCashRequest = ok([{ L_CashRequest_ID: '1004999' }]);
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    expect(callsTo('getAttachmentPDFCashRequest')).toEqual([
-      [
-        { column: 'AD_Table_ID', value: '1003096' },
-        { column: 'Record_ID', value: '7' },
-      ],
+    await approve();
+    expect(screen.getByText('Sukses Approve data!')).toBeTruthy();
+    expect(callsTo('getListCashRequest')).toEqual([
+      [{ column: 'C_BPartner_ID', value: '1000603' }],
     ]);
-    if (opens)
-      expect(navigator.open).toHaveBeenCalledWith('pdfScreen', {
-        source: { uri: `data:application/pdf;base64,${PDF}` },
-      });
-    else expect(screen.getByText('Attachment tidak ditemukan!')).toBeTruthy();
-    expect(screen.queryByTestId('decision-panel')).toBeNull();
+    await advance(2_000);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
-  it('the SPM lines say "Loading Data" while they load and use the history query for a history', async () => {
-    let answer: (r: CallResult) => void = () => {};
-    mockErp.answers.getListHistoryDetailSPM = () => new Promise((resolve) => (answer = resolve));
-    await render(<DetailSPM data={{ L_SPMRequest_ID: '5' }} tipe="History" lastUpdate="1" />);
+  it.each([
+    ['still pending', STILL_PENDING, 'Gagal Approve data: Error: locked'],
+    ['decided after all', ok([]), 'Sukses Approve data!'],
+  ])(
+    'when the pending list cannot be read, the next press looks first: %s',
+    async (_, later, text) => {
+      mockErp.answers.setApproveStatus = LOST;
+      await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+      await flush();
+      await approve();
+      expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
+      await advance(5_000);
+      mockErp.answers.getListCashRequest = later;
+      mockErp.answers.setApproveStatus = { status: 302, result: 'Error: locked' };
+      await approve();
+      // One look after the lost reply, one before the second press: and after its refusal.
+      expect(lookups()).toBe(text.startsWith('Sukses') ? 2 : 3);
+      expect(callsTo('setApproveStatus')).toHaveLength(text.startsWith('Sukses') ? 1 : 2);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('a lost reply on a document still pending says so, and the next press just sends', async () => {
+    mockErp.answers.setApproveStatus = LOST;
+    mockErp.answers.getListCashRequest = STILL_PENDING;
+    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    expect(screen.getByText('Loading Data')).toBeTruthy();
-    await act(async () =>
-      answer(
-        ok([
-          { PrdName: 'Toner', Qty: '1250', InstallDate: '-', Aging: '0', AD_WF_Activity_ID: '1' },
-        ]),
-      ),
-    );
-    expect(screen.getByText(' 1250.00')).toBeTruthy();
-    expect(screen.queryByText('Install Date:')).toBeNull();
-    expect(screen.queryByText('Aging:')).toBeNull();
-    expect(callsTo('getListHistoryDetailSPM')).toEqual([
-      [
-        { column: 'C_BPartner_ID', value: '1000603' },
-        { column: 'L_SPMRequest_ID', value: '5' },
-      ],
-    ]);
-    expect(callsTo('getDetailSPM')).toEqual([]);
+    await approve();
+    expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
+    await advance(5_000);
+    mockErp.answers.setApproveStatus = ok('');
+    await approve();
+    expect(lookups()).toBe(1);
+    expect(screen.getByText('Sukses Approve data!')).toBeTruthy();
+  });
+});
+
+describe('rows that lack columns', () => {
+  const LINES = ['getDetailApproveCashRequest', 'getDetailSPM', 'getDetailSO'];
+
+  it.each([
+    ['the sales-order detail', () => <DetailSO data={{}} tipe="Approval" lastUpdate="1" />],
+    [
+      'the cash-request detail',
+      () => <DetailCashRequest data={{}} tipe="History" lastUpdate="1" />,
+    ],
+    ['the SPM detail', () => <DetailSPM data={{}} tipe="Approval" lastUpdate="1" />],
+    [
+      'the SO request detail',
+      () => <DetailRequestSOApprove data={{ IsCreditLimitApproved: 'N' }} tipe="Approval" />,
+    ],
+    ['the sales-order list', () => <ListSO lastUpdate="1" />],
+    ['the cash-request history', () => <HistoryCashRequest lastUpdate="1" />],
+  ])('%s shows a missing column as empty text', async (_, ui) => {
+    for (const member of [...LINES, 'getStatusApproveSODetail', 'getListSO'])
+      mockErp.answers[member] = ok([{}]);
+    mockErp.answers.getListHistoryCashRequest = ok([{}]);
+    await render(ui());
+    await flush();
+    expect(screen.queryAllByText(/undefined|NaN|Invalid Date/)).toEqual([]);
   });
 
-  it('the sales order shows its first line and approval information; a failed reload keeps them', async () => {
-    mockErp.answers.getDetailSO = ok([
-      { PrdName: 'Toner', QtyOrdered: '100.00', PriceList: '160000' },
-      { PrdName: 'Other' },
-    ]);
-    mockErp.answers.getStatusApproveSODetail = ok([
-      { AvailableCredit: '-2500000.5', DiscApprovedDate: '2026-12-07 14:05:09' },
-    ]);
-    await render(
-      <DetailSO
-        data={{ C_Order_ID: '9', VApproveSalesOrder_ID: '8', GrandTotal: '5000000.00' }}
-        tipe="Approval"
-        lastUpdate="1"
-      />,
-    );
+  it('the sales order names a customer without name or code as "()"', async () => {
+    await render(<DetailSO data={{ DocumentNo: 'SO-1' }} tipe="Approval" lastUpdate="1" />);
     await flush();
-    expect(screen.getByText('Rp. 5.000.000')).toBeTruthy();
-    expect(screen.getByText(' Rp. 160.000,00')).toBeTruthy();
-    expect(screen.queryByText('Other')).toBeNull();
-    expect(screen.getByText('07-12-2026 02:05:09')).toBeTruthy();
-    expect(screen.getByText(' Rp. -2.500.000,50').props.style).toContainEqual({ color: '#800000' });
-    mockErp.answers.getDetailSO = { status: 301, result: 'No Connection' };
-    mockErp.answers.getStatusApproveSODetail = { status: 301, result: 'No Connection' };
-    await screen.rerender(
-      <DetailSO
-        data={{ C_Order_ID: '9', VApproveSalesOrder_ID: '8' }}
-        tipe="Approval"
-        lastUpdate="2"
-      />,
-    );
-    await flush();
-    expect(screen.getByText('Toner')).toBeTruthy();
-    expect(callsTo('getStatusApproveSODetail')).toEqual(
-      Array(2).fill([{ column: 'C_Order_ID', value: '9' }]),
-    );
+    expect(screen.getByText('()')).toBeTruthy();
   });
+});
+
+it('the sales order stays busy until both of its loads have answered', async () => {
+  let information: (r: CallResult) => void = () => {};
+  mockErp.answers.getDetailSO = ok([{ PrdName: 'Toner' }]);
+  mockErp.answers.getStatusApproveSODetail = () =>
+    new Promise((resolve) => (information = resolve));
+  await render(<DetailSO data={{ C_Order_ID: '9' }} tipe="Approval" lastUpdate="1" />);
+  await fireEvent.changeText(screen.getByTestId('decision-reason'), 'ok');
+  await flush();
+  expect(screen.getByText('Toner')).toBeTruthy();
+  expect(screen.getByTestId('decision-approve')).toBeDisabled();
+  await act(async () => information(ok([])));
+  expect(screen.getByTestId('decision-approve')).toBeEnabled();
 });

@@ -33,3 +33,10 @@ export async function erpCall<A extends unknown[]>(
 ): Promise<ErpOutcome> {
   return erpOutcome(await answerOf(member, ...args));
 }
+
+/** The rows of an ERP query; rejects when the call fails, so a load keeps what it showed. */
+export async function erpRows(call: Promise<ErpOutcome>): Promise<ErpRow[]> {
+  const outcome = await call;
+  if (!outcome.ok) throw new Error(`load failed with ${outcome.status}`);
+  return outcome.rows;
+}

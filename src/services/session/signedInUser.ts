@@ -4,7 +4,7 @@
  */
 import { log } from '@/common/log';
 import { isRecordId } from '@/domain/dashboard';
-import type { ErpOutcome } from '@/services/erp/calls';
+import { erpRows, type ErpOutcome } from '@/services/erp/calls';
 import type { ErpRow } from '@/services/erp/converters';
 import { getLoginData } from './getters';
 import type { ErpUserRow } from './records';
@@ -52,7 +52,5 @@ export async function erpRowsForUser<F extends ErpUserId>(
 ): Promise<ErpRow[]> {
   const user = await signedInErpUser(...ids);
   if (!user) throw new Error('no usable login record');
-  const outcome = await call(user);
-  if (!outcome.ok) throw new Error(`load failed with ${outcome.status}`);
-  return outcome.rows;
+  return erpRows(call(user));
 }

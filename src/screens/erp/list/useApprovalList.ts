@@ -3,8 +3,7 @@ import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { buildSearchIndex, searchRows, searchStep } from '@/domain/erpApproval';
 import type { ErpRow } from '@/services/erp/converters';
-import { listQuery } from '../shared/queries';
-import { loginRow } from '../shared/session';
+import { listRows } from '../shared/queries';
 import type { ApprovalList } from './lists';
 
 const NO_ROWS: ErpRow[] = [];
@@ -14,13 +13,7 @@ const NO_ROWS: ErpRow[] = [];
  * pending list's load empties the search box, a history's keeps it and filters the new rows.
  */
 export function useApprovalList(list: ApprovalList, lastUpdate: string | undefined) {
-  const load = async () => {
-    const user = await loginRow();
-    if (!user) throw new Error('no login record');
-    const outcome = await listQuery(list.query, user);
-    if (!outcome.ok) throw new Error(`list failed with ${outcome.status}`);
-    return outcome.rows;
-  };
+  const load = () => listRows(list.query);
   const rows = useLoad(load, NO_ROWS);
   const [box, setBox] = useState('');
   // The text the shown rows were searched with: one blank empties the box but keeps them.

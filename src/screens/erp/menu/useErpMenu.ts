@@ -2,13 +2,12 @@ import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { Actions } from '@/common/navigation';
 import { getCompanyData } from '@/services/session/getters';
-import type { ErpUserRow } from '@/services/session/records';
-import { listQuery, type ErpOperationName } from '../shared/queries';
-import { loginRow } from '../shared/session';
+import { signedInErpRow } from '@/services/session/signedInUser';
+import { listRows, type ErpOperationName } from '../shared/queries';
 import { ErpApprovalTexts as T } from '../shared/strings';
 import type { ErpMenu, MenuTile } from './menus';
 
-const greeting = async () => (await loginRow())?.BPName ?? T.NO_USER;
+const greeting = async () => (await signedInErpRow())?.BPName ?? T.NO_USER;
 
 /** The firm line; a missing record keeps the line shown. */
 const firmLine = async () => {
@@ -17,13 +16,11 @@ const firmLine = async () => {
   return `${company.Company} ${company.Branch}`;
 };
 
-/** A pending count: the rows of the list's own query; a failed query keeps the count shown. */
-const countOf = async (name: ErpOperationName, user: ErpUserRow | null) => {
-  if (!user) throw new Error('no login record');
-  const outcome = await listQuery(name, user);
-  if (!outcome.ok) throw new Error(`count failed with ${outcome.status}`);
-  return outcome.rows.length;
-};
+/**
+ * A pending count: the rows of the list's own query; a failed query, or no usable login record
+ * (nothing sent), keeps the count shown.
+ */
+const countOf = async (name: ErpOperationName) => (await listRows(name)).length;
 
 /** A menu's greeting, firm line and pending counts, loaded on each entry. */
 export function useErpMenu(menu: ErpMenu, lastUpdate: string | undefined) {
@@ -37,11 +34,9 @@ export function useErpMenu(menu: ErpMenu, lastUpdate: string | undefined) {
   useSceneEntry(lastUpdate, () => {
     void name.reload();
     void firm.reload();
-    void loginRow().then((user) => {
-      [first, second].forEach((count, i) => {
-        const tile = counted[i];
-        if (tile?.count && user) void count.reload(tile.count, user);
-      });
+    [first, second].forEach((count, i) => {
+      const tile = counted[i];
+      if (tile?.count) void count.reload(tile.count);
     });
   });
 

@@ -1,7 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useLoad } from '@/common/hooks/useLoad';
-import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import type { SceneProps } from '@/common/navigation';
 import {
   approvalDate,
@@ -11,138 +9,19 @@ import {
   quantityWhole,
   type DecisionAction,
 } from '@/domain/erpApproval';
-import { erpCall } from '@/services/erp/calls';
-import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
-import { cardStyles, Flag, Heading, Line, Row } from '../shared/CardParts';
+import { blankThen, cardStyles, Flag, Heading, Line, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
 import { DecisionPanel, needsReason } from '../shared/DecisionPanel';
 import { detailStyles as styles, textRow, type ErpDetailParams } from '../shared/detailParams';
 import { SalesOrderSummary } from '../shared/headers';
-import { loginRow } from '../shared/session';
 import { ErpApprovalTexts as T } from '../shared/strings';
-import { decisionCall, useDecision } from '../shared/useDecision';
+import { SECTIONS } from './approvalSections';
+import { useDetailSO } from './useDetailSO';
 
 const PANEL = 210;
-
-/** A load's rows; a failed load keeps the rows shown before. */
-const rowsOr = async (call: Promise<{ ok: boolean; rows: ErpRow[]; status: number }>) => {
-  const outcome = await call;
-  if (!outcome.ok) throw new Error(`load failed with ${outcome.status}`);
-  return outcome.rows;
-};
-
-async function orderLines(orderLineId: string | undefined) {
-  const user = await loginRow();
-  if (!user) throw new Error('no login record');
-  return rowsOr(
-    erpCall(modelGetQueryData.getDetailSO, [
-      { column: 'AD_User_ID', value: user.AD_User_ID ?? '' },
-      { column: 'VApproveSalesOrder_ID', value: orderLineId ?? '' },
-    ]),
-  );
-}
-
-const approvalInformation = (orderId: string | undefined) =>
-  rowsOr(
-    erpCall(modelGetQueryData.getStatusApproveSODetail, [
-      { column: 'C_Order_ID', value: orderId ?? '' },
-    ]),
-  );
-
-/** The approval kinds of the information card: title, decider, reason, date, flag, amounts. */
-const SECTIONS: readonly {
-  title: string;
-  by: string;
-  reason: string;
-  date: string;
-  flagLabel: string;
-  flag: string;
-  amounts: readonly [string, string][];
-}[] = [
-  {
-    title: 'Approval Diskon',
-    by: 'DiscApprovedBy',
-    reason: 'DiscRejectReason',
-    date: 'DiscApprovedDate',
-    flagLabel: 'Discount Approved:',
-    flag: 'IsDiscApproved',
-    amounts: [],
-  },
-  {
-    title: 'Approval Credit',
-    by: 'CreditApprovedBy',
-    reason: 'CreditRejectReason',
-    date: 'CreditApprovedDate',
-    flagLabel: 'Credit Approved:',
-    flag: 'IsCreditApproved',
-    amounts: [
-      ['Credit Limit:', 'CreditLimit'],
-      ['Credit Used:', 'CreditUsed'],
-      ['Available Credit:', 'AvailableCredit'],
-    ],
-  },
-  {
-    title: 'Approval Org Credit',
-    by: 'OrgCreditApprovedBy',
-    reason: 'OrgCreditRejectReason',
-    date: 'OrgCreditApprovedDate',
-    flagLabel: 'Org Credit Approved:',
-    flag: 'IsOrgCreditApproved',
-    amounts: [
-      ['Credit Limit Org:', 'CreditLimitOrg'],
-      ['Credit Used Org:', 'CreditUsedOrg'],
-    ],
-  },
-  {
-    title: 'Approval Overdue',
-    by: 'OverDueApprovedBy',
-    reason: 'OverdueRejectReason',
-    date: 'OverdueApprovedDate',
-    flagLabel: 'Overdue Approved:',
-    flag: 'IsOverdueApproved',
-    amounts: [],
-  },
-  {
-    title: 'Approval Price',
-    by: 'PriceApprovedBy',
-    reason: 'PriceRejectReason',
-    date: 'PriceApprovedDate',
-    flagLabel: 'Price Approved:',
-    flag: 'IsPriceApproved',
-    amounts: [],
-  },
-  {
-    title: 'Approval COGS',
-    by: 'CogsApprovedBy',
-    reason: 'CogsRejectReason',
-    date: 'CogsApprovedDate',
-    flagLabel: 'COGS Approved:',
-    flag: 'IsCogsApproved',
-    amounts: [],
-  },
-  {
-    title: 'Approval Due > 90',
-    by: 'OverDue90ApprovedBy',
-    reason: 'Overdue90Reason',
-    date: 'Overdue90ApprovedDate',
-    flagLabel: 'Due > 90 Approved:',
-    flag: 'IsOverdue90Approved',
-    amounts: [['Total:', 'Overdue90Total']],
-  },
-  {
-    title: 'Approval Overdue Limit',
-    by: 'OverLimitJtApprovedBy',
-    reason: 'OverLimitJTReason',
-    date: 'OverLimitJTApprovedDate',
-    flagLabel: 'Overdue Limit Approved:',
-    flag: 'IsOverlimitJTApproved',
-    amounts: [['Total:', 'OverLimitJTTotal']],
-  },
-];
 
 const dateOrDash = (text: string | undefined) =>
   text === '-' ? '-' : approvalDate(text, 'DD-MM-YYYY hh:mm:ss');
@@ -153,36 +32,19 @@ const amountStyle = (column: string, text: string | undefined) =>
 /** One sales order: its header from the list's row, its first line, approval information. */
 export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams>) {
   const data = useMemo(() => textRow(given), [given]);
-  const lines = useLoad(orderLines, [] as ErpRow[]);
-  const info = useLoad(approvalInformation, [] as ErpRow[]);
-  const [reason, setReason] = useState('');
-  const { toast, busy: deciding, decide } = useDecision('detailSO', 'resultOn200');
-  const busy = deciding || lines.refreshing || info.refreshing;
-  const reload = () => {
-    void lines.reload(data.VApproveSalesOrder_ID);
-    void info.reload(data.C_Order_ID);
-  };
-  useSceneEntry(lastUpdate, reload);
+  const { toast, busy, line, information, reload, reason, setReason, decide } = useDetailSO(
+    data,
+    lastUpdate,
+  );
 
   const button = (label: string, action: DecisionAction, colour: string) => ({
     label,
-    onPress: () =>
-      decide(action, {
-        send: decisionCall(
-          modelGetQueryData.setApproveSO,
-          'C_Order_ID',
-          data.C_Order_ID,
-          action,
-          reason,
-        ),
-      }),
+    onPress: () => decide(action),
     enabled: reason !== '',
     colour: needsReason(reason, colour),
     testID: `decision-${action.toLowerCase()}`,
   });
 
-  const line = lines.value[0];
-  const information = info.value[0];
   return (
     <View style={styles.screen} testID="detail-so">
       <CollapsingPage
@@ -233,17 +95,17 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
               <Row label="Discount Line:" value={`${quantityShort(line.DiscountLine)}%`} />
               <Row
                 label="Price List:"
-                value={` ${moneyFixed(line.PriceList)}`}
+                value={blankThen(moneyFixed(line.PriceList))}
                 valueStyle={cardStyles.green}
               />
               <Row
                 label="Price Actual:"
-                value={` ${moneyFixed(line.PriceActual)}`}
+                value={blankThen(moneyFixed(line.PriceActual))}
                 valueStyle={cardStyles.green}
               />
               <Row
                 label="Line Net Amount:"
-                value={` ${moneyFixed(line.LineNetAmt)}`}
+                value={blankThen(moneyFixed(line.LineNetAmt))}
                 valueStyle={cardStyles.green}
               />
             </View>
@@ -268,7 +130,7 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
                     <Row
                       key={column}
                       label={label}
-                      value={` ${moneyFixed(information[column])}`}
+                      value={blankThen(moneyFixed(information[column]))}
                       valueStyle={amountStyle(column, information[column])}
                     />
                   ))}

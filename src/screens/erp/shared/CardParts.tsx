@@ -4,6 +4,12 @@ import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { Colors, Fonts } from '@/ui/theme';
 import { ErpApprovalTexts as T } from './strings';
 
+/** A row's column for a line of text: a column the reply lacks is empty, not "undefined". */
+export const columnText = (value: string | undefined): string => value ?? '';
+
+/** A line card's value, after the one blank that sets it off from its label. */
+export const blankThen = (value: string | undefined): string => ` ${columnText(value)}`;
+
 /** A label over its value, centred, the value in bold. */
 export function Field({
   label,

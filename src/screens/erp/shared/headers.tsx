@@ -10,6 +10,7 @@ import {
   ApprovalLegend,
   cardStyles,
   Column,
+  columnText,
   Columns,
   Field,
   Heading,
@@ -164,7 +165,10 @@ export function SalesOrderSummary({ row, detail }: Props & { detail: boolean }) 
       </Columns>
       {detail ? (
         <>
-          <Field label="Customer Name: " value={`${row.CustomerName}(${row.CustomerCode})`} />
+          <Field
+            label="Customer Name: "
+            value={`${columnText(row.CustomerName)}(${columnText(row.CustomerCode)})`}
+          />
           <Field label="Sales Name:" value={row.SalesName} />
           <Field label="Order Reference:" value={row.POReference} />
         </>

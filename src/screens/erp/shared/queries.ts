@@ -1,6 +1,7 @@
-import { erpCall, type ErpOutcome } from '@/services/erp/calls';
+import { erpCall } from '@/services/erp/calls';
+import type { ErpRow } from '@/services/erp/converters';
 import { modelGetQueryData } from '@/services/erp/operations';
-import type { ErpUserRow } from '@/services/session/records';
+import { erpRowsForUser } from '@/services/session/signedInUser';
 
 /** The list queries of the approvals and the `login_data` column each is asked with. */
 export const LIST_QUERIES = {
@@ -14,8 +15,13 @@ export const LIST_QUERIES = {
 
 export type ErpOperationName = keyof typeof LIST_QUERIES;
 
-/** One list query for the signed-in user: a DataRow of the one column, from row 0. */
-export function listQuery(name: ErpOperationName, user: ErpUserRow): Promise<ErpOutcome> {
+/**
+ * One list's rows for the signed-in user: a DataRow of the one column, from row 0. Rejects
+ * without a usable user (nothing sent) or when the query fails.
+ */
+export function listRows(name: ErpOperationName): Promise<ErpRow[]> {
   const column = LIST_QUERIES[name];
-  return erpCall(modelGetQueryData[name], [{ column, value: user[column] ?? '' }]);
+  return erpRowsForUser([column], (user) =>
+    erpCall(modelGetQueryData[name], [{ column, value: user[column] }]),
+  );
 }

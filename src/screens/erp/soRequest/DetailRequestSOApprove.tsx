@@ -1,18 +1,17 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { confirmQuestion, moneyShort } from '@/domain/erpApproval';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { BusyButton } from '@/ui/BusyButton';
 import { Modal } from '@/ui/DialogModal';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Metrics } from '@/ui/theme';
-import { Toast, type ToastHandle } from '@/ui/Toast';
+import { Toast } from '@/ui/Toast';
 import { DecisionButton, DecisionPanel, needsReason } from '../shared/DecisionPanel';
 import { PANEL_HEIGHT, textRow, type ErpDetailParams } from '../shared/detailParams';
 import { SoRequestSummary } from '../shared/headers';
 import { ErpApprovalTexts as T } from '../shared/strings';
-import { decisionCall, useDecision } from '../shared/useDecision';
+import { useDetailRequestSOApprove } from './useDetailRequestSOApprove';
 
 /** The approvals an order may lack, shown for each flag that is exactly "N". */
 const LACKING: readonly { flag: string; label: string; amounts?: [string, string][] }[] = [
@@ -41,36 +40,22 @@ const LACKING: readonly { flag: string; label: string; amounts?: [string, string
   { flag: 'IsOverdue90Approved', label: ' Due >= 90 Approved' },
 ];
 
-type RequestAction = 'Approve' | 'Reject';
-
 /** One sales-order request: the approvals it lacks, its attachment and a confirmed decision. */
 export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDetailParams>) {
   const data = useMemo(() => textRow(given), [given]);
-  const [reason, setReason] = useState('');
-  const [action, setAction] = useState<RequestAction | ''>('');
-  const dialogToast = useRef<ToastHandle>(null);
-  const { toast, busy, decide, openAttachment } = useDecision(
-    'detailRequestSOApprove',
-    'resultOn200',
-  );
-
-  const closeDialog = () => {
-    setAction('');
-    setReason('');
-  };
-  const send = (chosen: RequestAction) =>
-    decide(chosen, {
-      send: decisionCall(
-        modelGetQueryData.setApproveRequestSO,
-        'C_Order_ID',
-        data.C_Order_ID,
-        chosen,
-        reason,
-      ),
-      onSuccess: closeDialog,
-      // The dialog stays with the typed reason, so it can be sent again.
-      failureToast: dialogToast,
-    });
+  const {
+    toast,
+    busy,
+    reason,
+    setReason,
+    dialogOpen,
+    action,
+    confirm,
+    dismiss,
+    onBack,
+    send,
+    openAttachment,
+  } = useDetailRequestSOApprove(data);
 
   return (
     <View style={styles.screen} testID="detail-request-so">
@@ -94,7 +79,7 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
           ))}
           <BusyButton
             busy={busy}
-            onPress={() => openAttachment(data.AD_Table_ID ?? '', data.C_Order_ID ?? '')}
+            onPress={openAttachment}
             style={styles.attachment}
             testID="attachment-button"
           >
@@ -112,14 +97,14 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
             [
               {
                 label: 'Reject',
-                onPress: () => setAction('Reject'),
+                onPress: () => confirm('Reject'),
                 enabled: reason !== '',
                 colour: needsReason(reason, Colors.RedColor),
                 testID: 'decision-reject',
               },
               {
                 label: 'Approve',
-                onPress: () => setAction('Approve'),
+                onPress: () => confirm('Approve'),
                 enabled: true,
                 colour: Colors.GreenColor,
                 testID: 'decision-approve',
@@ -128,7 +113,7 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
           ]}
         />
       ) : null}
-      <Modal transparent animationType="fade" visible={action !== ''} onRequestClose={closeDialog}>
+      <Modal transparent animationType="fade" visible={dialogOpen} onRequestClose={onBack}>
         <View style={styles.backdrop}>
           <View style={[GlobalStyles.cardView1, styles.dialog]} testID="confirm-dialog">
             <Text style={styles.dialogTitle}>{`Konfirmasi ${action}`}</Text>
@@ -140,7 +125,7 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
                 busy={busy}
                 button={{
                   label: 'Kembali',
-                  onPress: closeDialog,
+                  onPress: dismiss,
                   enabled: true,
                   colour: Colors.DarkColor,
                   testID: 'confirm-back',
@@ -150,15 +135,14 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
                 busy={busy}
                 button={{
                   label: action,
-                  onPress: () => action !== '' && send(action),
-                  enabled: action !== '',
+                  onPress: send,
+                  enabled: true,
                   colour: action === 'Approve' ? Colors.GreenColor : Colors.RedColor,
                   testID: 'confirm-send',
                 }}
               />
             </View>
           </View>
-          <Toast ref={dialogToast} />
         </View>
       </Modal>
       <Toast ref={toast} />

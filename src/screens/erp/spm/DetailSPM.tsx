@@ -1,7 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { useLoad } from '@/common/hooks/useLoad';
-import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import type { SceneProps } from '@/common/navigation';
 import {
   agingHidden,
@@ -9,13 +7,10 @@ import {
   quantityFixed,
   type DecisionAction,
 } from '@/domain/erpApproval';
-import { erpCall } from '@/services/erp/calls';
-import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
-import { Heading, Row } from '../shared/CardParts';
+import { blankThen, Heading, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
 import { DecisionPanel, needsReason } from '../shared/DecisionPanel';
 import {
@@ -26,55 +21,31 @@ import {
 } from '../shared/detailParams';
 import { emptyListText } from '../shared/EmptyText';
 import { SpmSummary } from '../shared/headers';
-import { loginRow } from '../shared/session';
 import { ErpApprovalTexts as T } from '../shared/strings';
-import { decisionCall, useDecision } from '../shared/useDecision';
-
-/** The goods lines of a pending or a decided request; a failed load empties the list. */
-async function spmLines(approval: boolean, id: string | undefined): Promise<ErpRow[]> {
-  const user = await loginRow();
-  if (!user) return [];
-  const query = approval
-    ? modelGetQueryData.getDetailSPM
-    : modelGetQueryData.getListHistoryDetailSPM;
-  const outcome = await erpCall(query, [
-    { column: 'C_BPartner_ID', value: user.C_BPartner_ID ?? '' },
-    { column: 'L_SPMRequest_ID', value: id ?? '' },
-  ]);
-  return outcome.rows;
-}
+import { useDetailSPM } from './useDetailSPM';
 
 /** One SPM activity: its header from the list's row, its goods lines and the decision. */
 export function DetailSPM({ data: given, tipe, lastUpdate }: SceneProps<ErpDetailParams>) {
   const data = useMemo(() => textRow(given), [given]);
   const approval = tipe === 'Approval';
   const { height } = useWindowDimensions();
-  const lines = useLoad(spmLines, [] as ErpRow[]);
-  const [reason, setReason] = useState('');
-  const { toast, busy: deciding, decide } = useDecision('detailSPM', 'bareOn200');
-  const busy = deciding || lines.refreshing;
-  const reload = () => void lines.reload(approval, data.L_SPMRequest_ID);
-  useSceneEntry(lastUpdate, reload);
-
-  const send = (action: DecisionAction) =>
-    decide(action, {
-      send: decisionCall(
-        modelGetQueryData.setApproveStatusSPM,
-        'AD_WF_Activity_ID',
-        data.AD_WF_Activity_ID,
-        action,
-        reason,
-      ),
-    });
+  const {
+    toast,
+    busy,
+    lines: rows,
+    reload,
+    reason,
+    setReason,
+    decide,
+  } = useDetailSPM(data, approval, lastUpdate);
   const button = (label: string, action: DecisionAction, colour: string) => ({
     label,
-    onPress: () => send(action),
+    onPress: () => decide(action),
     enabled: reason !== '',
     colour: needsReason(reason, colour),
     testID: `decision-${action.toLowerCase()}`,
   });
 
-  const rows = lines.value;
   return (
     <View style={styles.screen} testID="detail-spm">
       <CollapsingPage
@@ -118,14 +89,19 @@ export function DetailSPM({ data: given, tipe, lastUpdate }: SceneProps<ErpDetai
               ]}
             >
               <Heading>{line.PrdName}</Heading>
-              <Row label="Produk ID:" value={` ${line.PrdKey}`} />
-              <Row label="Produk SN:" value={` ${line.MachineSerialNo}`} />
-              <Row label="Jumlah:" value={` ${quantityFixed(line.Qty)}`} />
-              <Row label="Description:" value={` ${line.Description}`} />
+              <Row label="Produk ID:" value={blankThen(line.PrdKey)} />
+              <Row label="Produk SN:" value={blankThen(line.MachineSerialNo)} />
+              <Row label="Jumlah:" value={blankThen(quantityFixed(line.Qty))} />
+              <Row label="Description:" value={blankThen(line.Description)} />
               {line.InstallDate === '-' ? null : (
-                <Row label="Install Date:" value={` ${approvalDate(line.InstallDate, 'LL')}`} />
+                <Row
+                  label="Install Date:"
+                  value={blankThen(approvalDate(line.InstallDate, 'LL'))}
+                />
               )}
-              {agingHidden(line.Aging) ? null : <Row label="Aging:" value={` ${line.Aging}`} />}
+              {agingHidden(line.Aging) ? null : (
+                <Row label="Aging:" value={blankThen(line.Aging)} />
+              )}
             </View>
           ))}
         </View>

@@ -45,7 +45,6 @@ export const KeywordSearchStrings = Object.freeze({
   EMPTY: 'Kata kunci tidak boleh kosong!',
   TOO_SHORT: 'Kata kunci minimal 2 huruf!',
   NOT_FOUND: 'Data tidak ditemukan!',
-  failed: (error: string) => `Data tidak ditemukan!, Error: ${error}`,
 });
 
 export const StockStrings = Object.freeze({

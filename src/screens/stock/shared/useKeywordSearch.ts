@@ -35,13 +35,10 @@ export function useKeywordSearch(member: SearchMember, lastUpdate: string | unde
         setKeyword('');
         return;
       }
-      try {
-        const answer = await guard(erpCall(member, [{ column: 'PrdCodeName', value: keyword }]));
-        if (answer.rows.length === 0) error(T.NOT_FOUND);
-        else setResults(answer.rows);
-      } catch (e) {
-        error(T.failed((e as Error)?.message ?? String(e)));
-      }
+      // The client answers every failure as an outcome (no rows); it never rejects.
+      const answer = await guard(erpCall(member, [{ column: 'PrdCodeName', value: keyword }]));
+      if (answer.rows.length === 0) error(T.NOT_FOUND);
+      else setResults(answer.rows);
     });
   };
 

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useOverlayBack } from '@/common/hooks/useOverlayBack';
+import type { ErpRow } from '@/services/erp/converters';
+import { modelGetQueryData } from '@/services/erp/operations';
+import { useDecision } from '../shared/useDecision';
+
+export type RequestAction = 'Approve' | 'Reject';
+
+/**
+ * One sales-order request's attachment, reason and confirmed decision. The confirmation dialog
+ * takes the back button while it shows. Every outcome closes the dialog and is shown by the
+ * screen's toast; a failure keeps the typed reason for the next try.
+ */
+export function useDetailRequestSOApprove(data: ErpRow) {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // The action the dialog asks to confirm; kept while the closing dialog fades out.
+  const [action, setAction] = useState<RequestAction>('Approve');
+  const decision = useDecision('detailRequestSOApprove', 'resultOn200', {
+    process: modelGetQueryData.setApproveRequestSO,
+    idColumn: 'C_Order_ID',
+    id: data.C_Order_ID,
+    pendingList: 'getListRequestSO',
+  });
+
+  /** "Kembali": the dialog closes and the typed reason goes. */
+  const dismiss = () => {
+    setDialogOpen(false);
+    decision.setReason('');
+  };
+  // While a decision is on its way Back only closes the dialog: its outcome may still need
+  // the reason.
+  const onBack = () => (decision.busy ? setDialogOpen(false) : dismiss());
+  useOverlayBack(dialogOpen, onBack);
+
+  const confirm = (chosen: RequestAction) => {
+    setAction(chosen);
+    setDialogOpen(true);
+  };
+  const send = () =>
+    decision.decide(action, {
+      onSuccess: dismiss,
+      onFailure: () => setDialogOpen(false),
+    });
+
+  return {
+    ...decision,
+    dialogOpen,
+    action,
+    confirm,
+    dismiss,
+    onBack,
+    send,
+    openAttachment: () => decision.openAttachment(data.AD_Table_ID ?? '', data.C_Order_ID ?? ''),
+  };
+}
