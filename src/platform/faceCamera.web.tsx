@@ -1,6 +1,11 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CameraFace, FaceCameraComponent, FaceCameraProps } from './faceCamera.types';
+import type {
+  CameraFace,
+  FaceCameraComponent,
+  FaceCameraProps,
+  PrepareFaceCamera,
+} from './faceCamera.types';
 import { eyeOpenProbability } from './faceMetrics';
 
 /** Where the web build serves the face model's files (copied from the package at build time). */
@@ -12,7 +17,30 @@ type FaceApi = typeof import('@vladmandic/face-api');
 
 let model: Promise<FaceApi> | undefined;
 
-/** The face model, fetched from this site with the first face scan; a failed load is tried again. */
+/** The size of the blank picture the warm-up runs the three nets on. */
+const WARM_UP_SIZE = 160;
+
+/**
+ * Runs each net once on a blank picture: the first run of a net builds its programs, which
+ * would otherwise fall on the first frame of the camera.
+ */
+async function warmUp(faceapi: FaceApi): Promise<void> {
+  const canvas = document.createElement('canvas');
+  canvas.width = WARM_UP_SIZE;
+  canvas.height = WARM_UP_SIZE;
+  await faceapi.nets.tinyFaceDetector.locateFaces(
+    canvas,
+    new faceapi.TinyFaceDetectorOptions({ inputSize: 160 }),
+  );
+  await faceapi.nets.faceLandmark68Net.detectLandmarks(canvas);
+  await faceapi.nets.faceExpressionNet.predictExpressions(canvas);
+}
+
+/**
+ * The face library, its models and their warm-up, fetched from this site once: from the
+ * attendance sheet's opening (see prepareFaceCamera) or else the first face scan. A failed load
+ * is tried again.
+ */
 function loadModel(): Promise<FaceApi> {
   model ??= (async () => {
     const faceapi = await import('@vladmandic/face-api');
@@ -23,6 +51,8 @@ function loadModel(): Promise<FaceApi> {
       faceapi.nets.faceLandmark68Net.loadFromUri(MODEL_PATH),
       faceapi.nets.faceExpressionNet.loadFromUri(MODEL_PATH),
     ]);
+    // A warm-up that fails leaves the first frame to pay for it, nothing worse.
+    await warmUp(faceapi).catch(() => undefined);
     return faceapi;
   })().catch((error: unknown) => {
     model = undefined;
@@ -30,6 +60,11 @@ function loadModel(): Promise<FaceApi> {
   });
   return model;
 }
+
+export const prepareFaceCamera: PrepareFaceCamera = () => {
+  // A failure here is met again, and shown, by the scan's own load.
+  loadModel().catch(() => undefined);
+};
 
 async function detect(faceapi: FaceApi, video: HTMLVideoElement): Promise<CameraFace[]> {
   const results = await faceapi
@@ -60,23 +95,30 @@ function BrowserFaceCamera({ onFacesDetected, style }: FaceCameraProps) {
     let live = true;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The preview shows as soon as the camera answers; detection starts once the model is in.
     const start = async () => {
+      const faceapi = loadModel();
+      faceapi.catch(() => undefined);
       try {
-        const [faceapi, media] = await Promise.all([
-          loadModel(),
-          navigator.mediaDevices.getUserMedia({ video: { facingMode: 'user' }, audio: false }),
-        ]);
-        stream = media;
+        stream = await navigator.mediaDevices.getUserMedia({
+          video: { facingMode: 'user' },
+          audio: false,
+        });
         const v = video.current;
-        if (!live || !v) return;
-        v.srcObject = media;
+        // A scan left while the camera was asked for lets it go at once.
+        if (!live || !v) {
+          stream.getTracks().forEach((t) => t.stop());
+          return;
+        }
+        v.srcObject = stream;
         await v.play().catch(() => undefined);
         if (!live) return;
         setCamera('on');
+        const api = await faceapi;
         const next = async () => {
           if (!live) return;
           if (v.videoWidth > 0) {
-            const faces = await detect(faceapi, v).catch(() => []);
+            const faces = await detect(api, v).catch(() => []);
             if (live) report.current(faces);
           }
           if (live) timer = setTimeout(next, FRAME_GAP_MS);
