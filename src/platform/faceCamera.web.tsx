@@ -17,23 +17,39 @@ type FaceApi = typeof import('@vladmandic/face-api');
 
 let model: Promise<FaceApi> | undefined;
 
-/** The size of the blank picture the warm-up runs the three nets on. */
-const WARM_UP_SIZE = 160;
+const pause = () => new Promise((resume) => setTimeout(resume, 0));
+
+/** The detector's input size, in the scan as in the warm-up. */
+const INPUT_SIZE = 320;
+/**
+ * The warm-up's blank pictures: a camera frame for the detector, a face's crop for the other
+ * two nets. A net's programs are built for the shapes it meets, so these are the usual ones.
+ */
+const WARM_UP_FRAME = { width: 640, height: 480 };
+const WARM_UP_FACE = 150;
+
+const blank = (width: number, height: number) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+};
 
 /**
  * Runs each net once on a blank picture: the first run of a net builds its programs, which
  * would otherwise fall on the first frame of the camera.
  */
 async function warmUp(faceapi: FaceApi): Promise<void> {
-  const canvas = document.createElement('canvas');
-  canvas.width = WARM_UP_SIZE;
-  canvas.height = WARM_UP_SIZE;
   await faceapi.nets.tinyFaceDetector.locateFaces(
-    canvas,
-    new faceapi.TinyFaceDetectorOptions({ inputSize: 160 }),
+    blank(WARM_UP_FRAME.width, WARM_UP_FRAME.height),
+    new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE }),
   );
-  await faceapi.nets.faceLandmark68Net.detectLandmarks(canvas);
-  await faceapi.nets.faceExpressionNet.predictExpressions(canvas);
+  const face = blank(WARM_UP_FACE, WARM_UP_FACE);
+  // Between the nets the page draws what waits, such as the scan's camera.
+  await pause();
+  await faceapi.nets.faceLandmark68Net.detectLandmarks(face);
+  await pause();
+  await faceapi.nets.faceExpressionNet.predictExpressions(face);
 }
 
 /**
@@ -61,14 +77,24 @@ function loadModel(): Promise<FaceApi> {
   return model;
 }
 
+/** How long the preparation waits at most for the page to be idle. */
+const PREPARE_IDLE_MS = 2_000;
+
 export const prepareFaceCamera: PrepareFaceCamera = () => {
-  // A failure here is met again, and shown, by the scan's own load.
-  loadModel().catch(() => undefined);
+  // When the page is next idle: the sheet that asks draws its map first.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  idle(
+    () => {
+      // A failure here is met again, and shown, by the scan's own load.
+      loadModel().catch(() => undefined);
+    },
+    { timeout: PREPARE_IDLE_MS },
+  );
 };
 
 async function detect(faceapi: FaceApi, video: HTMLVideoElement): Promise<CameraFace[]> {
   const results = await faceapi
-    .detectAllFaces(video, new faceapi.TinyFaceDetectorOptions({ inputSize: 320 }))
+    .detectAllFaces(video, new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE }))
     .withFaceLandmarks()
     .withFaceExpressions();
   return results.map(({ detection, landmarks, expressions }) => ({
