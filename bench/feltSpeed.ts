@@ -271,8 +271,8 @@ async function anchorSheetRound(browser: Browser, anchors: Backend, map: SheetRo
 
 /** Types TYPED into the search box one key at a time; each keystroke's time, key to frame. */
 async function keystrokes(page: Page): Promise<number[]> {
-  const box = page.getByTestId('approval-search');
-  await box.click();
+  // Focused without a click: a click waits for the box to stand still, which a busy page delays.
+  await page.getByTestId('approval-search').focus();
   await page.evaluate('window.__keystrokes = []');
   for (const key of TYPED) {
     await page.keyboard.press(key);
@@ -315,6 +315,21 @@ async function anchorListRound(browser: Browser, plain: Backend) {
   }
 }
 
+/**
+ * A round again when its browser page fails (a crash or a timeout on a busy machine): a figure
+ * is of the pages that ran, never of one that broke.
+ */
+async function again<T>(round: () => Promise<T>, tries = 3): Promise<T> {
+  for (let i = 1; ; i++) {
+    try {
+      return await round();
+    } catch (error) {
+      if (i >= tries) throw error;
+      console.warn(`a bench round failed, run again: ${(error as Error).message.split('\n')[0]}`);
+    }
+  }
+}
+
 function figure(what: string, ours: number[], anchor: number[], goal: number, note?: string) {
   return {
     what,
@@ -347,19 +362,19 @@ export async function measureFeltSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
     const lists = { open: [] as number[], keys: [] as number[] };
     const plainLists = { open: [] as number[], keys: [] as number[] };
     // One unmeasured round each, so that neither pays alone for a cold disk or browser.
-    const warm = await appSheetRound(browser, app);
-    await anchorSheetRound(browser, anchors, warm.map);
-    await appListRound(browser, app);
-    await anchorListRound(browser, plain);
+    const warm = await again(() => appSheetRound(browser!, app));
+    await again(() => anchorSheetRound(browser!, anchors, warm.map));
+    await again(() => appListRound(browser!, app));
+    await again(() => anchorListRound(browser!, plain));
     for (let i = 0; i < rounds; i++) {
-      const a = await appSheetRound(browser, app);
-      const b = await anchorSheetRound(browser, anchors, a.map);
+      const a = await again(() => appSheetRound(browser!, app));
+      const b = await again(() => anchorSheetRound(browser!, anchors, a.map));
       for (const k of ['sheet', 'scan', 'video'] as const) {
         ours[k].push(a[k]);
         theirs[k].push(b[k]);
       }
-      const l = await appListRound(browser, app);
-      const p = await anchorListRound(browser, plain);
+      const l = await again(() => appListRound(browser!, app));
+      const p = await again(() => anchorListRound(browser!, plain));
       lists.open.push(l.open);
       plainLists.open.push(p.open);
       // Keystrokes pair up by their place in the typed text.
