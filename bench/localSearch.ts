@@ -9,7 +9,7 @@ const FIELDS = ['DocumentNo', 'Status', 'PayTo', 'UserCreatedBy', 'RequestedBy',
 const GOAL = 0.2;
 const ROWS = 5000;
 
-function cashRequests(n: number): Record<string, string>[] {
+export function cashRequests(n: number): Record<string, string>[] {
   const names = ['Budi Santoso', 'Rina Awalia', 'Sari Wulandari', 'Andi Pratama', 'Dewi Lestari'];
   return Array.from({ length: n }, (_, i) => ({
     L_CashRequest_ID: String(1004000 + i),

@@ -4,11 +4,14 @@
  * fast-xml-parser's default parse. The floor and the reply path build saxes with the same
  * options: `position: false`, no `xmlns`.
  *
- * Then the first screen against a minimal one-screen Expo web app (see firstScreen.ts).
+ * Then the browser figures, one after another: the first screen against a minimal one-screen
+ * Expo web app (see firstScreen.ts), and the speed felt on the sheet, the face scan and the ERP
+ * lists against their anchor pages (see feltSpeed.ts).
  */
 import { XMLParser } from 'fast-xml-parser';
 import { SaxesParser } from 'saxes';
 import { readReply } from '../src/services/erp/reply';
+import { feltSpeed } from './feltSpeed';
 import { GOALS, measureFirstScreen } from './firstScreen';
 import { localSearch } from './localSearch';
 import { queryReply } from './replies';
@@ -101,7 +104,10 @@ async function firstScreen(): Promise<void> {
 
 replyPath();
 localSearch();
-firstScreen().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+const browserFigures: (() => Promise<void>)[] = [firstScreen, feltSpeed];
+browserFigures
+  .reduce((done, next) => done.then(next), Promise.resolve())
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -93,7 +93,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     );
     if (!standIn) {
       if (request.method !== 'GET') return json(404, { error: 'no such endpoint' });
-      return serveStatic(options.webRoot, url.pathname);
+      return serveStatic(options.webRoot, url.pathname, request.headers['accept-encoding']);
     }
     const body = await readBody(request);
     const relative = url.pathname.slice(standIn.prefix.length) || '/';

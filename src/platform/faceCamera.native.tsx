@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Camera } from 'react-native-vision-camera-face-detector';
-import type { FaceCameraComponent } from './faceCamera.types';
+import type { FaceCameraComponent, PrepareFaceCamera } from './faceCamera.types';
 
 /** Vision Camera's front camera with ML Kit's face detector in its fast mode, classifications on. */
 export const FaceCameraView: FaceCameraComponent = ({ onFacesDetected, style }) => (
@@ -25,3 +25,6 @@ export const FaceCameraView: FaceCameraComponent = ({ onFacesDetected, style }) 
     onError={() => onFacesDetected([])}
   />
 );
+
+/** ML Kit's detector is part of the app: nothing to fetch. */
+export const prepareFaceCamera: PrepareFaceCamera = () => {};

@@ -21,3 +21,10 @@ export interface FaceCameraProps {
  * permission before it draws this view.
  */
 export type FaceCameraComponent = ComponentType<FaceCameraProps>;
+
+/**
+ * Starts fetching what the face camera needs before it is drawn (on the web: the face library,
+ * its models and their warm-up), as the attendance sheet opens; it never fails. A no-op where
+ * the detector is part of the app.
+ */
+export type PrepareFaceCamera = () => void;

@@ -1,6 +1,11 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CameraFace, FaceCameraComponent, FaceCameraProps } from './faceCamera.types';
+import type {
+  CameraFace,
+  FaceCameraComponent,
+  FaceCameraProps,
+  PrepareFaceCamera,
+} from './faceCamera.types';
 import { eyeOpenProbability } from './faceMetrics';
 
 /** Where the web build serves the face model's files (copied from the package at build time). */
@@ -12,7 +17,46 @@ type FaceApi = typeof import('@vladmandic/face-api');
 
 let model: Promise<FaceApi> | undefined;
 
-/** The face model, fetched from this site with the first face scan; a failed load is tried again. */
+const pause = () => new Promise((resume) => setTimeout(resume, 0));
+
+/** The detector's input size, in the scan as in the warm-up. */
+const INPUT_SIZE = 320;
+/**
+ * The warm-up's blank pictures: a camera frame for the detector, a face's crop for the other
+ * two nets. A net's programs are built for the shapes it meets, so these are the usual ones.
+ */
+const WARM_UP_FRAME = { width: 640, height: 480 };
+const WARM_UP_FACE = 150;
+
+const blank = (width: number, height: number) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+};
+
+/**
+ * Runs each net once on a blank picture: the first run of a net builds its programs, which
+ * would otherwise fall on the first frame of the camera.
+ */
+async function warmUp(faceapi: FaceApi): Promise<void> {
+  await faceapi.nets.tinyFaceDetector.locateFaces(
+    blank(WARM_UP_FRAME.width, WARM_UP_FRAME.height),
+    new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE }),
+  );
+  const face = blank(WARM_UP_FACE, WARM_UP_FACE);
+  // Between the nets the page draws what waits, such as the scan's camera.
+  await pause();
+  await faceapi.nets.faceLandmark68Net.detectLandmarks(face);
+  await pause();
+  await faceapi.nets.faceExpressionNet.predictExpressions(face);
+}
+
+/**
+ * The face library, its models and their warm-up, fetched from this site once: from the
+ * attendance sheet's opening (see prepareFaceCamera) or else the first face scan. A failed load
+ * is tried again.
+ */
 function loadModel(): Promise<FaceApi> {
   model ??= (async () => {
     const faceapi = await import('@vladmandic/face-api');
@@ -23,6 +67,8 @@ function loadModel(): Promise<FaceApi> {
       faceapi.nets.faceLandmark68Net.loadFromUri(MODEL_PATH),
       faceapi.nets.faceExpressionNet.loadFromUri(MODEL_PATH),
     ]);
+    // A warm-up that fails leaves the first frame to pay for it, nothing worse.
+    await warmUp(faceapi).catch(() => undefined);
     return faceapi;
   })().catch((error: unknown) => {
     model = undefined;
@@ -31,9 +77,24 @@ function loadModel(): Promise<FaceApi> {
   return model;
 }
 
+/** How long the preparation waits at most for the page to be idle. */
+const PREPARE_IDLE_MS = 2_000;
+
+export const prepareFaceCamera: PrepareFaceCamera = () => {
+  // When the page is next idle: the sheet that asks draws its map first.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  idle(
+    () => {
+      // A failure here is met again, and shown, by the scan's own load.
+      loadModel().catch(() => undefined);
+    },
+    { timeout: PREPARE_IDLE_MS },
+  );
+};
+
 async function detect(faceapi: FaceApi, video: HTMLVideoElement): Promise<CameraFace[]> {
   const results = await faceapi
-    .detectAllFaces(video, new faceapi.TinyFaceDetectorOptions({ inputSize: 320 }))
+    .detectAllFaces(video, new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE }))
     .withFaceLandmarks()
     .withFaceExpressions();
   return results.map(({ detection, landmarks, expressions }) => ({
@@ -60,23 +121,30 @@ function BrowserFaceCamera({ onFacesDetected, style }: FaceCameraProps) {
     let live = true;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The preview shows as soon as the camera answers; detection starts once the model is in.
     const start = async () => {
+      const faceapi = loadModel();
+      faceapi.catch(() => undefined);
       try {
-        const [faceapi, media] = await Promise.all([
-          loadModel(),
-          navigator.mediaDevices.getUserMedia({ video: { facingMode: 'user' }, audio: false }),
-        ]);
-        stream = media;
+        stream = await navigator.mediaDevices.getUserMedia({
+          video: { facingMode: 'user' },
+          audio: false,
+        });
         const v = video.current;
-        if (!live || !v) return;
-        v.srcObject = media;
+        // A scan left while the camera was asked for lets it go at once.
+        if (!live || !v) {
+          stream.getTracks().forEach((t) => t.stop());
+          return;
+        }
+        v.srcObject = stream;
         await v.play().catch(() => undefined);
         if (!live) return;
         setCamera('on');
+        const api = await faceapi;
         const next = async () => {
           if (!live) return;
           if (v.videoWidth > 0) {
-            const faces = await detect(faceapi, v).catch(() => []);
+            const faces = await detect(api, v).catch(() => []);
             if (live) report.current(faces);
           }
           if (live) timer = setTimeout(next, FRAME_GAP_MS);

@@ -80,7 +80,9 @@ export const MapArea: MapViewComponent = ({
     <View style={style} testID={testID}>
       <MapContainer
         center={[center.latitude, center.longitude]}
-        zoom={17}
+        // The span's zoom for a map as wide as the window, as most are: Follow then keeps the
+        // zoom, and the map loads its tiles once instead of first at another zoom.
+        zoom={zoomFor(window.innerWidth, longitudeDelta)}
         zoomSnap={0}
         zoomControl={false}
         attributionControl={false}

@@ -150,6 +150,10 @@ export async function postEnvelope(
   if (!isXmlText(envelope)) {
     return { status: 501, result: 'a value holds a character that cannot be sent' };
   }
+  // The reader and its XML parser load with the first call, beside its request, not with the
+  // first screen.
+  const reader = import('./reply');
+  reader.catch(() => undefined);
   let status: number;
   let body: string;
   try {
@@ -162,8 +166,7 @@ export async function postEnvelope(
     return { status: 301, result: NO_CONNECTION };
   }
   if (status < 200 || status > 299) return { status: 301, result: NO_CONNECTION };
-  // The reader and its XML parser load with the first reply, not with the first screen.
-  const { readReply } = await import('./reply');
+  const { readReply } = await reader;
   return readReply(body, status, rules);
 }
 

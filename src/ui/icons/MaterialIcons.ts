@@ -1,21 +1,38 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { svgIconSet } from './svgIconSet';
 
 /*
- * The MaterialIcons glyphs the app draws, from the set's own font. The set's whole glyph table is
- * thousands of names the first screen would load and never use; a new icon adds its name and
- * code point here (the font's glyph map in @expo/vector-icons lists them).
+ * Written by scripts/iconOutlines.ts from MaterialIcons.ttf of @expo/vector-icons: the MaterialIcons
+ * glyphs the app draws, as outlines (advance, SVG path in font units). A new icon is added
+ * there, not here.
  */
-const glyphs = {
-  'access-time': 57746,
-  error: 57344,
-  'file-download': 58052,
-  info: 59534,
-  'system-update': 58922,
-  warning: 57346,
+export const outlines = {
+  'access-time': [
+    512,
+    'M235 363L267 363L267 251L363 194L347 167L235 235L235 363M135.5 135.5Q186 85 256 85Q326 85 376.5 135.5Q427 186 427 256Q427 326 376.5 376.5Q326 427 256 427Q186 427 135.5 376.5Q85 326 85 256Q85 186 135.5 135.5M105.5 406.5Q168 469 256 469Q344 469 406.5 406.5Q469 344 469 256Q469 168 406.5 105.5Q344 43 256 43Q168 43 105.5 105.5Q43 168 43 256Q43 344 105.5 406.5',
+  ],
+  error: [
+    512,
+    'M235 235L277 235L277 363L235 363L235 235M235 149L277 149L277 192L235 192L235 149M105.5 406.5Q168 469 256 469Q344 469 406.5 406.5Q469 344 469 256Q469 168 406.5 105.5Q344 43 256 43Q168 43 105.5 105.5Q43 168 43 256Q43 344 105.5 406.5',
+  ],
+  'file-download': [
+    512,
+    'M107 64L107 107L405 107L405 64L107 64M320 299L405 299L256 150L107 299L192 299L192 427L320 427',
+  ],
+  info: [
+    512,
+    'M235 320L277 320L277 363L235 363L235 320M235 149L277 149L277 277L235 277L235 149M105.5 406.5Q168 469 256 469Q344 469 406.5 406.5Q469 344 469 256Q469 168 406.5 105.5Q344 43 256 43Q168 43 105.5 105.5Q43 168 43 256Q43 344 105.5 406.5',
+  ],
+  'system-update': [
+    512,
+    'M277 235L341 235L256 149L171 235L235 235L235 341L277 341L277 235M149 107L363 107L363 405L149 405L149 107M149 491L363 490Q380 490 392.5 477.5Q405 465 405 448L405 64Q405 47 392.5 34Q380 21 363 21L149 21Q132 21 119.5 34Q107 47 107 64L107 448Q107 465 119.5 478Q132 491 149 491',
+  ],
+  warning: [
+    512,
+    'M235 192L277 192L277 278L235 278L235 192M235 107L277 107L277 150L235 150L235 107M491 43L21 43L256 448',
+  ],
 } as const;
 
-export const MaterialIcons = createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const EM = 512;
+export const LINE = 512;
+
+export const MaterialIcons = svgIconSet(outlines, EM, LINE);

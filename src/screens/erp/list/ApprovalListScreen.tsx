@@ -1,5 +1,7 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
+import type { ErpRow } from '@/services/erp/converters';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Metrics } from '@/ui/theme';
@@ -16,10 +18,31 @@ import {
 } from './lists';
 import { useApprovalList } from './useApprovalList';
 
+/**
+ * One card. Memoized, and keyed by the document alone: a search that keeps a row keeps its card
+ * as it is, without drawing it again.
+ */
+const ApprovalRow = memo(function ApprovalRow({ list, row }: { list: ApprovalList; row: ErpRow }) {
+  const { Card } = list;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`approval-row-${list.keyOf(row)}`}
+      style={[GlobalStyles.cardView1, styles.card]}
+      onPress={() => list.open(row)}
+    >
+      <Card row={row} />
+    </Pressable>
+  );
+});
+
 /** The search box over a list's cards; a tapped card opens the document's detail. */
 function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpdate?: string }) {
   const controller = useApprovalList(list, lastUpdate);
-  const { Card } = list;
+  const renderItem = useCallback(
+    ({ item }: { item: ErpRow }) => <ApprovalRow list={list} row={item} />,
+    [list],
+  );
   return (
     <View style={styles.screen} testID={list.testID}>
       <View style={[GlobalStyles.cardView1, styles.filter]}>
@@ -35,22 +58,13 @@ function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpda
       </View>
       <FlatList
         data={controller.shown}
-        keyExtractor={(row, i) => `${list.keyOf(row)}-${i}`}
+        keyExtractor={list.keyOf}
         refreshControl={
           <RefreshControl refreshing={controller.busy} onRefresh={controller.refresh} />
         }
         contentContainerStyle={styles.content}
         ListEmptyComponent={emptyListText(controller.busy)}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            testID={`approval-row-${list.keyOf(item)}`}
-            style={[GlobalStyles.cardView1, styles.card]}
-            onPress={() => list.open(item)}
-          >
-            <Card row={item} />
-          </Pressable>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import { buildSearchIndex, searchRows, searchStep } from '@/domain/erpApproval';
+import { buildSearchIndex, searchRows, searchStep, type SearchIndex } from '@/domain/erpApproval';
 import type { ErpRow } from '@/services/erp/converters';
 import { listRows } from '../shared/queries';
 import type { ApprovalList } from './lists';
@@ -22,8 +22,8 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
 
   // Both lists are empty while a load runs and after one fails.
   const full = rows.status === 'done' ? rows.value : NO_ROWS;
-  const index = useMemo(() => buildSearchIndex(full, list.searchFields), [full, list.searchFields]);
-  const shown = useMemo(() => searchRows(index, applied), [index, applied]);
+  const search = useSearchIndex(full, list.searchFields);
+  const shown = useMemo(() => (applied === '' ? full : search(applied)), [full, search, applied]);
 
   const reload = async () => {
     if (!list.history) {
@@ -51,4 +51,22 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
     onSearch,
     refresh: () => void reload(),
   };
+}
+
+/**
+ * The search over `rows`: its index is built once the rows are drawn (an empty search needs
+ * none), or by the first search that comes before that.
+ */
+function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
+  const search = useMemo(() => {
+    let built: SearchIndex<ErpRow> | undefined;
+    const index = () => (built ??= buildSearchIndex(rows, fields));
+    return Object.assign((text: string) => searchRows(index(), text), { index });
+  }, [rows, fields]);
+  useEffect(() => {
+    if (rows.length === 0) return;
+    const timer = setTimeout(search.index, 0);
+    return () => clearTimeout(timer);
+  }, [rows, search]);
+  return search;
 }

@@ -73,6 +73,8 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     if (!MapArea) {
       void import('@/platform/mapView').then(({ MapArea: area }) => setMapArea(() => area));
     }
+    // The face scan follows the sheet: its camera's library and models start loading now.
+    void import('@/platform/faceCamera').then(({ prepareFaceCamera }) => prepareFaceCamera());
   };
 
   const closeSheet = () => {

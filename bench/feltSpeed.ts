@@ -1,0 +1,428 @@
+/**
+ * The speed a user feels on four paths, each against an anchor page timed in the same run, in
+ * Chromium at 4x CPU throttle, a fresh context (nothing cached) for every load:
+ * - the attendance sheet: the press on the attendance tile to the last of the map's tiles
+ *   loaded (and no new one for a while), against Leaflet alone with the same tiles and markers
+ *   (bench/anchors/leaflet.html);
+ * - the face scan: the press on the sheet's check button to the scan's button enabled by a
+ *   passing face, against face-api alone with the same models and camera (anchors/face.html);
+ * - an ERP list of 5,000 cash requests: the scene opened to its first card, against a plain
+ *   FlatList of the same rows (bench/plainList);
+ * - one keystroke of that list's search, key down to the next frame, against a naive filter
+ *   and the plain FlatList.
+ * Rounds alternate app and anchor; a ratio is the median of the rounds' own ratios.
+ */
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { fakeCameraArgs, writeFaceVideo } from '../e2e/fakeCamera';
+import { launchBrowser } from '../e2e/harness';
+import { budiSignedIn, erpSession } from '../e2e/records';
+import { SEED_DIR, startBackend, type Backend } from '../local-backend/server';
+import {
+  buildWeb,
+  exportWeb,
+  FACE_MODEL_PATH,
+  isStale,
+  newestIn,
+  ROOT,
+  WEB_BUILDS,
+} from '../scripts/webBuild';
+import { cashRequests } from './localSearch';
+
+export const FELT_GOALS = { sheet: 1.3, faceScan: 1.0, listOpen: 1.2, keystroke: 0.5 };
+const CPU_THROTTLE = 4;
+const ROWS = 5000;
+const ROUNDS = 5;
+/** The search typed one key at a time; each key is one measured keystroke. */
+const TYPED = 'rina';
+
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench-felt');
+const PLAIN_LIST_ROOT = path.join(__dirname, 'plainList');
+const PLAIN_LIST_DIST = path.join(CACHE, 'plain-list');
+const ANCHOR_DIST = path.join(CACHE, 'anchors');
+
+const SARI = erpSession('EMP0002_sari', 'Sari#2027ok', {
+  AD_User_ID: '1000503',
+  C_BPartner_ID: '1000603',
+  BPName: 'Sari Wulandari',
+  Name: 'EMP0002_sari',
+});
+const OFFICE = { latitude: -6.1944, longitude: 106.8229 };
+// About 45 m north of the office, so that both pins show apart.
+const NEAR_OFFICE = { latitude: -6.194, longitude: 106.8229 };
+/** The sheet's span (AttendanceSheet's LONGITUDE_DELTA), for the anchor map's zoom. */
+const LONGITUDE_DELTA = 0.0025;
+
+export interface FeltFigure {
+  what: string;
+  ours: number;
+  anchor: number;
+  ratio: number;
+  goal: number;
+  note?: string;
+}
+
+/** Page helpers, run before the page's own scripts. */
+const HELPERS = `
+  addEventListener('pointerdown', () => { window.__pressAt = performance.now(); }, true);
+  addEventListener('keydown', () => {
+    const at = performance.now();
+    requestAnimationFrame(() => setTimeout(() => {
+      window.__keystrokes = (window.__keystrokes || []).concat(performance.now() - at);
+    }));
+  }, true);
+  // The time at which check() became true and then stayed so for quietMs (frame by frame).
+  window.__settled = (check, quietMs) => new Promise((resolve) => {
+    let since;
+    const tick = () => {
+      const now = performance.now();
+      if (check()) {
+        if (since === undefined) since = now;
+        if (now - since >= quietMs) return resolve(since);
+      } else since = undefined;
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+`;
+
+const TILES_DONE = `() => {
+  const tiles = document.querySelectorAll('.leaflet-tile');
+  return tiles.length > 0 &&
+    [...tiles].every((t) => t.classList.contains('leaflet-tile-loaded')) &&
+    document.querySelectorAll('.leaflet-marker-icon').length >= 2;
+}`;
+const SCAN_ENABLED = `() => {
+  const b = document.querySelector('[data-testid="face-scan-button"], #scan');
+  return b !== null && b.getAttribute('aria-disabled') !== 'true';
+}`;
+const VIDEO_SHOWN = `() => [...document.querySelectorAll('video')].some((v) => v.videoWidth > 0)`;
+const FIRST_ROW = `() => document.querySelector('[data-testid^="approval-row"]') !== null`;
+
+const settled = (page: Page, check: string, quietMs = 0) =>
+  page.evaluate(`window.__settled(${check}, ${quietMs})`) as Promise<number>;
+
+const median = (values: number[]) =>
+  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+function ensureBuilds(): void {
+  if (isStale('test') && !buildWeb('test')) throw new Error('the test web build failed');
+  const index = path.join(PLAIN_LIST_DIST, 'index.html');
+  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+  const sources = [PLAIN_LIST_ROOT, path.join(ROOT, 'package-lock.json')];
+  if (sources.some((s) => newestIn(s) > built)) {
+    const ok = exportWeb({
+      projectRoot: PLAIN_LIST_ROOT,
+      outputDir: PLAIN_LIST_DIST,
+      cache: path.join(CACHE, 'metro'),
+      env: WEB_BUILDS.app.env,
+    });
+    if (!ok) throw new Error('the web export of the plain list failed');
+  }
+  writeFileSync(path.join(PLAIN_LIST_DIST, 'rows.json'), JSON.stringify(cashRequests(ROWS)));
+  // Leaflet and face-api as their packages ship them for a page of their own.
+  mkdirSync(ANCHOR_DIST, { recursive: true });
+  const modules = path.join(ROOT, 'node_modules');
+  for (const file of ['leaflet.html', 'face.html']) {
+    copyFileSync(path.join(__dirname, 'anchors', file), path.join(ANCHOR_DIST, file));
+  }
+  for (const file of ['leaflet.js', 'leaflet.css']) {
+    copyFileSync(path.join(modules, 'leaflet/dist', file), path.join(ANCHOR_DIST, file));
+  }
+  copyFileSync(
+    path.join(modules, '@vladmandic/face-api/dist/face-api.esm.js'),
+    path.join(ANCHOR_DIST, 'face-api.esm.js'),
+  );
+  cpSync(path.join(WEB_BUILDS.test.dir, FACE_MODEL_PATH), path.join(ANCHOR_DIST, FACE_MODEL_PATH), {
+    recursive: true,
+  });
+  // The anchors' index, so that the static server's fallback has a page to give.
+  copyFileSync(path.join(ANCHOR_DIST, 'leaflet.html'), path.join(ANCHOR_DIST, 'index.html'));
+}
+
+/** A copy of the seed with the approver's cash-request list grown to ROWS rows. */
+function benchSeed(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'solvenar-bench-seed-'));
+  cpSync(SEED_DIR, dir, { recursive: true });
+  const rows = cashRequests(ROWS).map((r) => ({ ...r, C_BPartner_ID: '1000603' }));
+  writeFileSync(
+    path.join(dir, 'erp', 'zz-bench-cash-requests.json'),
+    JSON.stringify({ firms: { TALVORA: { data: { QueryListCashRequest: rows } } } }),
+  );
+  return dir;
+}
+
+async function newPage(
+  browser: Browser,
+  position?: { latitude: number; longitude: number },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: ['geolocation', 'camera'],
+    geolocation: position,
+  });
+  await context.addInitScript({ content: HELPERS });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  return { context, page };
+}
+
+/** The app signed in with `stored` (written through its own writers), on its dashboard. */
+async function openApp(
+  browser: Browser,
+  backend: Backend,
+  stored: Record<string, unknown>,
+  position?: { latitude: number; longitude: number },
+) {
+  const opened = await newPage(browser, position);
+  const { page } = opened;
+  await page.goto(backend.url);
+  await page.waitForFunction('typeof window.__deviceControl?.writeRecord === "function"', null, {
+    timeout: 60_000,
+  });
+  await page.evaluate(`(async () => {
+    for (const [key, value] of ${JSON.stringify(Object.entries(stored))})
+      await window.__deviceControl.writeRecord(key, value);
+  })()`);
+  await page.reload();
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 60_000 });
+  return opened;
+}
+
+const pressedAt = (page: Page) => page.evaluate('window.__pressAt') as Promise<number>;
+
+interface SheetRound {
+  sheet: number;
+  scan: number;
+  video: number;
+  map: { width: number; height: number };
+}
+
+async function appSheetRound(browser: Browser, backend: Backend): Promise<SheetRound> {
+  const { context, page } = await openApp(browser, backend, budiSignedIn, NEAR_OFFICE);
+  try {
+    await page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
+    const tiles = settled(page, TILES_DONE, 1000);
+    await page.getByTestId('tile-attendance').click();
+    const sheet = (await tiles) - (await pressedAt(page));
+    const map = (await page.locator('.leaflet-container').boundingBox())!;
+    const next = page.getByTestId('check-next-button');
+    await next.getByText('Check-In', { exact: true }).waitFor({ timeout: 60_000 });
+    const enabled = settled(page, SCAN_ENABLED);
+    const video = settled(page, VIDEO_SHOWN);
+    await next.click();
+    const pressed = await pressedAt(page);
+    return {
+      sheet,
+      scan: (await enabled) - pressed,
+      video: (await video) - pressed,
+      map: { width: map.width, height: map.height },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function anchorSheetRound(browser: Browser, anchors: Backend, map: SheetRound['map']) {
+  const zoom = Math.log2((360 * map.width) / (256 * LONGITUDE_DELTA));
+  const query = new URLSearchParams({
+    width: String(map.width),
+    height: String(map.height),
+    lat: String(NEAR_OFFICE.latitude),
+    lng: String(NEAR_OFFICE.longitude),
+    officeLat: String(OFFICE.latitude),
+    officeLng: String(OFFICE.longitude),
+    zoom: String(zoom),
+  });
+  const leaflet = await newPage(browser);
+  let sheet: number;
+  try {
+    await leaflet.page.goto(`${anchors.url}/leaflet.html?${query}`);
+    const tiles = settled(leaflet.page, TILES_DONE, 1000);
+    await leaflet.page.locator('#open').click();
+    sheet = (await tiles) - (await pressedAt(leaflet.page));
+  } finally {
+    await leaflet.context.close();
+  }
+  const face = await newPage(browser);
+  try {
+    await face.page.goto(`${anchors.url}/face.html`);
+    const enabled = settled(face.page, SCAN_ENABLED);
+    const video = settled(face.page, VIDEO_SHOWN);
+    await face.page.locator('#open').click();
+    const pressed = await pressedAt(face.page);
+    return { sheet, scan: (await enabled) - pressed, video: (await video) - pressed };
+  } finally {
+    await face.context.close();
+  }
+}
+
+/** Types TYPED into the search box one key at a time; each keystroke's time, key to frame. */
+async function keystrokes(page: Page): Promise<number[]> {
+  // Focused without a click: a click waits for the box to stand still, which a busy page delays.
+  await page.getByTestId('approval-search').focus();
+  await page.evaluate('window.__keystrokes = []');
+  for (const key of TYPED) {
+    await page.keyboard.press(key);
+    await page.waitForFunction('window.__keystrokes.length > 0');
+    await page.waitForTimeout(300);
+  }
+  const times = (await page.evaluate('window.__keystrokes')) as number[];
+  return times.slice(0, TYPED.length);
+}
+
+async function appListRound(browser: Browser, backend: Backend) {
+  const { context, page } = await openApp(browser, backend, SARI);
+  try {
+    const first = settled(page, FIRST_ROW);
+    const opened = (await page.evaluate(`(() => {
+      const at = performance.now();
+      window.__deviceControl.openScene('listCashRequest');
+      return at;
+    })()`)) as number;
+    const open = (await first) - opened;
+    await page.waitForTimeout(500);
+    return { open, keys: await keystrokes(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function anchorListRound(browser: Browser, plain: Backend) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(plain.url);
+    await page.getByTestId('open-list').waitFor({ timeout: 60_000 });
+    const first = settled(page, FIRST_ROW);
+    await page.getByTestId('open-list').click();
+    const open = (await first) - (await pressedAt(page));
+    await page.waitForTimeout(500);
+    return { open, keys: await keystrokes(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A round again when its browser page fails (a crash or a timeout on a busy machine): a figure
+ * is of the pages that ran, never of one that broke.
+ */
+async function again<T>(round: () => Promise<T>, tries = 3): Promise<T> {
+  for (let i = 1; ; i++) {
+    try {
+      return await round();
+    } catch (error) {
+      if (i >= tries) throw error;
+      console.warn(`a bench round failed, run again: ${(error as Error).message.split('\n')[0]}`);
+    }
+  }
+}
+
+function figure(what: string, ours: number[], anchor: number[], goal: number, note?: string) {
+  return {
+    what,
+    ours: median(ours),
+    anchor: median(anchor),
+    ratio: median(ours.map((o, i) => o / anchor[i])),
+    goal,
+    note,
+  };
+}
+
+export async function measureFeltSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
+  ensureBuilds();
+  const seed = benchSeed();
+  const video = path.join(CACHE, 'face.y4m');
+  if (!existsSync(video)) await writeFaceVideo(video);
+  const servers: Backend[] = [];
+  let browser: Browser | undefined;
+  try {
+    const app = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir, seedDir: seed });
+    servers.push(app);
+    const anchors = await startBackend({ port: 0, webRoot: ANCHOR_DIST });
+    servers.push(anchors);
+    const plain = await startBackend({ port: 0, webRoot: PLAIN_LIST_DIST });
+    servers.push(plain);
+    browser = await launchBrowser(fakeCameraArgs(video));
+
+    const ours = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
+    const theirs = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
+    const lists = { open: [] as number[], keys: [] as number[] };
+    const plainLists = { open: [] as number[], keys: [] as number[] };
+    // One unmeasured round each, so that neither pays alone for a cold disk or browser.
+    const warm = await again(() => appSheetRound(browser!, app));
+    await again(() => anchorSheetRound(browser!, anchors, warm.map));
+    await again(() => appListRound(browser!, app));
+    await again(() => anchorListRound(browser!, plain));
+    for (let i = 0; i < rounds; i++) {
+      const a = await again(() => appSheetRound(browser!, app));
+      const b = await again(() => anchorSheetRound(browser!, anchors, a.map));
+      for (const k of ['sheet', 'scan', 'video'] as const) {
+        ours[k].push(a[k]);
+        theirs[k].push(b[k]);
+      }
+      const l = await again(() => appListRound(browser!, app));
+      const p = await again(() => anchorListRound(browser!, plain));
+      lists.open.push(l.open);
+      plainLists.open.push(p.open);
+      // Keystrokes pair up by their place in the typed text.
+      lists.keys.push(...l.keys);
+      plainLists.keys.push(...p.keys);
+    }
+    return [
+      figure(
+        'attendance sheet, press to all map tiles',
+        ours.sheet,
+        theirs.sheet,
+        FELT_GOALS.sheet,
+      ),
+      figure(
+        'face scan, press to the button enabled',
+        ours.scan,
+        theirs.scan,
+        FELT_GOALS.faceScan,
+        `video shown at +${median(ours.video).toFixed(0)} ms, face-api alone +${median(theirs.video).toFixed(0)} ms`,
+      ),
+      figure(
+        `cash-request list of ${ROWS} rows, open to first row`,
+        lists.open,
+        plainLists.open,
+        FELT_GOALS.listOpen,
+      ),
+      figure(
+        'one keystroke of the list search, key to next frame',
+        lists.keys,
+        plainLists.keys,
+        FELT_GOALS.keystroke,
+      ),
+    ];
+  } finally {
+    await browser?.close().catch(() => {});
+    await Promise.all(servers.map((s) => s.close().catch(() => {})));
+    rmSync(seed, { recursive: true, force: true });
+  }
+}
+
+/** Prints the four figures, each with its goal. */
+export async function feltSpeed(): Promise<void> {
+  for (const f of await measureFeltSpeed()) {
+    const met = f.ratio <= f.goal ? 'met' : 'NOT met';
+    console.log(
+      `${f.what} at 4x CPU throttle (median): ${f.ours.toFixed(0)} ms, anchor ` +
+        `${f.anchor.toFixed(0)} ms: ${f.ratio.toFixed(2)}x (goal at most ${f.goal}x: ${met})` +
+        (f.note ? `; ${f.note}` : ''),
+    );
+  }
+}
