@@ -9,7 +9,15 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Text } from 'react-native';
 import { bindNavigator, type SceneParams } from '@/common/navigation';
 import { deviceControl } from '@/platform/deviceControl';
@@ -28,15 +36,42 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
+/** Fetches each lazily loaded scene's screen, by key; the first call starts the fetch. */
+const preloaders = new Map<string, () => Promise<unknown>>();
+
+const preloadScene = (key: string) => {
+  preloaders
+    .get(key)?.()
+    .catch(() => {}); // the scene's opening fetches again and reports the failure
+};
+
 /**
  * A scene's screen: the first-bundle one as it is, any other fetched when the scene first
- * opens. The chunk then arrives under the header with nothing drawn in its place meanwhile.
+ * opens or when it is preloaded. Until it has arrived nothing is drawn in its place, under the
+ * header; once it has, the scene opens without waiting.
  */
 function screenOf(scene: Scene): ComponentType<SceneParams> {
   if (scene.screen) return scene.screen;
   const load = scene.load;
   if (!load) throw new Error(`scene ${scene.key} names no screen`);
-  return lazy(() => load().then((screen) => ({ default: screen })));
+  let screen: ComponentType<SceneParams> | undefined;
+  let pending: Promise<unknown> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (loaded) => {
+        screen = loaded;
+      },
+      (error: unknown) => {
+        pending = undefined; // a later opening tries again
+        throw error;
+      },
+    ));
+  preloaders.set(scene.key, fetchScreen);
+  function LazyScreen(props: SceneParams) {
+    if (!screen) use(fetchScreen());
+    return createElement(screen as ComponentType<SceneParams>, props);
+  }
+  return LazyScreen;
 }
 
 /** Wraps a scene's screen: hands it its parameters as properties and runs the entry hook. */
@@ -91,7 +126,7 @@ const initialScene = scenes.find((s) => s.initial)?.key;
 export function NavigationRouter() {
   // Bound before the first screen mounts, so that screens can use the operations at once.
   const [navigator] = useState(() => {
-    const created = createSceneNavigator(navigationRef);
+    const created = createSceneNavigator(navigationRef, preloadScene);
     bindNavigator(created);
     return created;
   });

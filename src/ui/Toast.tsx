@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors, Fonts, Metrics, PropertyColors } from './theme';
 
 export interface ToastHandle {
@@ -15,7 +15,8 @@ interface Entry {
 const SHOW_MS = 500;
 const STAY_MS = 4000;
 const HIDE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
+const onWeb = Platform.OS === 'web';
+type Phase = 'in' | 'out';
 
 export function toastBackground(messageType: string): string {
   const colour =
@@ -40,6 +41,7 @@ export function boldRuns(message: string): { text: string; bold: boolean }[] {
  */
 export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   const [entry, setEntry] = useState<Entry | null>(null);
+  const [phase, setPhase] = useState<Phase>('in');
   const [progress] = useState(() => new Animated.Value(0));
   // Read at call time, so calls made before a redraw still queue in order.
   const visible = useRef(false);
@@ -49,6 +51,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
 
   const show = useCallback((next: Entry) => {
     visible.current = true;
+    setPhase('in');
     setEntry(next);
   }, []);
 
@@ -66,12 +69,23 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
 
   useEffect(() => {
     if (!entry) return;
+    /*
+     * The phone moves the box on the native driver; the browser runs a CSS animation of the
+     * phase drawn, and the script only keeps the time. Either way a shown toast costs the
+     * page's script nothing while it moves or stays.
+     */
+    const move = (to: 0 | 1, duration: number, then: () => void) => {
+      const done = () => {
+        if (mounted.current) then();
+      };
+      if (onWeb) timer.current = setTimeout(done, duration);
+      else Animated.timing(progress, { toValue: to, duration, useNativeDriver: true }).start(done);
+    };
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: SHOW_MS, useNativeDriver }).start(() => {
-      if (!mounted.current) return;
+    move(1, SHOW_MS, () => {
       timer.current = setTimeout(() => {
-        Animated.timing(progress, { toValue: 0, duration: HIDE_MS, useNativeDriver }).start(() => {
-          if (!mounted.current) return;
+        setPhase('out');
+        move(0, HIDE_MS, () => {
           visible.current = false;
           const waiting = queue.current.shift();
           if (waiting) show(waiting);
@@ -91,23 +105,26 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   }, [progress]);
 
   if (!entry) return null;
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-Metrics.NAVBAR_HEIGHT, 0],
-  });
-  const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1] });
+  const motion = onWeb
+    ? phase === 'in'
+      ? styles.entering
+      : styles.leaving
+    : {
+        opacity: progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1] }),
+        transform: [
+          {
+            translateY: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [-Metrics.NAVBAR_HEIGHT, 0],
+            }),
+          },
+        ],
+      };
   return (
     <View style={styles.layer}>
       <Animated.View
         testID="toast"
-        style={[
-          styles.box,
-          {
-            backgroundColor: toastBackground(entry.messageType),
-            opacity,
-            transform: [{ translateY }],
-          },
-        ]}
+        style={[styles.box, { backgroundColor: toastBackground(entry.messageType) }, motion]}
       >
         <Text style={styles.text} testID="toast-message">
           {boldRuns(entry.message).map((run, i) => (
@@ -120,6 +137,21 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     </View>
   );
 }
+
+/*
+ * The browser's phases: the box slides down by the header's height while it stays clear, and
+ * shows only over the last 30 % of the way; leaving runs the same backwards.
+ */
+const away = { opacity: 0, transform: `translateY(${-Metrics.NAVBAR_HEIGHT}px)` };
+const fading = { opacity: 0, transform: `translateY(${-0.3 * Metrics.NAVBAR_HEIGHT}px)` };
+const inPlace = { opacity: 1, transform: 'translateY(0px)' };
+const cssPhase = (keyframes: Record<string, object>, duration: number) =>
+  ({
+    animationKeyframes: [keyframes],
+    animationDuration: `${duration}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  }) as ViewStyle;
 
 const styles = StyleSheet.create({
   layer: {
@@ -141,4 +173,6 @@ const styles = StyleSheet.create({
   text: { color: Colors.WhiteColor, textAlign: 'center', fontSize: 14 },
   regular: { fontFamily: Fonts.SF_COMPACT_REGULAR },
   bold: { fontFamily: Fonts.SF_COMPACT_BOLD, fontWeight: 'bold' },
+  entering: cssPhase({ '0%': away, '70%': fading, '100%': inPlace }, SHOW_MS),
+  leaving: cssPhase({ '0%': inPlace, '30%': fading, '100%': away }, HIDE_MS),
 });
