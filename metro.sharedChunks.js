@@ -26,7 +26,8 @@ const OWN_CHUNK_FROM = 4096;
 function codeLength(modules) {
   let length = 0;
   for (const module of modules) {
-    for (const output of module.output) if (output.type.startsWith('js/')) length += output.data.code.length;
+    for (const output of module.output)
+      if (output.type.startsWith('js/')) length += output.data.code.length;
   }
   return length;
 }
@@ -55,14 +56,29 @@ function splitCommonChunk(chunks, chunksByPath) {
   const entry = all.find((c) => c.isEntry && !c.isAsync && !c.sealed);
   if (!common || !entry) return;
   const Chunk = common.constructor;
+  const { graph, options } = common;
   const users = all.filter((c) => c.isAsync && !c.sealed && c !== common && c !== runtime);
+
+  // An import() whose module went wholly into the common chunk lost its own chunk: it gets one
+  // back, so that it can name the shared chunks its code needs like any other.
+  const entries = new Set(users.flatMap((c) => [...c.entries]));
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolvedDependency(dependency) || !dependency.data.data.asyncType) continue;
+      const target = graph.dependencies.get(dependency.absolutePath);
+      if (!target || entries.has(target) || !common.deps.has(target)) continue;
+      entries.add(target);
+      const own = new Chunk(target.path, new Set([target]), graph, options, true);
+      chunks.add(own);
+      users.push(own);
+      chunksByPath.set(target.path, own);
+    }
+  }
 
   // Which async chunks use each common module.
   const usersOf = new Map([...common.deps].map((m) => [m, []]));
   for (const chunk of users) {
-    for (const module of staticClosure(chunk.entries, common.graph)) {
-      usersOf.get(module)?.push(chunk);
-    }
+    for (const module of staticClosure(chunk.entries, graph)) usersOf.get(module)?.push(chunk);
   }
   const groups = new Map();
   for (const [module, using] of usersOf) {
@@ -71,32 +87,25 @@ function splitCommonChunk(chunks, chunksByPath) {
     groups.get(key).modules.add(module);
   }
 
-  // A module some import() names must stay findable in a chunk of its own.
-  const imported = new Set();
-  for (const module of common.graph.dependencies.values()) {
-    for (const dependency of module.dependencies.values()) {
-      if (isResolvedDependency(dependency) && dependency.data.data.asyncType) {
-        imported.add(dependency.absolutePath);
-      }
-    }
-  }
-
   chunks.delete(common);
   for (const { modules, using } of groups.values()) {
     if (using.length === 0) {
       for (const module of modules) entry.deps.add(module);
       continue;
     }
-    if (codeLength(modules) < OWN_CHUNK_FROM && ![...modules].some((m) => imported.has(m.path))) {
+    if (codeLength(modules) < OWN_CHUNK_FROM) {
       // Too small to be worth a request of its own: each user carries a copy. A module defined
       // twice keeps its first definition, so whichever arrives first is the one that runs.
       for (const chunk of using) for (const module of modules) chunk.deps.add(module);
       continue;
     }
     // Async, so that it only defines its modules; which chunk runs them is the user's business.
-    const shared = new Chunk('/__shared.js', modules, common.graph, common.options, true, true);
+    const shared = new Chunk('/__shared.js', modules, graph, options, true, true);
     chunks.add(shared);
-    for (const module of modules) chunksByPath.set(module.path, shared);
+    for (const module of modules) {
+      // An import() keeps pointing at its own chunk, which names this one.
+      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, shared);
+    }
     for (const chunk of using) (chunk.sharedChunks ??= []).push(shared);
   }
 
