@@ -1,4 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
+// Shared screen code loads with the screens, not with the first screen (see the file).
+require('./metro.sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 

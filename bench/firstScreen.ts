@@ -12,10 +12,11 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startBackend, type Backend } from '../local-backend/server';
 import { buildWeb, exportWeb, isStale, newestIn, ROOT, WEB_BUILDS } from '../scripts/webBuild';
+import { median, verdict } from './stats';
 
 export const SPLASH_TEXT = 'Solvenar Mobile';
-export const GOALS = { jsRatio: 1.6, timeRatio: 1.2 };
-const CPU_THROTTLE = 4;
+export const GOALS = { jsRatio: 1.25, timeRatio: 1.1 };
+export const CPU_THROTTLE = 4;
 
 const MINIMAL_ROOT = path.join(__dirname, 'minimal');
 const MINIMAL_CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench-minimal');
@@ -87,9 +88,6 @@ function gzippedBytes(webRoot: string, scripts: string[]): number {
   );
 }
 
-const median = (values: number[]) =>
-  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
-
 export interface FirstScreenFigures {
   app: { jsGzip: number; scripts: number; ms: number };
   minimal: { jsGzip: number; scripts: number; ms: number };
@@ -137,4 +135,19 @@ export async function measureFirstScreen(loads = 9): Promise<FirstScreenFigures>
     await browser?.close().catch(() => {});
     await Promise.all(servers.map((s) => s.close().catch(() => {})));
   }
+}
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** The figure's lines: the first screen's JavaScript and its time, each against the minimal app. */
+export async function firstScreen(): Promise<void> {
+  const f = await measureFirstScreen();
+  console.log(
+    `first screen JS, gzipped: app ${kB(f.app.jsGzip)} in ${f.app.scripts} scripts, ` +
+      `minimal ${kB(f.minimal.jsGzip)} in ${f.minimal.scripts}: ${verdict(f.jsRatio, GOALS.jsRatio)}`,
+  );
+  console.log(
+    `time to the splash text at ${CPU_THROTTLE}x CPU throttle (median): app ${f.app.ms.toFixed(0)} ms, ` +
+      `minimal ${f.minimal.ms.toFixed(0)} ms: ${verdict(f.timeRatio, GOALS.timeRatio)}`,
+  );
 }

@@ -1,113 +1,26 @@
 /**
- * Times the ERP client's whole reply path (parse, status rule, rows mapping) on queryData replies
- * against two baselines on the same text: saxes with empty handlers (the floor) and
- * fast-xml-parser's default parse. The floor and the reply path build saxes with the same
- * options: `position: false`, no `xmlns`.
- *
- * Then the browser figures, one after another: the first screen against a minimal one-screen
- * Expo web app (see firstScreen.ts), and the speed felt on the sheet, the face scan and the ERP
- * lists against their anchor pages (see feltSpeed.ts).
+ * `npm run bench`: each figure module measures one thing against its own baseline and prints
+ * its lines. They run one after another, so that none times the machine busy with another.
  */
-import { XMLParser } from 'fast-xml-parser';
-import { SaxesParser } from 'saxes';
-import { readReply } from '../src/services/erp/reply';
 import { feltSpeed } from './feltSpeed';
-import { GOALS, measureFirstScreen } from './firstScreen';
+import { firstScreen } from './firstScreen';
 import { localSearch } from './localSearch';
-import { queryReply } from './replies';
+import { replyPath } from './replyPath';
+import { signInToDashboard } from './signIn';
 
-const SIZES = [100, 1000, 5000];
-const RULES = { mapping: 'rows', keepTrue: false, ignoreErrors: false } as const;
+const figures: (() => void | Promise<void>)[] = [
+  replyPath,
+  localSearch,
+  firstScreen,
+  signInToDashboard,
+  feltSpeed,
+];
 
-function saxesFloor(text: string): void {
-  const parser = new SaxesParser({ position: false });
-  parser.on('opentag', () => {});
-  parser.on('text', () => {});
-  parser.on('closetag', () => {});
-  parser.write(text).close();
+async function main(): Promise<void> {
+  for (const figure of figures) await figure();
 }
 
-function fastXmlParser(text: string): void {
-  new XMLParser().parse(text);
-}
-
-function clientPath(text: string): void {
-  const { status, result } = readReply(text, 200, RULES);
-  if (status !== 200 || !Array.isArray(result)) throw new Error(`reply path failed: ${status}`);
-}
-
-const median = (values: number[]) =>
-  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
-
-function once(fn: (text: string) => void, text: string): number {
-  const start = performance.now();
-  fn(text);
-  return performance.now() - start;
-}
-
-/**
- * The three are timed in turn within each round, so that a busy moment of the machine falls on
- * all of them alike; the ratios are the medians of the rounds' own ratios.
- */
-function measure(text: string, rounds: number) {
-  for (let i = 0; i < 2; i++) [saxesFloor, fastXmlParser, clientPath].forEach((fn) => fn(text));
-  const floor: number[] = [];
-  const fxp: number[] = [];
-  const ours: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    floor.push(once(saxesFloor, text));
-    fxp.push(once(fastXmlParser, text));
-    ours.push(once(clientPath, text));
-  }
-  return {
-    ours: median(ours),
-    floor: median(floor),
-    fxp: median(fxp),
-    vsFloor: median(ours.map((t, i) => t / floor[i])),
-    vsFxp: median(ours.map((t, i) => t / fxp[i])),
-  };
-}
-
-function replyPath(): void {
-  const results: { rows: number; ms: number }[] = [];
-  for (const rows of SIZES) {
-    const text = queryReply(rows);
-    const m = measure(text, rows >= 5000 ? 15 : 31);
-    results.push({ rows, ms: m.ours });
-    console.log(
-      `${rows} rows: ${m.ours.toFixed(1)} ms, ${m.vsFloor.toFixed(2)}x saxes, ` +
-        `${m.vsFxp.toFixed(2)}x fast-xml-parser ` +
-        `(saxes ${m.floor.toFixed(1)} ms, fast-xml-parser ${m.fxp.toFixed(1)} ms, ${(text.length / 1e6).toFixed(1)} MB)`,
-    );
-  }
-  const perRow = results.map((r) => r.ms / r.rows);
-  console.log(
-    `per row: ${perRow.map((p) => `${(p * 1000).toFixed(1)} µs`).join(', ')} (growth is linear when these stay close)`,
-  );
-}
-
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const verdict = (ratio: number, goal: number) =>
-  `${ratio.toFixed(2)}x (goal at most ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
-
-async function firstScreen(): Promise<void> {
-  const f = await measureFirstScreen();
-  console.log(
-    `first screen JS, gzipped: app ${kB(f.app.jsGzip)} in ${f.app.scripts} scripts, ` +
-      `minimal ${kB(f.minimal.jsGzip)} in ${f.minimal.scripts}: ${verdict(f.jsRatio, GOALS.jsRatio)}`,
-  );
-  console.log(
-    `time to the splash text at 4x CPU throttle (median): app ${f.app.ms.toFixed(0)} ms, ` +
-      `minimal ${f.minimal.ms.toFixed(0)} ms: ${verdict(f.timeRatio, GOALS.timeRatio)}`,
-  );
-}
-
-replyPath();
-localSearch();
-const browserFigures: (() => Promise<void>)[] = [firstScreen, feltSpeed];
-browserFigures
-  .reduce((done, next) => done.then(next), Promise.resolve())
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -141,6 +141,16 @@ function copyFaceModels(outputDir: string): void {
   }
 }
 
+/** Leaflet's stylesheet, which the map links when it first loads (src/platform/mapView.web.tsx). */
+function copyLeafletStylesheet(outputDir: string): void {
+  const target = path.join(outputDir, 'vendor');
+  mkdirSync(target, { recursive: true });
+  copyFileSync(
+    path.join(ROOT, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
+    path.join(target, 'leaflet.css'),
+  );
+}
+
 /** Builds the app's web export of the given kind; answers whether it succeeded. */
 export function buildWeb(kind: WebBuildKind): boolean {
   const { dir, env } = WEB_BUILDS[kind];
@@ -148,6 +158,7 @@ export function buildWeb(kind: WebBuildKind): boolean {
   const built = exportWeb({ projectRoot: ROOT, outputDir: dir, cache: cacheDir(kind), env });
   if (!built) return false;
   copyFaceModels(dir);
+  copyLeafletStylesheet(dir);
   writeFileSync(stampFile(kind), stamp);
   return true;
 }

@@ -30,6 +30,11 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
+/** Fetches each lazily loaded scene's screen, by key; the first call starts the fetch. */
+const preloaders = new Map<string, () => void>();
+
+const preloadScene = (key: string) => preloaders.get(key)?.();
+
 /**
  * A scene's screen: the first-bundle one as it is, any other fetched when the scene first
  * opens. The chunk then arrives under the header with nothing drawn in its place meanwhile;
@@ -37,9 +42,11 @@ type RouteProps = NativeStackScreenProps<ParamListBase>;
  */
 function screenOf(scene: Scene): ChunkScreen {
   const first = scene.screen;
-  if (first) return { current: () => first };
+  if (first) return { current: () => first, preload: () => {} };
   if (!scene.load) throw new Error(`scene ${scene.key} names no screen`);
-  return chunkScreen(scene.load);
+  const source = chunkScreen(scene.load);
+  preloaders.set(scene.key, source.preload);
+  return source;
 }
 
 /**
@@ -107,7 +114,7 @@ const initialScene = scenes.find((s) => s.initial)?.key;
 export function NavigationRouter() {
   // Bound before the first screen mounts, so that screens can use the operations at once.
   const [navigator] = useState(() => {
-    const created = createSceneNavigator(navigationRef);
+    const created = createSceneNavigator(navigationRef, preloadScene);
     bindNavigator(created);
     return created;
   });

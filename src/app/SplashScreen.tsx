@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
 import { log } from '@/common/log';
@@ -14,8 +14,9 @@ import type { LocationPermissionKind } from '@/platform/locationPermission.types
 import { notificationPermission } from '@/platform/notificationPermission';
 import { fetchConfig } from '@/services/remoteConfig';
 import { getLoginData, getUserData } from '@/services/session/getters';
+import { createAlert } from '@/ui/alertState';
+import type { CustomAlertModalProps } from '@/ui/CustomAlertModal';
 import { Animate, Colors, Images, Metrics } from '@/ui/theme';
-import { useCustomAlert } from '@/ui/useCustomAlert';
 
 export const ROUTE_DELAY_MS = 2600;
 const BACKGROUND_LOCATION_FROM_API = 29;
@@ -42,7 +43,30 @@ async function chooseRoute(): Promise<'login' | 'dashboard'> {
   return userData.pass_real === settings.defaultFirstPassword ? 'login' : 'dashboard';
 }
 
-type AlertCustom = ReturnType<typeof useCustomAlert>['alertCustom'];
+type AlertCustom = ReturnType<typeof createAlert>['alertCustom'];
+
+/*
+ * The splash shows its dialog only on a compromised device or a missing permission, so the
+ * dialog's code (and its icon font) is fetched after the first frame, not with the first screen.
+ */
+let loadedModal: ComponentType<CustomAlertModalProps> | undefined;
+const fetchModal = () =>
+  import('@/ui/CustomAlertModal').then(({ CustomAlertModal }) => (loadedModal = CustomAlertModal));
+
+function SplashAlertModal(props: CustomAlertModalProps) {
+  const [Modal, setModal] = useState(() => loadedModal);
+  useEffect(() => {
+    if (Modal) return;
+    let live = true;
+    fetchModal()
+      .then((modal) => live && setModal(() => modal))
+      .catch((error) => log.warn('alert dialog not loaded', error));
+    return () => {
+      live = false;
+    };
+  }, [Modal]);
+  return Modal ? <Modal {...props} /> : null;
+}
 
 interface SplashHost {
   alertCustom: AlertCustom;
@@ -63,6 +87,8 @@ function createSplashWalk({ alertCustom, setPanelShown }: SplashHost) {
   async function routeChoice(): Promise<void> {
     host.setPanelShown(false);
     const next = await chooseRoute();
+    // The next scene's code arrives during the wait, so that it opens at once.
+    Actions.preload(next);
     await wait(ROUTE_DELAY_MS);
     if (host.isMounted()) Actions.open(next);
   }
@@ -179,7 +205,7 @@ function createSplashWalk({ alertCustom, setPanelShown }: SplashHost) {
 
 export function SplashScreen() {
   const [panelShown, setPanelShown] = useState(false);
-  const { alertCustom, AlertComponent } = useCustomAlert();
+  const [{ alertCustom, AlertComponent }] = useState(() => createAlert(SplashAlertModal));
   const [walk] = useState(() => createSplashWalk({ alertCustom, setPanelShown }));
 
   useEffect(() => {

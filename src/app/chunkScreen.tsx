@@ -1,4 +1,4 @@
-import { Component, lazy, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, use, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneParams } from '@/common/navigation';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -19,34 +19,55 @@ export class ScreenLoadError extends Error {
 type Loader = () => Promise<ComponentType<SceneParams>>;
 
 /**
- * A scene's lazily fetched screen, shared by every opening of the scene. React keeps a lazy
- * component's rejected load for good, so after a failure the next screen asked for (a retry,
- * or the scene opened again) is a new one, which fetches again.
+ * A scene's lazily fetched screen, shared by every opening of the scene. Once its code has
+ * arrived (by an opening or a preload) the screen draws at once, with no empty frame. A failed
+ * fetch is kept until `current()` is asked again (a retry, or the scene opened again), which
+ * fetches anew.
  */
 export interface ChunkScreen {
   current(): ComponentType<SceneParams>;
+  /** Starts fetching the code ahead of the scene's opening; a failure is left to the opening. */
+  preload(): void;
 }
 
 export function chunkScreen(load: Loader): ChunkScreen {
+  let screen: ComponentType<SceneParams> | undefined;
+  let preloading: Promise<void> | undefined;
+  let pending: Promise<unknown> | undefined;
   let failed = false;
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
+  const fetchScreen = () =>
+    (pending ??= (preloading ?? Promise.resolve())
+      .then(() => screen ?? load())
+      .then(
+        (loaded) => {
+          screen = loaded;
+        },
         (reason: unknown) => {
           failed = true;
           throw new ScreenLoadError(reason);
         },
-      ),
-    );
-  let screen = make();
+      ));
+  function LazyScreen(props: SceneParams) {
+    if (!screen) use(fetchScreen());
+    return createElement(screen as ComponentType<SceneParams>, props);
+  }
   return {
     current() {
       if (failed) {
         failed = false;
-        screen = make();
+        pending = undefined;
       }
-      return screen;
+      return LazyScreen;
+    },
+    preload() {
+      preloading ??= load().then(
+        (loaded) => {
+          screen ??= loaded;
+        },
+        () => {
+          preloading = undefined;
+        },
+      );
     },
   };
 }

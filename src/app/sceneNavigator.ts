@@ -11,6 +11,7 @@ import { isResetScene, sceneByKey } from './scenes';
 /** The router's operations over the root stack of React Navigation. */
 export function createSceneNavigator(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
+  preload: (key: string) => void = () => {},
 ): SceneNavigator {
   const stack = () => (ref.isReady() ? ref.getRootState() : undefined);
 
@@ -52,5 +53,6 @@ export function createSceneNavigator(
     currentScene() {
       return ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
     },
+    preload,
   };
 }

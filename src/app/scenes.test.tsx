@@ -159,10 +159,10 @@ describe('scene table', () => {
     expect(scenes.map((s) => shownFields({ ...s }))).toStrictEqual(expectedRows.map(expectedRow));
   });
 
-  it('puts only the splash and the login in the first bundle; every other screen has a loader', () => {
-    expect(scenes.filter((s) => s.screen).map((s) => s.key)).toEqual(['splash', 'login']);
+  it('puts only the splash in the first bundle; every other screen has a loader', () => {
+    expect(scenes.filter((s) => s.screen).map((s) => s.key)).toEqual(['splash']);
     const loaded = scenes.filter((s) => !s.screen && typeof s.load === 'function');
-    expect(loaded).toHaveLength(83);
+    expect(loaded).toHaveLength(84);
   });
 });
 

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AnimationViewComponent } from './animationView.types';
 
 /*
@@ -58,6 +57,12 @@ function durationOf(data: unknown): number {
   return ((op - ip) / fr) * 1000;
 }
 
+/*
+ * The motion is a CSS animation, which the browser runs without the page's script: a loading
+ * bar or ring that plays through a wait costs the wait no work on the main thread.
+ */
+const css = (style: Record<string, unknown>) => style as ViewStyle;
+
 export const AnimationView: AnimationViewComponent = ({
   source,
   autoPlay = true,
@@ -66,39 +71,32 @@ export const AnimationView: AnimationViewComponent = ({
   testID,
 }) => {
   const bar = drawsBar(source) === true;
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!autoPlay) return;
-    const once = Animated.timing(progress, {
-      toValue: 1,
-      duration: bar ? durationOf(source) : 1000,
-      easing: bar ? Easing.inOut(Easing.ease) : Easing.linear,
-      useNativeDriver: false,
-    });
-    const run = loop ? Animated.loop(once) : once;
-    run.start();
-    return () => run.stop();
-  }, [autoPlay, loop, progress, bar, source]);
   const colours = coloursOf(source);
   const colour = colours[0] ?? '#272727';
+  const motion = autoPlay
+    ? [
+        bar ? styles.filling : styles.turning,
+        css({
+          animationDuration: `${bar ? durationOf(source) : 1000}ms`,
+          animationIterationCount: loop ? 'infinite' : 1,
+        }),
+      ]
+    : bar
+      ? styles.empty
+      : null;
   if (bar) {
-    const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
     return (
       <View style={[styles.box, style]} testID={testID}>
         <View style={[styles.track, { backgroundColor: colours[1] ?? '#dcdcdc' }]}>
-          <Animated.View style={[styles.fill, { width, backgroundColor: colour }]} />
+          <View style={[styles.fill, { backgroundColor: colour }, motion]} />
         </View>
       </View>
     );
   }
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Animated.View
-        style={[
-          styles.ring,
-          { borderColor: colour, borderTopColor: 'transparent', transform: [{ rotate }] },
-        ]}
+      <View
+        style={[styles.ring, { borderColor: colour, borderTopColor: 'transparent' }, motion]}
       />
     </View>
   );
@@ -108,5 +106,21 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   ring: { width: '60%', maxWidth: 48, aspectRatio: 1, borderRadius: 999, borderWidth: 3 },
   track: { width: '73%', height: 6, borderRadius: 3, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 3 },
+  // The whole track's width, moved in from the left: the bar fills from its left end.
+  fill: { width: '100%', height: '100%', borderRadius: 3 },
+  empty: { transform: [{ translateX: '-100%' }] },
+  filling: css({
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(0%)' } },
+    ],
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  }),
+  turning: css({
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  }),
 });

@@ -1,11 +1,47 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import { View } from 'react-native';
 import { settings } from '@/config';
 import type { MapMarkerSpec, MapPoint, MapViewComponent } from './mapView.types';
+
+/**
+ * Leaflet's stylesheet, which the web build copies beside the page (scripts/webBuild.ts). It is
+ * linked when the map's code first loads, not from the page, so that the first screen does not
+ * wait for it; the map is drawn once it has arrived (or failed to).
+ */
+export const LEAFLET_STYLESHEET = '/vendor/leaflet.css';
+let stylesheetIn = false;
+let stylesheet: Promise<void> | undefined;
+
+function leafletStylesheet(): Promise<void> {
+  stylesheet ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = LEAFLET_STYLESHEET;
+    link.onload = link.onerror = () => {
+      stylesheetIn = true;
+      resolve();
+    };
+    document.head.appendChild(link);
+  });
+  return stylesheet;
+}
+if (typeof document !== 'undefined') void leafletStylesheet();
+
+function useLeafletStylesheet(): boolean {
+  const [ready, setReady] = useState(stylesheetIn);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void leafletStylesheet().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 const TILE_SIZE = 256;
 const MAX_ZOOM = 19;
@@ -76,30 +112,33 @@ export const MapArea: MapViewComponent = ({
   testID,
 }) => {
   const night = nightStyle !== undefined && nightStyle.length > 0;
+  const styled = useLeafletStylesheet();
   return (
     <View style={style} testID={testID}>
-      <MapContainer
-        center={[center.latitude, center.longitude]}
-        // The span's zoom for a map as wide as the window, as most are: Follow then keeps the
-        // zoom, and the map loads its tiles once instead of first at another zoom.
-        zoom={zoomFor(window.innerWidth, longitudeDelta)}
-        zoomSnap={0}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <TileLayer url={settings.mapTileAddress} maxZoom={MAX_ZOOM} />
-        <NightTiles night={night} />
-        <Follow center={center} longitudeDelta={longitudeDelta} />
-        <CircleMarker
+      {styled ? (
+        <MapContainer
           center={[center.latitude, center.longitude]}
-          radius={6}
-          pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 }}
-        />
-        {markers.map((marker) => (
-          <IconMarker key={marker.key} marker={marker} />
-        ))}
-      </MapContainer>
+          // The span's zoom for a map as wide as the window, as most are: Follow then keeps the
+          // zoom, and the map loads its tiles once instead of first at another zoom.
+          zoom={zoomFor(window.innerWidth, longitudeDelta)}
+          zoomSnap={0}
+          zoomControl={false}
+          attributionControl={false}
+          style={{ width: '100%', height: '100%' }}
+        >
+          <TileLayer url={settings.mapTileAddress} maxZoom={MAX_ZOOM} />
+          <NightTiles night={night} />
+          <Follow center={center} longitudeDelta={longitudeDelta} />
+          <CircleMarker
+            center={[center.latitude, center.longitude]}
+            radius={6}
+            pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 }}
+          />
+          {markers.map((marker) => (
+            <IconMarker key={marker.key} marker={marker} />
+          ))}
+        </MapContainer>
+      ) : null}
     </View>
   );
 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors, Fonts, Metrics, PropertyColors } from './theme';
 import { usePlacedToast } from './toastLayer';
 
@@ -16,7 +16,8 @@ interface Entry {
 const SHOW_MS = 500;
 const STAY_MS = 4000;
 const HIDE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
+const onWeb = Platform.OS === 'web';
+type Phase = 'in' | 'out';
 
 export function toastBackground(messageType: string): string {
   const colour =
@@ -41,6 +42,7 @@ export function boldRuns(message: string): { text: string; bold: boolean }[] {
  */
 export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   const [entry, setEntry] = useState<Entry | null>(null);
+  const [phase, setPhase] = useState<Phase>('in');
   const [progress] = useState(() => new Animated.Value(0));
   // Read at call time, so calls made before a redraw still queue in order.
   const visible = useRef(false);
@@ -50,6 +52,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
 
   const show = useCallback((next: Entry) => {
     visible.current = true;
+    setPhase('in');
     setEntry(next);
   }, []);
 
@@ -67,12 +70,23 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
 
   useEffect(() => {
     if (!entry) return;
+    /*
+     * The phone moves the box on the native driver; the browser runs a CSS animation of the
+     * phase drawn, and the script only keeps the time. Either way a shown toast costs the
+     * page's script nothing while it moves or stays.
+     */
+    const move = (to: 0 | 1, duration: number, then: () => void) => {
+      const done = () => {
+        if (mounted.current) then();
+      };
+      if (onWeb) timer.current = setTimeout(done, duration);
+      else Animated.timing(progress, { toValue: to, duration, useNativeDriver: true }).start(done);
+    };
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: SHOW_MS, useNativeDriver }).start(() => {
-      if (!mounted.current) return;
+    move(1, SHOW_MS, () => {
       timer.current = setTimeout(() => {
-        Animated.timing(progress, { toValue: 0, duration: HIDE_MS, useNativeDriver }).start(() => {
-          if (!mounted.current) return;
+        setPhase('out');
+        move(0, HIDE_MS, () => {
           visible.current = false;
           const waiting = queue.current.shift();
           if (waiting) show(waiting);
@@ -91,25 +105,30 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     };
   }, [progress]);
 
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-Metrics.NAVBAR_HEIGHT, 0],
-  });
-  const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1] });
+  const motion = !entry
+    ? undefined
+    : onWeb
+      ? phase === 'in'
+        ? styles.entering
+        : styles.leaving
+      : {
+          opacity: progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1] }),
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [-Metrics.NAVBAR_HEIGHT, 0],
+              }),
+            },
+          ],
+        };
   // Drawn in place, or inside the scene's open dialog window, which would cover it.
   return usePlacedToast(
     entry ? (
       <View style={styles.layer}>
         <Animated.View
           testID="toast"
-          style={[
-            styles.box,
-            {
-              backgroundColor: toastBackground(entry.messageType),
-              opacity,
-              transform: [{ translateY }],
-            },
-          ]}
+          style={[styles.box, { backgroundColor: toastBackground(entry.messageType) }, motion]}
         >
           <Text style={styles.text} testID="toast-message">
             {boldRuns(entry.message).map((run, i) => (
@@ -123,6 +142,21 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     ) : null,
   );
 }
+
+/*
+ * The browser's phases: the box slides down by the header's height while it stays clear, and
+ * shows only over the last 30 % of the way; leaving runs the same backwards.
+ */
+const away = { opacity: 0, transform: `translateY(${-Metrics.NAVBAR_HEIGHT}px)` };
+const fading = { opacity: 0, transform: `translateY(${-0.3 * Metrics.NAVBAR_HEIGHT}px)` };
+const inPlace = { opacity: 1, transform: 'translateY(0px)' };
+const cssPhase = (keyframes: Record<string, object>, duration: number) =>
+  ({
+    animationKeyframes: [keyframes],
+    animationDuration: `${duration}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  }) as ViewStyle;
 
 const styles = StyleSheet.create({
   layer: {
@@ -144,4 +178,6 @@ const styles = StyleSheet.create({
   text: { color: Colors.WhiteColor, textAlign: 'center', fontSize: 14 },
   regular: { fontFamily: Fonts.SF_COMPACT_REGULAR },
   bold: { fontFamily: Fonts.SF_COMPACT_BOLD, fontWeight: 'bold' },
+  entering: cssPhase({ '0%': away, '70%': fading, '100%': inPlace }, SHOW_MS),
+  leaving: cssPhase({ '0%': inPlace, '30%': fading, '100%': away }, HIDE_MS),
 });

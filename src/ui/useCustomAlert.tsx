@@ -1,47 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
-import { CustomAlertModal, type AlertButton, type AlertType } from './CustomAlertModal';
+import { useState } from 'react';
+import { createAlert } from './alertState';
+import { CustomAlertModal } from './CustomAlertModal';
 
 export type { AlertButton, AlertType } from './CustomAlertModal';
-
-interface DialogState {
-  visible: boolean;
-  title: string;
-  message: string;
-  type: AlertType;
-  buttons: AlertButton[];
-}
-
-const CLOSED: DialogState = { visible: false, title: '', message: '', type: 'info', buttons: [] };
-
-/**
- * One screen's dialog: the state lives outside React so that the component that shows it is
- * made once. A component made anew on each change would remount the dialog every time.
- */
-function createAlert() {
-  let state = CLOSED;
-  const listeners = new Set<() => void>();
-  const set = (next: DialogState) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const read = () => state;
-  const close = () => set({ ...state, visible: false });
-
-  function AlertComponent() {
-    const shown = useSyncExternalStore(subscribe, read, read);
-    return <CustomAlertModal {...shown} onRequestClose={close} />;
-  }
-  const alertCustom = (title: string, message: string, buttons: AlertButton[], type: AlertType) =>
-    set({ visible: true, title, message, buttons, type });
-
-  return { alertCustom, AlertComponent };
-}
 
 /**
  * A screen's alert dialog: `alertCustom` opens it (or replaces the one open) and
@@ -49,6 +10,6 @@ function createAlert() {
  * the same for the screen's lifetime.
  */
 export function useCustomAlert() {
-  const [alert] = useState(createAlert);
+  const [alert] = useState(() => createAlert(CustomAlertModal));
   return alert;
 }

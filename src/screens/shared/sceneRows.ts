@@ -1,4 +1,4 @@
-import { createElement, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { NoParams, SceneParams, SceneProps } from '@/common/navigation';
 
 export type TitleStyleName = 'headerTitle' | 'headerTitleBigNoLeft' | 'headerTitleNoLeft';
@@ -71,22 +71,6 @@ export function inChunk<M, N extends keyof M>(
 
 /** A screen in the first bundle: only for the scenes the app opens with, so nothing is waited for. */
 export const inFirstBundle = <C extends ComponentType<any>>(screen: C) => ({ firstBundle: screen });
-
-/**
- * A screen in the first bundle whose module runs only when its scene first opens: nothing is
- * fetched or waited for then, but the first screen does not pay for running the module (its
- * styles, icon sets and clients) while the page starts. `get` is a plain `require` of it.
- */
-export function inFirstBundleOnOpen<C extends ComponentType<any>>(
-  get: () => C,
-): { firstBundle: C } {
-  let screen: C | undefined;
-  function OnOpen(props: ComponentProps<C>) {
-    screen ??= get();
-    return createElement(screen, props);
-  }
-  return { firstBundle: OnOpen as unknown as C };
-}
 
 /** A row of any shape; the helpers below name the shapes the table repeats. */
 export function scene<K extends string, S extends AnySource>(

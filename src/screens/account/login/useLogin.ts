@@ -103,6 +103,8 @@ export function useLogin(lastUpdate: string | undefined) {
   };
 
   const logIn = () => {
+    // The dashboard's code arrives while the sign-in and its wait run.
+    Actions.preload('dashboard');
     run(async ({ guard, wait }) => {
       const check = checkCredentials(username, password);
       if (!check.ok) {
