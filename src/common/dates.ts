@@ -22,3 +22,13 @@ export type MomentInput = string | Date | dayjs.Dayjs;
 
 /** Reads a moment as local time; an ERP text such as "2024-05-02 07:31:12.0" reads too. */
 export const toDayjs = (value: MomentInput): dayjs.Dayjs => dayjs(value);
+
+/**
+ * A date-time text (or moment) in `pattern`; the empty text when it is missing or unreadable,
+ * so that no screen shows "Invalid Date". An empty or blank text does not read as now.
+ */
+export function formatMoment(value: MomentInput | null | undefined, pattern: string): string {
+  if (value == null || (typeof value === 'string' && value.trim() === '')) return '';
+  const moment = toDayjs(value);
+  return moment.isValid() ? moment.format(pattern) : '';
+}
