@@ -1,26 +1,14 @@
 import {
   createdRows,
   erpRequests,
-  faceVideo,
   hold,
   openScan,
-  openSignedIn,
   scanButton,
+  signedInWithFaceCamera,
   waitForReadyButton,
 } from './faceScanSession';
-import type { AppSession } from './harness';
 
-let app: AppSession | undefined;
-let video: Awaited<ReturnType<typeof faceVideo>>;
-
-beforeAll(async () => {
-  video = await faceVideo();
-});
-afterAll(() => video.remove());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const session = signedInWithFaceCamera();
 
 const FAILED = 'Absensi gagal disimpan, silakan coba lagi';
 
@@ -31,7 +19,7 @@ test.each([
 ])(
   'a check-in whose %s is pressed again is recorded exactly once',
   async (mode, afterFirst) => {
-    app = await openSignedIn(video.file);
+    const app = await session.open();
     const page = app.page;
     await openScan(page);
     await waitForReadyButton(page);

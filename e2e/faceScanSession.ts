@@ -13,24 +13,35 @@ import { budiSignedIn } from './records';
 /** The TALVORA Jakarta office (local-backend/README.md). */
 export const OFFICE = { latitude: -6.1944, longitude: 106.8229 };
 
-/** A video of a passing face, written once per test file; `remove` deletes it. */
-export async function faceVideo(): Promise<{ file: string; remove(): void }> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'solvenar-camera-'));
-  const file = path.join(dir, 'face.y4m');
-  await writeFaceVideo(file);
-  return { file, remove: () => rmSync(dir, { recursive: true, force: true }) };
-}
-
-/** Budi signed in at the office with the camera on `video`, the dashboard loaded. */
-export async function openSignedIn(video: string): Promise<AppSession> {
-  const app = await openApp({
-    permissions: ['geolocation', 'camera'],
-    stored: budiSignedIn,
-    chromiumArgs: fakeCameraArgs(video),
+/**
+ * For a test file: a video of a passing face, written once, and `open()`, which opens Budi
+ * signed in at the office with the camera on it, the dashboard loaded. The session closes
+ * after each test.
+ */
+export function signedInWithFaceCamera() {
+  let dir = '';
+  let app: AppSession | undefined;
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'solvenar-camera-'));
+    await writeFaceVideo(path.join(dir, 'face.y4m'));
   });
-  await app.context.setGeolocation(OFFICE);
-  await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20_000 });
-  return app;
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  return {
+    async open(): Promise<AppSession> {
+      app = await openApp({
+        permissions: ['geolocation', 'camera'],
+        stored: budiSignedIn,
+        chromiumArgs: fakeCameraArgs(path.join(dir, 'face.y4m')),
+      });
+      await app.context.setGeolocation(OFFICE);
+      await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20_000 });
+      return app;
+    },
+  };
 }
 
 /** Opens a check-in's face scan at the office, as the sheet does. */

@@ -1,30 +1,19 @@
+import type { Page } from 'playwright-core';
 import {
-  faceVideo,
   openScan,
-  openSignedIn,
   scanButton,
+  signedInWithFaceCamera,
   waitForReadyButton,
 } from './faceScanSession';
-import type { AppSession } from './harness';
 import { logIn, openLoginOn } from './signIn';
 
-let app: AppSession | undefined;
-let video: Awaited<ReturnType<typeof faceVideo>>;
-
-beforeAll(async () => {
-  video = await faceVideo();
-});
-afterAll(() => video.remove());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const session = signedInWithFaceCamera();
 
 const FAKE_GPS = 'Anda terdeteksi menggunakan Fake GPS, harap matikan Fake GPS anda!';
-const stored = (key: string) => app!.page.evaluate((k) => localStorage.getItem(k), key);
+const storedIn = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('after a mocked position no Back leads into the app, and every login is gone', async () => {
-  app = await openSignedIn(video.file);
+  const app = await session.open();
   const page = app.page;
   // A national login first, which the logout must end too.
   await page.getByText('Solvenar Nasional', { exact: true }).click();
@@ -32,7 +21,7 @@ test('after a mocked position no Back leads into the app, and every login is gon
   await page.getByTestId('national-password').fill('Nas#2027ok');
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByText('Selamat Datang EMP0001_budi!').waitFor({ timeout: 15_000 });
-  expect(await stored('login_cred_stock_online')).not.toBeNull();
+  expect(await storedIn(page, 'login_cred_stock_online')).not.toBeNull();
 
   await openScan(page);
   await page.evaluate(`window.__deviceControl.mockLocation = true`);
@@ -51,7 +40,7 @@ test('after a mocked position no Back leads into the app, and every login is gon
     'login_cred_stock_online',
     'user_data_stock_online',
   ]) {
-    expect([key, await stored(key)]).toEqual([key, null]);
+    expect([key, await storedIn(page, key)]).toEqual([key, null]);
   }
 
   // The warning goes on to the login while it is not acknowledged.
@@ -78,7 +67,7 @@ test('after a mocked position no Back leads into the app, and every login is gon
 }, 150_000);
 
 test("the browser's Back at the splash's warning leaves the app, never for the dashboard", async () => {
-  app = await openSignedIn(video.file);
+  const app = await session.open();
   const page = app.page;
   await openScan(page);
   await page.evaluate(`window.__deviceControl.mockLocation = true`);
@@ -87,5 +76,5 @@ test("the browser's Back at the splash's warning leaves the app, never for the d
   await page.getByText(FAKE_GPS).waitFor({ timeout: 20_000 });
   await page.goBack();
   await page.waitForURL('about:blank');
-  expect(await stored('login_data')).toBeNull();
+  expect(await storedIn(page, 'login_data')).toBeNull();
 }, 120_000);
