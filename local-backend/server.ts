@@ -124,6 +124,16 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     response.end(reply.body);
   }
 
+  /**
+   * The connection drops in the middle of a reply, so the client sees a transport failure. A
+   * bare drop is not enough: a browser sends a request again by itself when a kept-alive
+   * connection closes before any byte of the reply came.
+   */
+  function dropMidReply(response: ServerResponse) {
+    response.writeHead(200, { ...CORS, 'Content-Type': 'text/plain', 'Content-Length': '64' });
+    response.write(' ', () => response.socket?.destroy());
+  }
+
   const server: Server = createServer((request, response) => {
     const origin = `http://${request.headers.host ?? `${host}:${options.port}`}`;
     route(request, origin)
@@ -132,8 +142,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         if (!hold) send(response, reply);
         else if (hold.mode === 'lost-reply' && hold.delayMs !== undefined)
           setTimeout(() => send(response, reply), hold.delayMs);
-        // The connection drops with no reply: the client sees a transport failure.
-        else response.socket?.destroy();
+        else dropMidReply(response);
       });
   });
 

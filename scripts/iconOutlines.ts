@@ -111,6 +111,37 @@ const SETS: Record<string, IconSet> = {
   },
 };
 
+type Command = {
+  type: string;
+  x?: number;
+  y?: number;
+  x1?: number;
+  y1?: number;
+  x2?: number;
+  y2?: number;
+};
+
+/**
+ * The glyph's outline as SVG path data in font units, flipped onto the baseline. Written out
+ * here from the glyph's own points: the font library's scaled path gives NaN for some glyphs.
+ */
+function pathData(commands: readonly Command[], baseline: number): string {
+  const n = (v: number | undefined) => {
+    if (v === undefined || !Number.isFinite(v)) throw new Error('a glyph point is not a number');
+    return String(Math.round(v * 10) / 10);
+  };
+  const at = (x?: number, y?: number) => `${n(x)} ${n(baseline - (y ?? NaN))}`;
+  return commands
+    .map((c) => {
+      if (c.type === 'M' || c.type === 'L') return `${c.type}${at(c.x, c.y)}`;
+      if (c.type === 'Q') return `Q${at(c.x1, c.y1)} ${at(c.x, c.y)}`;
+      if (c.type === 'C') return `C${at(c.x1, c.y1)} ${at(c.x2, c.y2)} ${at(c.x, c.y)}`;
+      if (c.type === 'Z') return 'Z';
+      throw new Error(`unknown path command ${c.type}`);
+    })
+    .join('');
+}
+
 function outlines(set: IconSet): string {
   const bytes = readFileSync(path.join(FONTS, set.font));
   const font = parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
@@ -121,7 +152,7 @@ function outlines(set: IconSet): string {
   const baseline = hhea.lineGap / 2 + hhea.ascender;
   const entries = Object.entries(set.glyphs).map(([name, code]) => {
     const glyph = font.charToGlyph(String.fromCodePoint(code));
-    const d = glyph.getPath(0, baseline, font.unitsPerEm).toPathData({ decimalPlaces: 1 });
+    const d = pathData(glyph.path.commands, baseline);
     if (glyph.index === 0 || d === '')
       throw new Error(`${set.font} has no glyph ${code} (${name})`);
     return `  ${JSON.stringify(name)}: [${glyph.advanceWidth}, ${JSON.stringify(d)}],`;

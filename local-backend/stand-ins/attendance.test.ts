@@ -6,11 +6,12 @@ import path from 'node:path';
 import type { Config } from '@jest/types';
 import { settings as testSettings } from '@/config';
 import { http } from '@/platform/http';
-import { recordAttendance } from '@/services/attendance/recordAttendance';
+import { createAttendanceRecorder } from '@/services/attendance/recordAttendance';
 import { sendChatReport } from '@/services/chatBot';
 import { erpCall } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
-import { writeCompanyData, writeUserData } from '@/services/session/writers';
+import { getUserData } from '@/services/session/getters';
+import { writeCompanyData, writeLoginData, writeUserData } from '@/services/session/writers';
 import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
 import { startBackend, type Backend } from '../server';
 
@@ -45,6 +46,7 @@ beforeEach(async () => {
     stage: 3,
     login_time: 'now',
   });
+  await writeLoginData([{ AD_User_ID: '1000502', C_BPartner_ID: '1000602' }]);
 });
 afterEach(() => backend.close());
 
@@ -78,11 +80,21 @@ const NOT_THE_CLOCK: Config.FakeableAPI[] = [
   'clearTimeout',
 ];
 
+const attempt = { row, tipe: 'Check In' };
+const recordAttendance = () => createAttendanceRecorder().record(attempt);
+const hold = (operation: string, mode: string) =>
+  send('/__backend/hold', {
+    method: 'POST',
+    headers: {},
+    body: JSON.stringify({ operation, mode }),
+  });
+const creates = () =>
+  backend.log.list().filter((r) => r.body.includes('>CreateAttendance<')).length;
 const lastAttendance = async () =>
   (await erpCall(modelGetQueryData.getLastAttendanceData, [row[0]])).rows[0];
 
 it('records an attendance that the last-attendance query then reads, and locks the phone', async () => {
-  const outcome = await recordAttendance(row, async () => '1000602');
+  const outcome = await recordAttendance();
   expect(outcome).toEqual({
     kind: 'recorded',
     attendanceDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/),
@@ -108,7 +120,7 @@ it('stamps an attendance on the firms clock, whatever zone the machine is set to
   // Only the clock stands still; the server's timers and sockets run as usual.
   jest.useFakeTimers({ now: new Date('2027-01-04T01:00:00Z'), doNotFake: NOT_THE_CLOCK });
   try {
-    const outcome = await recordAttendance(row, async () => '1000602');
+    const outcome = await recordAttendance();
     expect(outcome).toMatchObject({ kind: 'recorded', attendanceDate: '2027-01-04 08:00:00.0' });
   } finally {
     jest.useRealTimers();
@@ -120,12 +132,60 @@ it('fails the device lock while the switch is on, the attendance staying recorde
   expect(await control('/device-lock', '{"fails":true}')).toEqual({
     fails: true,
   });
-  const outcome = await recordAttendance(row, async () => '1000602');
+  const outcome = await recordAttendance();
   expect(outcome).toMatchObject({ kind: 'recorded', locked: false });
   expect((await control('/created')).CreateAttendance).toHaveLength(1);
   const locks = backend.log.list().filter((r) => r.body.includes('UpdateBusinessPartnerEmployee'));
   expect(locks).toHaveLength(2);
   expect((await lastAttendance()).IsAllowChangeDevice).toBe('Y');
+});
+
+describe('a press after a CreateAttendance without an answer', () => {
+  it.each([
+    // [the hold, attendances the stand-in holds after the first press]
+    ['lost-reply', 1],
+    ['lost-request', 0],
+  ])('%s: the second press records exactly one attendance', async (mode, first) => {
+    const recorder = createAttendanceRecorder();
+    await hold('CreateAttendance', mode);
+    expect(await recorder.record(attempt)).toEqual({ kind: 'failed' });
+    expect((await control('/created')).CreateAttendance ?? []).toHaveLength(first);
+    expect(recorder.unanswered()).toEqual(attempt);
+
+    const second = await recorder.record(attempt);
+    expect(second).toMatchObject({ kind: 'recorded', locked: true });
+    expect((await control('/created')).CreateAttendance).toHaveLength(1);
+    // The stand-in saw one request: the lost one, or the second press's.
+    expect(creates()).toBe(1);
+    // The date shown is the one the ERP holds.
+    expect(second.kind === 'recorded' && second.attendanceDate).toBe(
+      (await lastAttendance()).AttendanceDate,
+    );
+    expect(recorder.unanswered()).toBeNull();
+  });
+
+  it('sends nothing while the question fails, and goes on once it is answered', async () => {
+    const recorder = createAttendanceRecorder();
+    await hold('CreateAttendance', 'lost-reply');
+    await recorder.record(attempt);
+    await hold('QueryAttendanceLast', 'lost-request');
+    expect(await recorder.record(attempt)).toEqual({ kind: 'failed' });
+    expect(creates()).toBe(1);
+    expect(recorder.unanswered()).toEqual(attempt);
+    expect(await recorder.record(attempt)).toMatchObject({ kind: 'recorded' });
+    expect(creates()).toBe(1);
+    expect((await control('/created')).CreateAttendance).toHaveLength(1);
+  });
+
+  it('a refusal is an answer: the next press sends again without asking', async () => {
+    const recorder = createAttendanceRecorder();
+    await writeUserData({ ...(await getUserData())!, pass: 'wrong' });
+    expect(await recorder.record(attempt)).toEqual({ kind: 'failed' });
+    expect(recorder.unanswered()).toBeNull();
+    await recorder.record(attempt);
+    expect(creates()).toBe(2);
+    expect(backend.log.list().some((r) => r.body.includes('>QueryAttendanceLast<'))).toBe(false);
+  });
 });
 
 describe('the chat bot', () => {

@@ -30,8 +30,12 @@ const PANEL_TEXT =
   'Solvenar Mobile mengumpulkan data lokasi untuk mengaktifkan tampilan peta & mendapatkan alamat lokasi Anda bahkan saat aplikasi ditutup atau tidak digunakan';
 
 let opened: string[];
+let openedWith: unknown[] = [];
 const navigator: SceneNavigator = {
-  open: (key) => void opened.push(key),
+  open: (key, params) => {
+    opened.push(key);
+    openedWith.push(params);
+  },
   pop: () => {},
   popTo: () => {},
   refresh: () => {},
@@ -124,6 +128,26 @@ describe('route choice with every permission granted', () => {
     expect(opened).toEqual([]);
     await advance(1);
     expect(opened).toEqual([route]);
+  });
+
+  const NOTICE = {
+    title: 'Solvenar Security System',
+    message: 'Fake GPS terdeteksi',
+    button: 'Ok',
+  };
+
+  it.each([
+    ['still unread, goes on to the login', false, { notice: NOTICE }],
+    ['acknowledged with its button, stays behind', true, undefined],
+  ])('shows the notice it was opened with; %s', async (_case, acknowledge, loginParams) => {
+    openedWith = [];
+    await render(<SplashScreen notice={NOTICE} />);
+    await settle();
+    expect(screen.getByText('Fake GPS terdeteksi')).toBeTruthy();
+    if (acknowledge) await press('Ok');
+    await advance(2600);
+    expect(opened).toEqual(['login']);
+    expect(openedWith).toEqual([loginParams]);
   });
 
   it('starts the remote fetch without waiting for it, and asks for notifications', async () => {

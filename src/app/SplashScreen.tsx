@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
+import { useEntryNotice, type SceneNotice } from '@/common/hooks/useEntryNotice';
 import { log } from '@/common/log';
-import { Actions } from '@/common/navigation';
+import { Actions, type SceneProps } from '@/common/navigation';
 import { wait } from '@/common/wait';
 import { settings } from '@/config';
 import { Version } from '@/domain/version';
@@ -13,7 +14,8 @@ import { locationPermission } from '@/platform/locationPermission';
 import type { LocationPermissionKind } from '@/platform/locationPermission.types';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { fetchConfig } from '@/services/remoteConfig';
-import { getLoginData, getUserData } from '@/services/session/getters';
+import { getUserData } from '@/services/session/getters';
+import { signedInErpRow } from '@/services/session/signedInUser';
 import { createAlert } from '@/ui/alertState';
 import type { CustomAlertModalProps } from '@/ui/CustomAlertModal';
 import { Animate, Colors, Images, Metrics } from '@/ui/theme';
@@ -36,8 +38,8 @@ export const SplashTexts = Object.freeze({
 
 /** A stored login counts only with a readable `user_data` whose password is not the first one. */
 async function chooseRoute(): Promise<'login' | 'dashboard'> {
-  const loginData = await getLoginData().catch(() => null);
-  if (!loginData) return 'login';
+  const loginRow = await signedInErpRow().catch(() => null);
+  if (!loginRow) return 'login';
   const userData = await getUserData().catch(() => null);
   if (!userData) return 'login';
   return userData.pass_real === settings.defaultFirstPassword ? 'login' : 'dashboard';
@@ -71,10 +73,12 @@ function SplashAlertModal(props: CustomAlertModalProps) {
 interface SplashHost {
   alertCustom: AlertCustom;
   setPanelShown(shown: boolean): void;
+  /** The notice the splash was opened with, while it has not been acknowledged. */
+  unreadNotice(): SceneNotice | undefined;
 }
 
 /** The splash's permission walk and route choice, over the screen's own alert and panel. */
-function createSplashWalk({ alertCustom, setPanelShown }: SplashHost) {
+function createSplashWalk({ alertCustom, setPanelShown, unreadNotice }: SplashHost) {
   // Once the splash has gone, nothing changes it or opens a scene.
   let mounted = false;
   const host = {
@@ -90,7 +94,11 @@ function createSplashWalk({ alertCustom, setPanelShown }: SplashHost) {
     // The next scene's code arrives during the wait, so that it opens at once.
     Actions.preload(next);
     await wait(ROUTE_DELAY_MS);
-    if (host.isMounted()) Actions.open(next);
+    if (!host.isMounted()) return;
+    // A notice not yet acknowledged stays before the employee on the login.
+    const notice = unreadNotice();
+    if (next === 'login' && notice) Actions.open('login', { notice });
+    else Actions.open(next);
   }
 
   /** A rooted, jailbroken or emulated device stops the splash: the alert's "Ok" exits. */
@@ -203,10 +211,12 @@ function createSplashWalk({ alertCustom, setPanelShown }: SplashHost) {
   return { start, stop, requestMultiplePermissions };
 }
 
-export function SplashScreen() {
+/** `notice`: a warning for the employee, raised by a screen the reset to the splash removed. */
+export function SplashScreen({ notice }: SceneProps<{ notice?: SceneNotice }>) {
   const [panelShown, setPanelShown] = useState(false);
   const [{ alertCustom, AlertComponent }] = useState(() => createAlert(SplashAlertModal));
-  const [walk] = useState(() => createSplashWalk({ alertCustom, setPanelShown }));
+  const unreadNotice = useEntryNotice(notice, alertCustom);
+  const [walk] = useState(() => createSplashWalk({ alertCustom, setPanelShown, unreadNotice }));
 
   useEffect(() => {
     walk.start();

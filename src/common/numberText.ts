@@ -19,3 +19,17 @@ export function konversiAngkaKeHuruf(n: number): string {
   }
   return text;
 }
+
+/**
+ * A number as the ERP reads it: integers as plain digits (past 1e21 too), fractions in their
+ * shortest round-trip digits, never with an exponent (1e-7 is "0.0000001").
+ */
+export function plainDecimal(value: number): string {
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  const text = String(value);
+  // Only magnitudes below 1e-6 come out as "d.ddde-n"; larger exponents are integers.
+  const m = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!m) return text;
+  const [, sign, first, rest = '', exponent] = m;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
+}

@@ -27,5 +27,10 @@ export {
   checkValidTimeTakeLocation,
   parsingDataListAttendance,
 } from '@/domain/attendance';
-export type { AttendanceDayRow, AttendanceType, CalendarMarks, DayMark } from '@/domain/attendance';
+export type {
+  AttendanceDayRow,
+  AttendanceType,
+  CalendarMarks,
+  DayState,
+} from '@/domain/attendance';
 export * from '@/services/erp/converters';

@@ -1,5 +1,4 @@
 import { dayjs } from '@/common/dates';
-import { Colors } from '@/ui/theme';
 import {
   checkAttendanceType,
   checkCanCheckIn,
@@ -93,14 +92,8 @@ describe('checkCanCheckIn', () => {
 });
 
 describe('parsingDataListAttendance', () => {
-  const red = { key: 'vacation', color: Colors.RedColor, selectedDotColor: Colors.RedColor };
-  const green = {
-    key: 'massage',
-    color: Colors.GreenLightColor,
-    selectedDotColor: Colors.GreenLightColor,
-  };
-  const complete = { dots: [red, green] };
-  const incomplete = { dots: [red], selected: true, selectedColor: '#ffcc00' };
+  const complete = 'complete';
+  const incomplete = 'incomplete';
   const row = (date: string, checkIn: string, checkOut: string): AttendanceDayRow => ({
     AttendanceDate: date,
     CheckIn: checkIn,
@@ -113,7 +106,7 @@ describe('parsingDataListAttendance', () => {
     ]);
   });
 
-  it('marks complete days with two dots and incomplete ones with the red dot, highlighted', () => {
+  it('marks days with both times complete and days missing one incomplete', () => {
     const rows = [
       row('2024-05-02 07:31:12.0', '07:31', '17:02'),
       row('2024-05-03 07:40:00.0', '07:40', '-'),

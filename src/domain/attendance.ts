@@ -4,7 +4,6 @@
  */
 import { dayjs, formatMoment, toDayjs, type MomentInput, type TimeOfDay } from '@/common/dates';
 import { log } from '@/common/log';
-import { Colors } from '@/ui/theme';
 
 /**
  * The earliest check-in time of day. It stands for 06:00 of whichever day a check runs on,
@@ -75,35 +74,15 @@ export function checkCanCheckIn(
  */
 export type AttendanceDayRow = Record<string, string>;
 
-interface Dot {
-  key: string;
-  color: string;
-  selectedDotColor: string;
-}
-
-/** A day's mark in the month calendar's multi-dot form. */
-export interface DayMark {
-  dots: Dot[];
-  selected?: boolean;
-  selectedColor?: string;
-}
+/** What a day of the month shows: both times recorded, or one of them missing. */
+export type DayState = 'complete' | 'incomplete';
 
 export interface CalendarMarks {
   maxLength: number;
   dataDate: string[];
-  markingDataCleanup: Record<string, DayMark>;
+  /** The state of each day that has a row, by "YYYY-MM-DD"; the screen draws it. */
+  markingDataCleanup: Record<string, DayState>;
 }
-
-const checkedInDot: Dot = {
-  key: 'vacation',
-  color: Colors.RedColor,
-  selectedDotColor: Colors.RedColor,
-};
-const checkedOutDot: Dot = {
-  key: 'massage',
-  color: Colors.GreenLightColor,
-  selectedDotColor: Colors.GreenLightColor,
-};
 
 /**
  * A row's day as "YYYY-MM-DD"; the empty text when the date is missing or unreadable (the ERP
@@ -114,19 +93,17 @@ export function attendanceDay(value: unknown): string {
 }
 
 /**
- * The calendar marks of a month: two dots for a complete day, one and a highlight otherwise.
- * A row without a readable date keeps its place in `dataDate` (as the empty text) and marks
- * no day.
+ * The calendar marks of a month: a day is complete when both its times are recorded. A row
+ * without a readable date keeps its place in `dataDate` (as the empty text) and marks no day;
+ * a later row of the same day replaces the earlier one's state.
  */
 export function parsingDataListAttendance(rows: readonly AttendanceDayRow[]): [CalendarMarks] {
-  const markingDataCleanup: Record<string, DayMark> = {};
+  const markingDataCleanup: Record<string, DayState> = {};
   const dataDate = rows.map((row) => attendanceDay(row.AttendanceDate));
   rows.forEach((row, i) => {
     if (dataDate[i] === '') return;
     const incomplete = row.CheckIn === '-' || row.CheckOut === '-';
-    markingDataCleanup[dataDate[i]] = incomplete
-      ? { dots: [{ ...checkedInDot }], selected: true, selectedColor: '#ffcc00' }
-      : { dots: [{ ...checkedInDot }, { ...checkedOutDot }] };
+    markingDataCleanup[dataDate[i]] = incomplete ? 'incomplete' : 'complete';
   });
   return [{ maxLength: rows.length - 1, dataDate, markingDataCleanup }];
 }

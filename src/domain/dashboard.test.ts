@@ -6,7 +6,6 @@ import {
   employeeNumberOf,
   greetingName,
   holdAttendanceRow,
-  isRecordId,
   lastAttendanceCache,
   statusLine,
   tileGate,
@@ -64,18 +63,6 @@ describe('the held last-attendance row', () => {
       date,
       latitude,
     ]);
-  });
-
-  it.each([
-    ['1000501', true],
-    ['', false],
-    ['10005a1', false],
-    ['1000501</val>', false],
-    [' 1000501', false],
-    [1000501, false],
-    [undefined, false],
-  ])('takes %p as a record id: %p', (id, ok) => {
-    expect(isRecordId(id)).toBe(ok);
   });
 
   it('starts with the rights refused and everything else empty', () => {

@@ -77,9 +77,6 @@ export function holdAttendanceRow(row: ReplyRow): HeldAttendance {
 export const hasOfficePosition = (held: Pick<HeldAttendance, 'Latitude' | 'Longitude'>) =>
   held.Latitude !== 0 || held.Longitude !== 0;
 
-/** An id from a stored row that may go into an envelope: decimal digits only. */
-export const isRecordId = (id: unknown): id is string => typeof id === 'string' && /^\d+$/.test(id);
-
 /** The stored copy the tracking task reads: 13 of the row's texts, as received. */
 // A type, not an interface, so that it passes as the store's record of texts.
 export type LastAttendanceCache = {
@@ -221,6 +218,13 @@ export interface GateValues {
 
 export type TileGate = 'offline' | 'pact' | 'denied' | 'open';
 
+/** The tiles with a right of their own; every other tile opens for everyone. */
+const TILE_RIGHTS: Partial<Record<TileName, (values: GateValues) => boolean>> = {
+  approvalCashRequest: (v) => v.attendance.IsApproveCashRequest === 'Y',
+  approvalSO: (v) => v.attendance.IsApproveSO === 'Y',
+  KLDCRM: (v) => v.firmCode === 'KELUNDRA',
+};
+
 /**
  * The rules before a tile opens, in order: the connection, the integrity pact (every tile,
  * while the pact is unaccepted and the next attendance is a check-in), then the tile's own right.
@@ -234,13 +238,28 @@ export function tileGate(name: TileName, values: GateValues, now: string): TileG
   ) {
     return 'pact';
   }
-  const allowed =
-    name === 'approvalCashRequest'
-      ? attendance.IsApproveCashRequest === 'Y'
-      : name === 'approvalSO'
-        ? attendance.IsApproveSO === 'Y'
-        : name === 'KLDCRM'
-          ? values.firmCode === 'KELUNDRA'
-          : true;
+  const allowed = TILE_RIGHTS[name]?.(values) ?? true;
   return allowed ? 'open' : 'denied';
 }
+
+/**
+ * Where an open tile leads: the scene it opens, or the attendance sheet over the dashboard.
+ * Only `about` takes parameters (the held update record).
+ */
+export const TILE_ROUTES = {
+  attendance: 'attendanceSheet',
+  listAttendance: 'listAttendance',
+  inbox: 'inbox',
+  announcement: 'announcement',
+  HRIS: 'LoginHRIS',
+  'GLPI-Asset': 'GLPIAsset',
+  stockOnline: 'loginStockOnline',
+  approvalCashRequest: 'menuCashRequest',
+  approvalSPM: 'menuSPM',
+  KLDCRM: 'webViewerCustom',
+  approvalSO: 'menuSO',
+  about: 'about',
+  settings: 'settingScreen',
+} as const satisfies Record<TileName, string>;
+
+export type TileRoute = (typeof TILE_ROUTES)[TileName];

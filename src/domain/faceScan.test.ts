@@ -7,7 +7,6 @@ import {
   mockLocationReport,
   officeRule,
   officeRuleApplies,
-  processOutcome,
   type DetectedFace,
 } from './faceScan';
 
@@ -93,7 +92,7 @@ const device = {
   ipAddress: '10.0.0.15',
 };
 
-it('builds the attendance row in the ERP column order, numbers in their shortest form', () => {
+it('builds the attendance row in the ERP column order, the fix as numbers', () => {
   const row = buildAttendanceRow({
     tipe: 'Check Out',
     user: { AD_User_ID: '1000502', C_BPartner_ID: '1000602' },
@@ -112,8 +111,8 @@ it('builds the attendance row in the ERP column order, numbers in their shortest
     ['AttendanceType', 'Check Out'],
     ['C_BPartner_ID', '1000602'],
     ['IPAddress', '10.0.0.15'],
-    ['Latitude', '-6.1944'],
-    ['Longitude', '106.8229123'],
+    ['Latitude', -6.1944],
+    ['Longitude', 106.8229123],
     ['LoginFrom', 'Android'],
     ['OperatingSystem', 'Android'],
     ['UserName', 'EMP0001_budi'],
@@ -121,18 +120,7 @@ it('builds the attendance row in the ERP column order, numbers in their shortest
   ]);
 });
 
-describe('process and record replies', () => {
-  it.each<[number, unknown, string]>([
-    [200, '', 'done'],
-    [302, '', 'done'],
-    [301, 'No Connection', 'connection'],
-    [200, 'Business partner not found', 'connection'],
-    [302, 'Error: locked', 'Error: locked'],
-    [501, 'unexpected reply', 'unexpected reply'],
-  ])('status %d with %j reads %j', (status, result, expected) => {
-    expect(processOutcome(status, result)).toBe(expected);
-  });
-
+describe('record replies', () => {
   it.each<[string, unknown, string | null]>([
     [
       'a created attendance',
@@ -170,4 +158,19 @@ it.each([
   ['Check Out', 'Berhasil melakukan Check-Out pada Senin, 4 Januari 2027 pukul 07:31:12 pagi'],
 ])('the %s notice', (tipe, expected) => {
   expect(attendanceNotice(tipe, '2027-01-04 07:31:12.0')).toBe(expected);
+});
+
+it('writes a coordinate near zero in the report as the envelope writes it, without an exponent', () => {
+  const text = mockLocationReport({
+    userName: 'EMP0001_budi',
+    fix: { latitude: 1e-7, longitude: -5.5e-7 },
+    address: 'Laut',
+    mapAddress: 'https://maps.test',
+    device,
+    company: { Company: 'TALVORA', Branch: 'Jakarta' },
+    now: '2027-01-04 07:05:09',
+  });
+  expect(text).toContain('Fake Latitude: 0.0000001\n');
+  expect(text).toContain('Fake Longitude: -0.00000055\n');
+  expect(text).toContain('/maps/@0.0000001,-0.00000055,15z');
 });

@@ -4,8 +4,10 @@
  * outcome, the mock-location report and the success notification. Pure: no device, no I/O.
  */
 import { getPreciseDistance } from 'geolib';
-import { dayjs, toDayjs, type MomentInput } from '@/common/dates';
+import { dayjs, formatMoment, toDayjs, type MomentInput } from '@/common/dates';
+import { plainDecimal } from '@/common/numberText';
 import type { FaceScanParams } from './attendance';
+import type { FieldEntry } from './erpFields';
 
 /** One face of a detector report, in the units the detector measures its box in. */
 export interface DetectedFace {
@@ -83,11 +85,6 @@ export interface DeviceFacts {
 export const deviceDescription = (d: DeviceFacts) =>
   `manufacturer: ${d.manufacturer}, model: ${d.model}, version: ${d.systemVersion}, versionRelease: ${d.appVersion}`;
 
-export interface FieldEntry {
-  column: string;
-  value: string;
-}
-
 export interface AttendanceRowInput {
   tipe: string;
   /** The first row of `login_data`. */
@@ -109,8 +106,8 @@ export function buildAttendanceRow(input: AttendanceRowInput): FieldEntry[] {
     { column: 'AttendanceType', value: input.tipe },
     { column: 'C_BPartner_ID', value: user.C_BPartner_ID ?? '' },
     { column: 'IPAddress', value: device.ipAddress },
-    { column: 'Latitude', value: String(fix.latitude) },
-    { column: 'Longitude', value: String(fix.longitude) },
+    { column: 'Latitude', value: fix.latitude },
+    { column: 'Longitude', value: fix.longitude },
     { column: 'LoginFrom', value: 'Android' },
     { column: 'OperatingSystem', value: 'Android' },
     { column: 'UserName', value: input.userName },
@@ -123,17 +120,6 @@ export const deviceLockParams = (partnerId: string): FieldEntry[] => [
   { column: 'C_BPartner_ID', value: partnerId },
   { column: 'IsAllowChangeDevice', value: 'N' },
 ];
-
-/**
- * How a process reply of the attendance screens reads: an empty summary is success whatever
- * the status; 301, or 200 with a summary, is the bare connection error; anything else shows
- * its result.
- */
-export function processOutcome(status: number, result: unknown): 'done' | 'connection' | string {
-  if (result === '' || result === null || result === undefined) return 'done';
-  if (status === 301 || status === 200) return 'connection';
-  return typeof result === 'string' ? result : JSON.stringify(result);
-}
 
 /** `AttendanceDate` of the first output entry of a `CreateAttendance` reply, or null. */
 export function createdAttendanceDate(result: unknown): string | null {
@@ -168,13 +154,15 @@ export interface MockReportInput {
 
 /** The chat report of a mocked position: nine labelled lines, one empty line between them. */
 export function mockLocationReport(r: MockReportInput): string {
-  const { latitude, longitude } = r.fix;
+  // Written as the attendance row's coordinates are.
+  const latitude = plainDecimal(r.fix.latitude);
+  const longitude = plainDecimal(r.fix.longitude);
   const lines = [
     `Nama: ${JSON.stringify(r.userName)}`,
-    `Fake Latitude: ${String(latitude)}`,
-    `Fake Longitude: ${String(longitude)}`,
+    `Fake Latitude: ${latitude}`,
+    `Fake Longitude: ${longitude}`,
     `Fake Address: ${r.address}`,
-    `GoogleMaps: ${r.mapAddress}/maps/@${String(latitude)},${String(longitude)},15z`,
+    `GoogleMaps: ${r.mapAddress}/maps/@${latitude},${longitude},15z`,
     `DeviceData: ${deviceDescription(r.device)}`,
     `DeviceID: ${r.device.uniqueId}`,
     `Company: ${r.company.Company} ${r.company.Branch}`,
@@ -185,9 +173,10 @@ export function mockLocationReport(r: MockReportInput): string {
 
 /** The success notification's message, e.g. "Berhasil melakukan Check-In pada Senin, …". */
 export function attendanceNotice(tipe: string, attendanceDate: string): string {
-  const at = dayjs(attendanceDate);
+  const at = toDayjs(attendanceDate);
+  const time = at.isValid() ? formatIndonesian(at, 'HH:mm:ss a') : '';
   return (
-    `Berhasil melakukan ${tipe.replace(' ', '-')} pada ${at.format('dddd')}, ` +
-    `${at.format('LL')} pukul ${formatIndonesian(at, 'HH:mm:ss a')}`
+    `Berhasil melakukan ${tipe.replace(' ', '-')} pada ${formatMoment(attendanceDate, 'dddd')}, ` +
+    `${formatMoment(attendanceDate, 'LL')} pukul ${time}`
   );
 }

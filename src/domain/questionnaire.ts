@@ -1,5 +1,5 @@
 /** The questionnaire's rules: the order of its rows, their kinds and texts, and what is sent. */
-import type { FieldEntry } from './faceScan';
+import type { FieldEntry } from './erpFields';
 
 /** One row of `QueryQuestion` (text values; "-" where the ERP holds none). */
 export type QuestionRow = Record<string, string>;

@@ -5,13 +5,18 @@ import type { AnimationViewComponent } from './animationView.types';
  * The browser side of lottie-react-native needs a player package the project does not ship,
  * so the page draws a plain equivalent from the animation data: a bar that fills from its left
  * end when the data draws one long bar (the splash's loading bar), otherwise a turning ring in
- * the data's first solid colour (white for the white loading animation).
+ * the data's first fill colour (white for the white loading animation). Fills are the shapes'
+ * bodies; a stroke drawn over them (the white tick over the success disk) would vanish on a
+ * white screen.
  */
 
 type Rgb = string;
 
-function colourOf(record: Record<string, unknown>): Rgb | undefined {
-  if ((record.ty !== 'fl' && record.ty !== 'st') || typeof record.c !== 'object' || !record.c) {
+function colourOf(
+  record: Record<string, unknown>,
+  kinds: readonly string[] = ['fl', 'st'],
+): Rgb | undefined {
+  if (!kinds.includes(String(record.ty)) || typeof record.c !== 'object' || !record.c) {
     return undefined;
   }
   const k = (record.c as { k?: unknown }).k;
@@ -20,13 +25,13 @@ function colourOf(record: Record<string, unknown>): Rgb | undefined {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-/** The solid colours of Lottie data, in the order they are drawn in the data. */
-function coloursOf(data: unknown, out: Rgb[] = [], depth = 0): Rgb[] {
+/** The solid colours of Lottie data (fills and strokes, or `kinds`), in the data's order. */
+function coloursOf(data: unknown, kinds?: readonly string[], out: Rgb[] = [], depth = 0): Rgb[] {
   if (depth > 12 || typeof data !== 'object' || data === null) return out;
   const record = data as Record<string, unknown>;
-  const own = colourOf(record);
+  const own = colourOf(record, kinds);
   if (own) out.push(own);
-  for (const value of Object.values(record)) coloursOf(value, out, depth + 1);
+  for (const value of Object.values(record)) coloursOf(value, kinds, out, depth + 1);
   return out;
 }
 
@@ -96,7 +101,11 @@ export const AnimationView: AnimationViewComponent = ({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <View
-        style={[styles.ring, { borderColor: colour, borderTopColor: 'transparent' }, motion]}
+        style={[
+          styles.ring,
+          { borderColor: coloursOf(source, ['fl'])[0] ?? colour, borderTopColor: 'transparent' },
+          motion,
+        ]}
       />
     </View>
   );

@@ -9,6 +9,8 @@ export const FaceCameraView: FaceCameraComponent = ({ onFacesDetected, style }) 
     device="front"
     cameraFacing="front"
     isActive
+    // No light on the face: the scan takes no photo, so a photo flash never fires either.
+    torchMode="off"
     performanceMode="fast"
     runLandmarks
     runClassifications

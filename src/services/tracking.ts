@@ -4,7 +4,6 @@
  */
 import { log } from '@/common/log';
 import { wait } from '@/common/wait';
-import { isRecordId } from '@/domain/dashboard';
 import { trackingWanted } from '@/domain/tracking';
 import { backgroundTask } from '@/platform/backgroundTask';
 import type { BackgroundTaskOptions } from '@/platform/backgroundTask.types';
@@ -12,7 +11,8 @@ import { location } from '@/platform/location';
 import { erpCall } from './erp/calls';
 import { modelAttendance } from './erp/operations';
 import { firstDisplayName, getGeoCodePosition_New } from './geocoding';
-import { getLastAttendanceData, getLoginData } from './session/getters';
+import { getLastAttendanceData } from './session/getters';
+import { signedInErpUser } from './session/signedInUser';
 import { nextTrackingGeneration, trackingGeneration } from './trackingControl';
 
 export const TRACKING_DELAY_MS = 210_000;
@@ -49,9 +49,8 @@ async function trackedNow(): Promise<boolean> {
  */
 export async function sendTrackingSample(stillRunning: () => boolean): Promise<void> {
   if (!(await trackedNow())) return;
-  const user = (await getLoginData())?.[0];
-  // Ids go into the request's envelope: only plain numbers are sent.
-  if (!user || !isRecordId(user.AD_User_ID) || !isRecordId(user.C_BPartner_ID)) return;
+  const user = await signedInErpUser('AD_User_ID', 'C_BPartner_ID');
+  if (!user) return;
   let fix;
   try {
     fix = await location.getCurrentPosition(POSITION_OPTIONS);

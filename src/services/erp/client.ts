@@ -3,6 +3,8 @@
  * the stored login, posts one envelope and answers its callback exactly once.
  */
 import { log } from '@/common/log';
+import { plainDecimal } from '@/common/numberText';
+import type { FieldEntry } from '@/domain/erpFields';
 import { http } from '@/platform/http';
 import {
   getCompanyData,
@@ -29,10 +31,7 @@ export interface ErpOperation extends ReplyRules {
   fieldsKind: 'DataRow' | 'ParamValues' | 'none';
 }
 
-export interface FieldEntry {
-  column: string;
-  value: string | number;
-}
+export type { FieldEntry } from '@/domain/erpFields';
 
 export type ErpCallback = (result: CallResult) => void;
 
@@ -46,21 +45,10 @@ class FieldError extends Error {}
 export const el = (name: string, content: string) =>
   `<_0:${name}>${escapeXmlSpecialChars(content)}</_0:${name}>`;
 
-/** The shortest round-trip digits of a fraction, written out without an exponent. */
-function fractionText(value: number): string {
-  const text = String(value);
-  // Only magnitudes below 1e-6 come out as "d.ddde-n"; larger exponents are integers.
-  const m = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
-  if (!m) return text;
-  const [, sign, first, rest = '', exponent] = m;
-  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
-}
-
 function valueText(value: unknown, acceptNumbers: boolean, column: string): string {
   if (typeof value === 'string') return value;
   if (acceptNumbers && typeof value === 'number' && Number.isFinite(value)) {
-    // Integers as plain digits even past 1e21; a latitude near the equator as plain decimals.
-    return Number.isInteger(value) ? BigInt(value).toString() : fractionText(value);
+    return plainDecimal(value);
   }
   throw new FieldError(`field ${column} has no text value`);
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@/common/log';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { erpRowsForUser, signedInErpRow, signedInErpUser } from './signedInUser';
+import { erpRowsForUser, isRecordId, signedInErpRow, signedInErpUser } from './signedInUser';
 import { writeLoginData } from './writers';
 
 beforeEach(async () => {
@@ -20,6 +20,18 @@ const answered = (rows: Record<string, string>[], status = 200) => ({
 });
 
 describe('the signed-in ERP user', () => {
+  test.each([
+    ['1000501', true],
+    ['', false],
+    ['10005a1', false],
+    ['1000501</val>', false],
+    [' 1000501', false],
+    [1000501, false],
+    [undefined, false],
+  ])('takes %p as a record id: %p', (id, ok) => {
+    expect(isRecordId(id)).toBe(ok);
+  });
+
   test.each([
     ['no record', undefined, null, null],
     ['an empty list', [], null, null],

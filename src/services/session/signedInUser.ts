@@ -3,11 +3,14 @@
  * through here, so the ids that go into an envelope are checked in one place.
  */
 import { log } from '@/common/log';
-import { isRecordId } from '@/domain/dashboard';
-import { erpRows, type ErpOutcome } from '@/services/erp/calls';
+import { erpOutcome, erpRows, type ErpOutcome } from '@/services/erp/calls';
+import { NO_CONNECTION } from '@/services/erp/client';
 import type { ErpRow } from '@/services/erp/converters';
 import { getLoginData } from './getters';
 import type { ErpUserRow } from './records';
+
+/** An id from a stored row that may go into an envelope: decimal digits only. */
+export const isRecordId = (id: unknown): id is string => typeof id === 'string' && /^\d+$/.test(id);
 
 /** The ids of the user row that go into envelopes. */
 export type ErpUserId = 'AD_User_ID' | 'C_BPartner_ID';
@@ -53,4 +56,16 @@ export async function erpRowsForUser<F extends ErpUserId>(
   const user = await signedInErpUser(...ids);
   if (!user) throw new Error('no usable login record');
   return erpRows(call(user));
+}
+
+/**
+ * An ERP call made for the signed-in user. Without a usable user nothing is sent, and the
+ * outcome is the client's own for a missing stored record (401 "No Connection").
+ */
+export async function erpCallForUser<F extends ErpUserId>(
+  ids: F[],
+  call: (user: SignedInErpUser<F>) => Promise<ErpOutcome>,
+): Promise<ErpOutcome> {
+  const user = await signedInErpUser(...ids);
+  return user ? call(user) : erpOutcome({ status: 401, result: NO_CONNECTION });
 }

@@ -325,6 +325,19 @@ describe('entry', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test('shows the notice the splash hands on, until its button is pressed', async () => {
+    const notice = {
+      title: 'Solvenar Security System',
+      message: 'Fake GPS terdeteksi',
+      button: 'Ok',
+    };
+    await render(<LoginScreen lastUpdate="1" notice={notice} />);
+    await act(async () => {});
+    expect(screen.getByText('Fake GPS terdeteksi')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Fake GPS terdeteksi')).toBeNull();
+  });
+
   test('a newer published version shows the update dialog', async () => {
     remote.remote = {
       app_data_update: JSON.stringify({

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SceneNotice } from '@/common/hooks/useEntryNotice';
 import { Actions, type SceneProps } from '@/common/navigation';
 import { Version } from '@/domain/version';
 import { AnimationView } from '@/platform/animationView';
@@ -16,8 +17,9 @@ export { InputStrings, LoginStrings } from './strings';
 const nameOf = (row: ErpRow) => row.Name;
 
 /** The ERP login: firm and branch from the directory, then user name and password. */
-export function LoginScreen({ lastUpdate }: SceneProps) {
-  const login = useLogin(lastUpdate);
+/** `notice`: a warning the splash hands on, such as the forced logout's. */
+export function LoginScreen({ lastUpdate, notice }: SceneProps<{ notice?: SceneNotice }>) {
+  const login = useLogin(lastUpdate, notice);
   const { L, busy, dialog, AlertComponent, toast } = login;
   const picker = { label: nameOf, backText: L.TEXT_BUTTON_BACK, onBack: login.backToLogin, busy };
 

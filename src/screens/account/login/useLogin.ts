@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
 import { useAction } from '@/common/hooks/useAction';
+import { useEntryNotice, type SceneNotice } from '@/common/hooks/useEntryNotice';
 import { useStrings } from '@/common/hooks/useLanguage';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
@@ -36,11 +37,12 @@ const branchList = async (companyId: string) =>
 export type LoginController = ReturnType<typeof useLogin>;
 
 /** The login screen's state and actions: firm and branch, then user name and password. */
-export function useLogin(lastUpdate: string | undefined) {
+export function useLogin(lastUpdate: string | undefined, notice?: SceneNotice) {
   const L = useStrings(LoginStrings);
   const I = useStrings(InputStrings);
   const toast = useRef<ToastHandle>(null);
   const { alertCustom, AlertComponent } = useCustomAlert();
+  useEntryNotice(notice, alertCustom);
   const { runUpdateCheck, modalProps } = useAppUpdate();
   const [attempt] = useState(createLoginAttempt);
   const { busy, run } = useAction();

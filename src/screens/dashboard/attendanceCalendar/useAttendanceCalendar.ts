@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
-import { parsingDataListAttendance, type AttendanceDayRow } from '@/domain/attendance';
+import {
+  parsingDataListAttendance,
+  type AttendanceDayRow,
+  type DayState,
+} from '@/domain/attendance';
 import { pickAttendanceRow } from '@/domain/attendanceCalendar';
+import type { CalendarDayMark } from '@/platform/monthCalendar.types';
 import { erpCall } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
-import { getLoginData, getUserData } from '@/services/session/getters';
+import { getUserData } from '@/services/session/getters';
+import { signedInErpRow, signedInErpUser } from '@/services/session/signedInUser';
+import { Colors } from '@/ui/theme';
 
 interface CalendarLoad {
   /** The display name and the ERP user name of the name card. */
@@ -13,16 +20,32 @@ interface CalendarLoad {
   rows: AttendanceDayRow[];
 }
 
+const checkedIn = { key: 'vacation', color: Colors.RedColor, selectedDotColor: Colors.RedColor };
+const checkedOut = {
+  key: 'massage',
+  color: Colors.GreenLightColor,
+  selectedDotColor: Colors.GreenLightColor,
+};
+
+/** A complete day has both dots; an incomplete one the check-in dot and a highlight. */
+const DAY_MARKS: Record<DayState, CalendarDayMark> = {
+  complete: { dots: [checkedIn, checkedOut] },
+  incomplete: { dots: [checkedIn], selected: true, selectedColor: '#ffcc00' },
+};
+
+const calendarMarks = (days: Record<string, DayState>): Record<string, CalendarDayMark> =>
+  Object.fromEntries(Object.entries(days).map(([day, state]) => [day, DAY_MARKS[state]]));
+
 const NOTHING: CalendarLoad = { name: '', user: '', rows: [] };
 
 /** The names and the employee's attendance rows; no rows on any failure. */
 async function loadAttendance(): Promise<CalendarLoad> {
-  const [erpLogin, login] = await Promise.all([getUserData(), getLoginData()]);
-  const first = login?.[0];
-  const base = { name: first?.BPName ?? '', user: erpLogin?.user ?? '' };
-  if (!first) return { ...base, rows: [] };
+  const [erpLogin, shown] = await Promise.all([getUserData(), signedInErpRow()]);
+  const base = { name: shown?.BPName ?? '', user: erpLogin?.user ?? '' };
+  const user = await signedInErpUser('AD_User_ID');
+  if (!user) return { ...base, rows: [] };
   const { rows } = await erpCall(modelGetQueryData.getListAttendance, [
-    { column: 'AD_User_ID', value: first.AD_User_ID ?? '' },
+    { column: 'AD_User_ID', value: user.AD_User_ID },
   ]);
   return { ...base, rows };
 }
@@ -57,7 +80,7 @@ export function useAttendanceCalendar() {
     name: load.value.name,
     user: load.value.user,
     rows,
-    marks: marks.markingDataCleanup,
+    marks: calendarMarks(marks.markingDataCleanup),
     picked,
     pickDay,
     refresh,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { log } from '@/common/log';
 import { bindNavigator, getDashboardBackHandler } from '@/common/navigation';
 import { http } from '@/platform/http';
 import type { HttpRequest } from '@/platform/http';
@@ -289,6 +290,28 @@ describe('the load', () => {
     expect(screen.queryByText('Error Solvenar Mobile')).toBeNull();
     expect(screen.getByText('Memuat Data')).toBeTruthy();
   });
+});
+
+it('logs a failure that comes after the watchdog, and shows no alert for it', async () => {
+  await storeSession();
+  let answerLast: () => void = () => {};
+  replies.lastAttendance = () =>
+    new Promise((resolve) => {
+      answerLast = () => resolve({ status: 200, text: rowsReply([ROW]) });
+    }) as never;
+  replies.officePlaces = [];
+  const debug = jest.spyOn(log, 'debug');
+  await enter();
+  await advance(10_000);
+  await act(async () => answerLast());
+  for (let i = 0; i < 20; i += 1) await act(async () => {});
+  expect(screen.getByText('Terakhir Check Out pada: ')).toBeTruthy();
+  expect(screen.queryByText('Office geocoding error:')).toBeNull();
+  expect(debug).toHaveBeenCalledWith(
+    'dashboard load failed after the watchdog',
+    'Office geocoding error:',
+  );
+  debug.mockRestore();
 });
 
 describe('tile presses', () => {

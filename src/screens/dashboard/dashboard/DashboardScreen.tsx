@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneParams, SceneProps } from '@/common/navigation';
+import { setDashboardBackHandler, type SceneParams, type SceneProps } from '@/common/navigation';
+import type { TileName } from '@/domain/dashboard';
 import { AppStatusBar } from '@/platform/statusBar';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
@@ -18,6 +20,17 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
   const sheet = useAttendanceSheet(dashboard);
   const { AlertComponent, toast } = dashboard;
 
+  // The attendance tile opens the sheet; the back button closes it (and reloads silently).
+  const onTile = (name: TileName) => dashboard.handleMenuPress(name, sheet.handleOpenAttendance);
+  const close = useRef(sheet.handleClose);
+  useEffect(() => {
+    close.current = sheet.handleClose;
+  });
+  useEffect(() => {
+    setDashboardBackHandler(() => close.current());
+    return () => setDashboardBackHandler(undefined);
+  }, [lastUpdate]);
+
   return (
     <View style={styles.screen} testID="dashboard-screen">
       {/* Translucent over the screen's dark background. */}
@@ -33,7 +46,7 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
           <RefreshControl refreshing={dashboard.busy} onRefresh={dashboard.refresh} />
         }
       >
-        <TileGrid dashboard={dashboard} />
+        <TileGrid dashboard={dashboard} onPress={onTile} />
       </ScrollView>
       <AttendanceSheet dashboard={dashboard} sheet={sheet} />
       <Toast ref={toast} />

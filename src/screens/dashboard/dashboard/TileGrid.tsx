@@ -1,11 +1,17 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TILE_SECTIONS, type Tile } from '@/domain/dashboard';
+import { TILE_SECTIONS, type Tile, type TileName } from '@/domain/dashboard';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { Colors } from '@/ui/theme';
 import type { DashboardController } from './useDashboard';
 
 /** The tiles by section, three to a row; every tile waits while a load runs. */
-export function TileGrid({ dashboard }: { dashboard: DashboardController }) {
+export function TileGrid({
+  dashboard,
+  onPress,
+}: {
+  dashboard: DashboardController;
+  onPress: (name: TileName) => void;
+}) {
   const { width } = useWindowDimensions();
   const size = width / 4;
 
@@ -18,7 +24,7 @@ export function TileGrid({ dashboard }: { dashboard: DashboardController }) {
         testID={`tile-${tile.name}`}
         disabled={dashboard.busy}
         style={[styles.tile, { width: size, height: size }]}
-        onPress={() => dashboard.handleMenuPress(tile.name)}
+        onPress={() => onPress(tile.name)}
       >
         <FontAwesome name={tile.icon} size={28} color={Colors.PrimaryColor} />
         <Text style={styles.label}>{tile.text}</Text>

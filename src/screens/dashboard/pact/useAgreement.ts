@@ -13,7 +13,7 @@ import {
 import { judgeProcessReply } from '@/domain/processReply';
 import { erpCall } from '@/services/erp/calls';
 import { modelAttendance } from '@/services/erp/operations';
-import { getLoginData } from '@/services/session/getters';
+import { erpCallForUser } from '@/services/session/signedInUser';
 import type { ToastHandle } from '@/ui/Toast';
 import { processWarning } from '../processWarning';
 import { useReadingCounter } from './useReadingCounter';
@@ -51,13 +51,14 @@ export function useAgreement(params: PactParams, toast: RefObject<ToastHandle | 
   const submit = () => {
     void run(async ({ guard }) => {
       const duration = count();
-      const login = await guard(getLoginData());
       const reply = await guard(
-        erpCall(modelAttendance.setAgreementDone, [
-          { column: 'C_BPartner_ID', value: login?.[0]?.C_BPartner_ID ?? '' },
-          { column: 'IsIntegrityAgreement', value: 'Y' },
-          { column: 'AgreementDuration', value: String(duration) },
-        ]),
+        erpCallForUser(['C_BPartner_ID'], (user) =>
+          erpCall(modelAttendance.setAgreementDone, [
+            { column: 'C_BPartner_ID', value: user.C_BPartner_ID },
+            { column: 'IsIntegrityAgreement', value: 'Y' },
+            { column: 'AgreementDuration', value: duration },
+          ]),
+        ),
       );
       const outcome = judgeProcessReply(reply);
       if (outcome.kind === 'done') {

@@ -5,7 +5,7 @@ import { judgeProcessReply } from '@/domain/processReply';
 import { isFormSubmitted, surveyView } from '@/domain/survey';
 import { erpCall } from '@/services/erp/calls';
 import { modelAttendance } from '@/services/erp/operations';
-import { getLoginData } from '@/services/session/getters';
+import { erpCallForUser } from '@/services/session/signedInUser';
 import type { ToastHandle } from '@/ui/Toast';
 import { processWarning } from '../processWarning';
 
@@ -23,11 +23,12 @@ export function useSurvey(toast: RefObject<ToastHandle | null>) {
   const { isMounted } = useScreenTimers();
 
   const record = async () => {
-    const login = await getLoginData();
-    const reply = await erpCall(modelAttendance.setSurveyDone, [
-      { column: 'C_BPartner_ID', value: login?.[0]?.C_BPartner_ID ?? '' },
-      { column: 'isSurveySubmitted', value: 'Y' },
-    ]);
+    const reply = await erpCallForUser(['C_BPartner_ID'], (user) =>
+      erpCall(modelAttendance.setSurveyDone, [
+        { column: 'C_BPartner_ID', value: user.C_BPartner_ID },
+        { column: 'isSurveySubmitted', value: 'Y' },
+      ]),
+    );
     if (!isMounted()) return;
     const outcome = judgeProcessReply(reply);
     if (outcome.kind !== 'done')

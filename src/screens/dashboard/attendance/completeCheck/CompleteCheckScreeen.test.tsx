@@ -68,3 +68,14 @@ it('goes to the dashboard at once on its button, and not again from the countdow
   expect(navigator.open).toHaveBeenCalledTimes(1);
   expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);
 });
+
+it.each(['', '-', '31/13/2027'])(
+  'shows no date for the ERP date %p, and no "Invalid Date"',
+  async (date) => {
+    await render(<CompleteCheckScreeen {...PARAMS} attendanceDate={date} lastUpdate="1" />);
+    await act(async () => {});
+    expect(screen.getByText('Check Out Berhasil!')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    expect(JSON.stringify(notifications.posted)).not.toContain('Invalid Date');
+  },
+);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dayjs } from '@/common/dates';
+import { formatMoment } from '@/common/dates';
 import type { SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -11,7 +11,7 @@ import { useCompleteCheck, type CompleteCheckParams } from './useCompleteCheck';
 /** Confirms a recorded attendance and returns to the dashboard after 10 s or on its button. */
 export function CompleteCheckScreeen(props: SceneProps<CompleteCheckParams>) {
   const { countdown, toDashboard } = useCompleteCheck(props);
-  const at = dayjs(props.attendanceDate);
+  const at = props.attendanceDate;
   return (
     <View style={styles.screen} testID="complete-check-screen">
       <AppStatusBar translucent barStyle="light-content" />
@@ -28,9 +28,9 @@ export function CompleteCheckScreeen(props: SceneProps<CompleteCheckParams>) {
         </View>
         <View style={styles.line}>
           <Ionicons name="calendar-outline" size={18} color={Colors.GreenColor} />
-          <Text style={styles.lineText}>{at.format('dddd, DD MMM YYYY')}</Text>
+          <Text style={styles.lineText}>{formatMoment(at, 'dddd, DD MMM YYYY')}</Text>
           <Ionicons name="time-outline" size={18} color={Colors.GreenColor} />
-          <Text>{at.format('HH:mm:ss')}</Text>
+          <Text>{formatMoment(at, 'HH:mm:ss')}</Text>
         </View>
       </View>
       <Text style={styles.countdown}>

@@ -281,9 +281,12 @@ describe('a mocked position', () => {
     positionFix.mockResolvedValue({ ...OFFICE, mocked: true });
   });
 
-  it('is reported to the chat once, ends every session and shows the alert', async () => {
+  it('is reported to the chat once, ends every session and resets to the splash', async () => {
+    await writeStoredRecord(StorageKey.LoginCredentialStockOnline, { user: 'EMP0001_budi' });
+    await writeStoredRecord(StorageKey.UserDataStockOnline, [{ Name: 'Budi' }]);
     await enter();
-    await press();
+    await fireEvent.press(button());
+    await settle();
     const [report] = sent('chat');
     expect(report.url).toBe(
       'https://bot.test/bot1234567890:AATestBotTokenOnlyForUnitTests00000/sendMessage',
@@ -291,18 +294,29 @@ describe('a mocked position', () => {
     const body = JSON.parse(String(report.init.body));
     expect(body.chat_id).toBe('-100777');
     expect(body.text).toMatch(/^\nNama: "EMP0001_budi"\n\nFake Latitude: -6.1944\n\n/);
-    expect(await AsyncStorage.multiGet(['user_data', 'login_data', 'login_data_hris'])).toEqual([
-      ['user_data', null],
-      ['login_data', null],
-      ['login_data_hris', null],
-    ]);
+    const gone = [
+      'user_data',
+      'login_data',
+      'login_data_hris',
+      'login_cred_hris',
+      'login_cred_stock_online',
+      'user_data_stock_online',
+    ];
+    expect(await AsyncStorage.multiGet(gone)).toEqual(gone.map((key) => [key, null]));
     expect(await AsyncStorage.getItem('company_data')).not.toBeNull();
-    expect(
-      screen.getByText('Anda terdeteksi menggunakan Fake GPS, harap matikan Fake GPS anda!'),
-    ).toBeTruthy();
     expect(sent('CreateAttendance')).toHaveLength(0);
-    await fireEvent.press(screen.getByText('Ok'));
-    expect(navigator.open).toHaveBeenCalledWith('splash', undefined);
+    // The splash opens 100 ms after the logout and shows the warning; this screen shows none.
+    expect(navigator.open).not.toHaveBeenCalled();
+    await advance(100);
+    expect(navigator.open).toHaveBeenCalledWith('splash', {
+      notice: {
+        title: 'Solvenar Security System',
+        message: 'Anda terdeteksi menggunakan Fake GPS, harap matikan Fake GPS anda!',
+        button: 'Ok',
+      },
+    });
+    expect(screen.queryByText(/Fake GPS/)).toBeNull();
+    expect(isEnabled()).toBe(false);
   });
 
   it('stays refused and logged in when the chat refuses the report', async () => {

@@ -23,14 +23,15 @@ import { cameraPermission } from '@/platform/cameraPermission';
 import type { CameraPermissionAnswer } from '@/platform/cameraPermission.types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';
-import { recordAttendance } from '@/services/attendance/recordAttendance';
+import { createAttendanceRecorder } from '@/services/attendance/recordAttendance';
 import { sendChatReport } from '@/services/chatBot';
 import { firstDisplayName, getGeoCodePosition_New } from '@/services/geocoding';
-import { getCompanyData, getLoginData, getUserData } from '@/services/session/getters';
+import { getCompanyData, getUserData } from '@/services/session/getters';
 import { logoutForMockLocation } from '@/services/session/securityLogout';
+import { signedInErpUser } from '@/services/session/signedInUser';
 import type { ToastHandle } from '@/ui/Toast';
 import { useCustomAlert } from '@/ui/useCustomAlert';
-import { afterRecording } from '../afterRecording';
+import { afterRecording, type RecordedAttendance } from '../afterRecording';
 import { FaceScanTexts as T } from '../strings';
 
 export const FIX_OPTIONS = { timeout: 30_000, highAccuracy: true, maximumAge: 50_000 };
@@ -76,6 +77,9 @@ export function useFaceDetection(params: FaceScanParams) {
   const [address, setAddress] = useState('');
   // Set where the press ends the session or the app: the button never comes back then.
   const [held, setHeld] = useState(false);
+  // One recorder for the screen: a press after a lost reply asks before it sends again.
+  const [recorder] = useState(() => createAttendanceRecorder());
+  const unansweredShown = useRef<RecordedAttendance | null>(null);
 
   const showAddress = useCallback(
     (text: string) => {
@@ -147,15 +151,24 @@ export function useFaceDetection(params: FaceScanParams) {
     });
     if (!(await sendChatReport(report))) throw new PressFailure(T.TOAST_FAILED);
     await logoutForMockLocation();
+    if (isMounted()) setHeld(true);
     await wait(BEFORE_SPLASH_MS);
-    setHeld(true);
-    // Shown here before the splash opens, so that the employee reads it.
-    alertCustom(
-      T.FAKE_GPS_TITLE,
-      T.FAKE_GPS_MESSAGE,
-      [{ text: T.BUTTON_OK, onPress: () => Actions.open('splash') }],
-      'warning',
-    );
+    // The reset leaves no scene of the signed-in app below; the splash shows the warning.
+    Actions.open('splash', {
+      notice: { title: T.FAKE_GPS_TITLE, message: T.FAKE_GPS_MESSAGE, button: T.BUTTON_OK },
+    });
+  };
+
+  /** Records the row, or resumes an attempt whose reply was lost; then the outcome's screen. */
+  const record = async (
+    attempt: Parameters<typeof recorder.record>[0],
+    shown: RecordedAttendance,
+  ) => {
+    const outcome = await recorder.record(attempt);
+    unansweredShown.current = recorder.unanswered() ? shown : null;
+    // A recorded attempt is over: this screen's button never records it again.
+    if (outcome.kind === 'recorded' && isMounted()) setHeld(true);
+    await afterRecording(outcome, toast, shown);
   };
 
   /** The time rule, the address test, the row, then the questionnaire or the recording. */
@@ -175,13 +188,12 @@ export function useFaceDetection(params: FaceScanParams) {
       toast.current?.ShowToastFunction('warning', T.TOAST_NO_ADDRESS);
       return;
     }
-    const [erpLogin, loginData, device] = await Promise.all([
+    const [erpLogin, user, device] = await Promise.all([
       getUserData(),
-      getLoginData(),
+      signedInErpUser('AD_User_ID', 'C_BPartner_ID'),
       readDevice(),
       wait(BEFORE_ROW_MS),
     ]);
-    const user = loginData?.[0];
     if (!erpLogin || !user) throw new Error('session records missing');
     const row = buildAttendanceRow({
       tipe: params.tipe,
@@ -193,19 +205,22 @@ export function useFaceDetection(params: FaceScanParams) {
     });
     const shown = { tipe: params.tipe, nama: user.BPName ?? '', addressAttendance: place };
     if (goesToQuestionnaire(params)) {
-      Actions.open('questionScreen', { ...shown, dataAttendance: row, dataLogin: loginData });
+      Actions.open('questionScreen', { ...shown, dataAttendance: row, dataLogin: [user] });
       return;
     }
-    const outcome = await recordAttendance(row, async () => user.C_BPartner_ID ?? '');
-    // A recorded attempt is over: this screen's button never records it again.
-    if (outcome.kind === 'recorded' && isMounted()) setHeld(true);
-    await afterRecording(outcome, toast, shown);
+    await record({ row, tipe: params.tipe }, shown);
   };
 
   const handleCheckAttendance = () => {
     run(async () => {
       if (await runDeviceIntegrityCheck(alertCustom, () => Actions.open('splash'))) {
         setHeld(true);
+        return;
+      }
+      // After a lost reply the same attempt goes on: the ERP is asked before anything is sent.
+      const unanswered = recorder.unanswered();
+      if (unanswered && unansweredShown.current) {
+        await record(unanswered, unansweredShown.current);
         return;
       }
       let fix: Position;

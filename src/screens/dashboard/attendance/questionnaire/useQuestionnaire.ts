@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { useLoad } from '@/common/hooks/useLoad';
+import { log } from '@/common/log';
 import { Actions } from '@/common/navigation';
-import type { FieldEntry } from '@/domain/faceScan';
+import type { FieldEntry } from '@/domain/erpFields';
 import {
   answerRow,
   rowKind,
@@ -11,11 +12,11 @@ import {
   type QuestionRow,
 } from '@/domain/questionnaire';
 import { systemToast } from '@/platform/systemToast';
-import { recordAttendance } from '@/services/attendance/recordAttendance';
+import { createAttendanceRecorder } from '@/services/attendance/recordAttendance';
 import { erpCall } from '@/services/erp/calls';
 import { modelAttendance, modelGetQueryData } from '@/services/erp/operations';
-import { getLoginData } from '@/services/session/getters';
 import type { ErpUserRow } from '@/services/session/records';
+import { isRecordId } from '@/services/session/signedInUser';
 import type { ToastHandle } from '@/ui/Toast';
 import { afterRecording } from '../afterRecording';
 import { QuestionTexts as T } from '../strings';
@@ -57,6 +58,8 @@ export function useQuestionnaire(params: QuestionParams) {
   const { reload } = questions;
   const [answers, setAnswers] = useState<Record<string, AnswerState>>({});
   const [recorded, setRecorded] = useState(false);
+  // A press after a lost reply asks the ERP before it sends the row again.
+  const [recorder] = useState(() => createAttendanceRecorder());
   const inFlight = useRef(new Set<string>());
   const pending = useRef(new Map<string, Answer>());
 
@@ -76,15 +79,21 @@ export function useQuestionnaire(params: QuestionParams) {
     [isMounted],
   );
 
-  const partnerId = params.dataLogin?.[0]?.C_BPartner_ID ?? '';
+  const partnerId = params.dataLogin?.[0]?.C_BPartner_ID;
+
+  /** An answer's save; a stored partner id that is not digits never goes into an envelope. */
+  const sendAnswer = (questionId: string, answer: Answer) => {
+    if (!isRecordId(partnerId)) {
+      log.debug('answer not sent: the partner id is not digits');
+      return Promise.resolve({ ok: false, status: 401, result: '' });
+    }
+    return erpCall(modelAttendance.setAnswerQuestion, answerRow(partnerId, questionId, answer));
+  };
 
   /** Saves one pick; a pick made meanwhile goes out once this save has returned. */
   const save = async (shown: ShownRow, answer: Answer): Promise<void> => {
     inFlight.current.add(shown.key);
-    const reply = await erpCall(
-      modelAttendance.setAnswerQuestion,
-      answerRow(partnerId, shown.row.L_Question_ID ?? '', answer),
-    );
+    const reply = await sendAnswer(shown.row.L_Question_ID ?? '', answer);
     inFlight.current.delete(shown.key);
     const saved = reply.ok && reply.result === 'Success';
     if (!saved) systemToast.showShortTop(`${T.TOAST_SAVE_FAILED}${reply.status}`);
@@ -111,10 +120,7 @@ export function useQuestionnaire(params: QuestionParams) {
   const submitAttendance = () => {
     if (!allSaved || recorded) return;
     run(async () => {
-      const outcome = await recordAttendance(
-        params.dataAttendance,
-        async () => (await getLoginData())?.[0]?.C_BPartner_ID ?? '',
-      );
+      const outcome = await recorder.record({ row: params.dataAttendance, tipe: params.tipe });
       if (outcome.kind === 'recorded' && isMounted()) setRecorded(true);
       await afterRecording(outcome, toast, {
         tipe: params.tipe,

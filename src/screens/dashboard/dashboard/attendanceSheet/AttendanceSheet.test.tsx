@@ -241,6 +241,22 @@ describe('the check buttons', () => {
     expect(label()).toBeEnabled();
   });
 
+  it('open one face scan for a second press while the first is opening', async () => {
+    await enter('2027-01-04T09:00:00');
+    await openSheet();
+    // The permission query of the first press answers only after the second press.
+    let answer: (status: 'granted') => void = () => {};
+    const status = camera.status;
+    camera.status = () => new Promise((resolve) => (answer = resolve));
+    await fireEvent.press(label());
+    await fireEvent.press(label());
+    await act(async () => answer('granted'));
+    camera.status = status;
+    await settle();
+    const scans = navigator.open.mock.calls.filter(([key]) => key === 'faceDetectionAttendance');
+    expect(scans).toHaveLength(1);
+  });
+
   it('stay off while the phone has no address', async () => {
     phonePlaces = [];
     await enter('2027-01-04T09:00:00');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { dayjs } from '@/common/dates';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
+import { useAction } from '@/common/hooks/useAction';
 import { Actions } from '@/common/navigation';
 import { checkAttendanceType, type AttendanceType } from '@/domain/attendance';
 import {
@@ -36,8 +37,7 @@ export type AttendanceSheetController = ReturnType<typeof useAttendanceSheet>;
  * next type, the layouts, and the gates of a check press before the face scan.
  */
 export function useAttendanceSheet(dashboard: DashboardController) {
-  const { alertCustom, toast, initialLoadFunc, attendance, busy, handleClose } = dashboard;
-  const hookPointRef = dashboard.sheet;
+  const { alertCustom, toast, initialLoadFunc, attendance, busy } = dashboard;
   // The rules use the values held at the moment they run, not at the press's drawing.
   const latest = useRef({ attendance, busy });
   useEffect(() => {
@@ -49,7 +49,10 @@ export function useAttendanceSheet(dashboard: DashboardController) {
   const [markers, setMarkers] = useState(true);
   const [nextType, setNextType] = useState<AttendanceType>('');
   const [oldLayout, setOldLayout] = useState(false);
-  const [pressing, setPressing] = useState(false);
+  // One press at a time: a second press while the first opens the face scan does nothing.
+  const { busy: pressing, run } = useAction();
+  // A compromised phone ends the app from the alert; the buttons stay off until then.
+  const [stopped, setStopped] = useState(false);
   const [MapArea, setMapArea] = useState<MapViewComponent | null>(null);
 
   const load = useCallback(() => void initialLoadFunc(false), [initialLoadFunc]);
@@ -77,10 +80,12 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     void import('@/platform/faceCamera').then(({ prepareFaceCamera }) => prepareFaceCamera());
   };
 
-  const closeSheet = () => {
+  /** Closes the sheet and reloads silently: its close button and the dashboard's back button. */
+  const handleClose = () => {
     setIsOpen(false);
     slide(0, CLOSE_MS);
     setMarkers(false);
+    void initialLoadFunc(true);
   };
 
   const handleOpenAttendance = async () => {
@@ -132,7 +137,7 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     }
     const step = cameraStep(status, set);
     if (step.alert) {
-      const onPress = step.opensScan ? () => openFaceScan(pressed) : undefined;
+      const onPress = step.opensScan ? () => void run(() => openFaceScan(pressed)) : undefined;
       alertCustom(
         T.APP_TITLE,
         step.alert.message,
@@ -144,67 +149,67 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     }
   };
 
-  const handleCheckAttendance = async (pressed: CheckType) => {
-    setPressing(true);
-    // A compromised phone ends the app from the alert; the buttons stay off until then.
-    if (await runDeviceIntegrityCheck(alertCustom)) return;
+  /** An alert whose buttons answer `true` (lead on) or `false`; the press waits for it. */
+  const ask = (
+    title: string,
+    message: string,
+    buttons: { text: string; leadsOn: boolean; style?: 'cancel' }[],
+    type: 'info' | 'warning',
+  ) =>
+    new Promise<boolean>((resolve) => {
+      const answers = buttons.map(({ leadsOn, ...button }) => ({
+        ...button,
+        onPress: () => resolve(leadsOn),
+      }));
+      alertCustom(title, message, answers, type);
+    });
+
+  /** The gates of a check press, until the face scan opens or a gate stops the press. */
+  const checkGates = async (pressed: CheckType) => {
+    if (await runDeviceIntegrityCheck(alertCustom)) {
+      setStopped(true);
+      return;
+    }
     const held = latest.current.attendance;
-    const done = () => setPressing(false);
     switch (pressGate(pressed, held, nowText())) {
-      case 'survey':
-        alertCustom(
+      case 'survey': {
+        const next = await ask(
           T.SURVEY_TITLE,
           T.SURVEY_MESSAGE,
           [
-            { text: T.BUTTON_BACK, onPress: done },
-            {
-              text: T.BUTTON_NEXT,
-              onPress: () => {
-                Actions.open('surveyWajib');
-                done();
-              },
-            },
+            { text: T.BUTTON_BACK, leadsOn: false },
+            { text: T.BUTTON_NEXT, leadsOn: true },
           ],
           'info',
         );
+        if (next) Actions.open('surveyWajib');
         return;
+      }
       case 'tooEarly':
-        alertCustom(
+        await ask(
           T.APP_TITLE,
           tooEarlyMessage(),
-          [
-            {
-              text: T.BUTTON_OK,
-              onPress: () => {
-                done();
-                load();
-              },
-            },
-          ],
+          [{ text: T.BUTTON_OK, leadsOn: true }],
           'warning',
         );
+        load();
         return;
       case 'camera':
-        done();
         await cameraCheck(pressed, 'first');
         return;
-      case 'confirm':
-        alertCustom(
+      case 'confirm': {
+        const confirmed = await ask(
           T.CONFIRM_TITLE,
           repeatConfirmMessage(pressed, held.AttendanceDate),
           [
-            { text: T.BUTTON_CANCEL, style: 'cancel', onPress: done },
-            {
-              text: T.BUTTON_CONFIRM_OK,
-              onPress: () => {
-                done();
-                void cameraCheck(pressed, 'second');
-              },
-            },
+            { text: T.BUTTON_CANCEL, style: 'cancel', leadsOn: false },
+            { text: T.BUTTON_CONFIRM_OK, leadsOn: true },
           ],
           'info',
         );
+        if (confirmed) await cameraCheck(pressed, 'second');
         return;
+      }
     }
   };
 
@@ -220,23 +225,18 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     return () => clearInterval(timer);
   }, [heldType, stateChanges]);
 
-  // The dashboard's tile and back button reach the sheet through its hook point.
-  useEffect(() => {
-    hookPointRef.current.openAttendance = () => void handleOpenAttendance();
-    hookPointRef.current.close = closeSheet;
-  });
-
   return {
     position,
     isOpen,
     markers,
     nextType,
     oldLayout,
-    pressing,
+    pressing: pressing || stopped,
     MapArea,
     handleOpen,
     handleClose,
-    handleCheckAttendance: (pressed: CheckType) => void handleCheckAttendance(pressed),
+    handleOpenAttendance: () => void handleOpenAttendance(),
+    handleCheckAttendance: (pressed: CheckType) => void run(() => checkGates(pressed)),
     togglingAttendance: () => setOldLayout((old) => !old),
     locate: load,
   };
