@@ -134,16 +134,38 @@ describe('the year rules of the three lists', () => {
     },
   );
 
-  it('a failed year search keeps the rows and the year of the last load together', async () => {
-    const server = hrServer(fake, { 'dataListKary.php': rows(row('EO/1')) });
-    await open('own');
-    await searchYear('2026');
-    server.answers['dataListKary.php'] = hrReply({ status: 200, message: 'x' }, 404);
-    await searchYear('2025');
-    expect(shownToast()).toBe('Data tidak ditemukan!');
-    expect(header()).toBe('Data Tahun 2026');
-    expect(shownNumbers()).toEqual(['EO/1']);
-  });
+  // An answer that says nothing was found empties the list; any other failure keeps it. The
+  // toasts stay as they were: an answer other than HTTP 200 is a failed search.
+  const NOT_FOUND = 'Data tidak ditemukan!';
+  it.each<[string, unknown, string, string[], string | undefined]>([
+    ['HTTP 200 with an empty list', rows(), 'Data Tahun 2025', [], undefined],
+    ['HTTP 200 without data', hrReply({ status: 200 }), 'Data Tahun 2025', [], undefined],
+    ['HTTP 404 with an empty list', hrReply({ data: [] }, 404), 'Data Tahun 2025', [], NOT_FOUND],
+    ['HTTP 404 without data', hrReply({ status: 200 }, 404), 'Data Tahun 2025', [], NOT_FOUND],
+    [
+      'HTTP 404 with rows',
+      hrReply({ data: [row('EO/7')] }, 404),
+      'Data Tahun 2026',
+      ['EO/1'],
+      NOT_FOUND,
+    ],
+    ['HTTP 500', hrReply({ data: [] }, 500), 'Data Tahun 2026', ['EO/1'], NOT_FOUND],
+    ['no connection', new TypeError('offline'), 'Data Tahun 2026', ['EO/1'], NOT_FOUND],
+    ['an HTML 404', { status: 404, text: '<html>' }, 'Data Tahun 2026', ['EO/1'], NOT_FOUND],
+  ])(
+    'a year search answered with %s shows %p over %p, toast %p',
+    async (_what, answer, year, numbers, toast) => {
+      const server = hrServer(fake, { 'dataListKary.php': rows(row('EO/1')) });
+      await open('own');
+      await searchYear('2026');
+      server.answers['dataListKary.php'] = answer as never;
+      await searchYear('2025');
+      expect(header()).toBe(year);
+      expect(screen.queryAllByTestId('request-row')).toHaveLength(numbers.length);
+      if (numbers.length > 0) expect(shownNumbers()).toEqual(numbers);
+      expect(shownToast()).toBe(toast);
+    },
+  );
 
   it.each<[Family, unknown, string | undefined]>([
     ['own', hrReply({ message: 'Tidak ada', detail: 'data' }, 404), 'Tidak ada data'],
