@@ -218,6 +218,20 @@ test('only the newest load is applied: a slow entry reply does not overwrite a l
   expect(shownNumbers()).toEqual(['EO/2026']);
 });
 
+test.each([
+  ['HTTP 200', rows()],
+  ['HTTP 404', hrReply({ message: 'Tidak ada', data: [] }, 404)],
+])('a pending list whose last request was decided empties on return (%s)', async (_w, empty) => {
+  const server = hrServer(fake, { 'ListPending.php': rows(row('EO/1')) });
+  await open('pending', 'latePermit');
+  expect(header()).toBe('Data Semua Tahun (1)');
+  server.answers['ListPending.php'] = empty;
+  await screen.rerender(list('pending', 'latePermit', '2'));
+  await settle();
+  expect(header()).toBe('Data Semua Tahun (0)');
+  expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
+});
+
 describe('the approve-all of a pending list', () => {
   const approveAllPosts = () =>
     fake.sent
@@ -299,6 +313,52 @@ describe('the approve-all of a pending list', () => {
     expect(shownToast()).toBe(toast);
     expect(screen.getByText('Approve Pengajuan (1)')).toBeTruthy();
     expect(server.queries('ListPending.php')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string[], string]>([
+    // Both were decided: the list empties, the selection with it, and nothing is sent.
+    ['both decided meanwhile', rows(), [], 'Data Semua Tahun (0)'],
+    // EO/1 was decided: only EO/2 is sent.
+    ['one decided meanwhile', rows(row('EO/2')), ['EO/2'], 'Data Semua Tahun (1)'],
+  ])(
+    'after an approve-all without an answer, the next press reloads first: %s',
+    async (_what, after, sent, shown) => {
+      const server = hrServer(fake, {
+        'ListPending.php': rows(row('EO/1'), row('EO/2')),
+        'approve_all.php': new TypeError('offline'),
+      });
+      await open('pending', 'earlyOutPermit');
+      await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
+      await fireEvent(rowOf('Keperluan EO/2'), 'longPress');
+      await fireEvent.press(screen.getByTestId('approve-all'));
+      await settle();
+      server.answers['ListPending.php'] = after as never;
+      server.answers['approve_all.php'] = hrReply({ status: 200, message: 'OK' });
+      await fireEvent.press(screen.getByTestId('approve-all'));
+      await settle();
+      expect(approveAllPosts().map((f) => f.noletter)).toEqual(
+        sent.length > 0 ? ['EO/1,EO/2', sent.join(',')] : ['EO/1,EO/2'],
+      );
+      expect(header()).toBe(shown);
+      if (sent.length === 0) expect(screen.queryByTestId('approve-all')).toBeNull();
+    },
+  );
+
+  it('a check before the retry that gets no answer shows why and sends nothing', async () => {
+    const server = hrServer(fake, {
+      'ListPending.php': rows(row('EO/1')),
+      'approve_all.php': new TypeError('offline'),
+    });
+    await open('pending', 'latePermit');
+    await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEvent.press(screen.getByTestId('approve-all'));
+    await settle();
+    server.answers['ListPending.php'] = new TypeError('offline');
+    await fireEvent.press(screen.getByTestId('approve-all'));
+    await settle();
+    expect(shownToast()).toBe('Terjadi Kesalahan Approve: HR server: no connection');
+    expect(approveAllPosts()).toHaveLength(1);
+    expect(screen.getByText('Approve Pengajuan (1)')).toBeTruthy();
   });
 
   it.each([
