@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useLoad } from '@/common/hooks/useLoad';
+import { useListOnMount } from '@/common/hooks/useLoad';
 import { recordsOf, type InboxRecord } from '@/domain/inbox';
 import { erpCall } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
@@ -14,13 +13,6 @@ async function loadAnnouncements(): Promise<InboxRecord[]> {
 
 /** The announcements, loaded on mount and on pull only (a new `lastUpdate` changes nothing). */
 export function useAnnouncements() {
-  const { value, refreshing, reload, set } = useLoad(loadAnnouncements, NONE);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  const refresh = () => {
-    set(NONE);
-    void reload();
-  };
+  const { value, refreshing, refresh } = useListOnMount(loadAnnouncements, NONE);
   return { records: value, refreshing, refresh };
 }
