@@ -4,6 +4,9 @@ import { erpSession } from './records';
 
 let app: AppSession;
 
+// Each test signs in to the HR server first, which takes a while on a busy machine.
+jest.setTimeout(120_000);
+
 afterEach(async () => {
   await app?.close();
 });

@@ -6,6 +6,9 @@ import { budiSignedIn } from './records';
 
 let app: AppSession;
 
+// Each test signs in to the HR server first, which takes a while on a busy machine.
+jest.setTimeout(120_000);
+
 afterEach(async () => {
   await app?.close();
 });
