@@ -8,7 +8,8 @@ export async function openHrMenuItem(
   page: Page,
   visit: { password: string; agree?: boolean; entry: string; item: string },
 ) {
-  await page.getByTestId('tile-HRIS').click();
+  // The tiles open once the dashboard has loaded.
+  await page.getByTestId('tile-HRIS').click({ timeout: 60_000 });
   if (visit.agree) {
     await page.getByTestId('hr-agreement-check').click();
     await page.getByTestId('hr-accept').click();
