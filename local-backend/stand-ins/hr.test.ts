@@ -114,7 +114,9 @@ describe('HR stand-in', () => {
     expect((await call('POST', approve, { token: sari, form: decision })).body).toMatchObject({
       status: 200,
     });
-    expect((await call('GET', pending, { token: sari })).status).toBe(404);
+    // Nothing left pending is an empty list, as the real servers answer it.
+    const emptied = await call('GET', pending, { token: sari });
+    expect([emptied.status, emptied.body]).toMatchObject([200, { status: 200, data: [] }]);
     const own = await call(
       'GET',
       '/talvora/dorvath/ApI_Solvenar/dataListKary.php?nik=EMP0001&param=earlyout&tahun=2024',

@@ -73,11 +73,11 @@ const reply = (httpStatus: number, body: Row, bodyStatus = httpStatus) =>
 const notFoundPage = () =>
   text(404, '<html><body><h1>Not Found</h1></body></html>', 'text/html; charset=utf-8');
 
-/** A list reply: HTTP 404 when empty, as the list screens judge by the HTTP status. */
+/** A list reply: an empty list is an answer too, HTTP 200 with `data: []`. */
 const listReply = (rows: Row[]) =>
   rows.length > 0
     ? reply(200, { message: 'Data ditemukan', data: rows })
-    : reply(404, { message: 'Data tidak ditemukan', detail: 'Tidak ada data', data: [] });
+    : reply(200, { message: 'Data tidak ditemukan', detail: 'Tidak ada data', data: [] });
 
 const publicRow = (row: Row) => {
   const { kind: _kind, password: _password, approver: _approver, ...rest } = row;

@@ -315,16 +315,15 @@ describe('the fields each form files, in order', () => {
   });
 });
 
-test.each<[HrKindName, number | undefined, ReturnType<typeof judgeFiling>]>([
-  ['latePermit', 200, { filed: true, created: false }],
-  ['latePermit', 201, { filed: false }],
-  ['overtimeLetter', 201, { filed: false }],
-  ['leavePermit', 200, { filed: true, created: false }],
-  ['leavePermit', 201, { filed: true, created: true }],
-  ['leavePermit', 500, { filed: false }],
-  ['leavePermit', undefined, { filed: false }],
-])('the %s form takes the body status %p as %p', (kind, status, answer) => {
-  expect(judgeFiling(kind, status)).toEqual(answer);
+// The body status itself is judged by the filing call (200, or 201 "created").
+test.each<[HrKindName, boolean, ReturnType<typeof judgeFiling>]>([
+  ['latePermit', false, { filed: true, created: false }],
+  ['latePermit', true, { filed: false }],
+  ['overtimeLetter', true, { filed: false }],
+  ['leavePermit', false, { filed: true, created: false }],
+  ['leavePermit', true, { filed: true, created: true }],
+])('the %s form takes an accepted answer (created %p) as %p', (kind, created, answer) => {
+  expect(judgeFiling(kind, created)).toEqual(answer);
 });
 
 test.each([

@@ -250,15 +250,13 @@ export function filingFields(kind: HrKindName, v: FormValues, clock: string): Fo
 export type FilingAnswer = { filed: true; created: boolean } | { filed: false };
 
 /**
- * How a form takes the body's `status` of its answer: 200 is filed (the leave form also
- * takes 201, and then waits longer before it leaves); anything else is a refusal.
+ * How a form takes an answer the filing call accepted (body `status` 200, or 201 `created`):
+ * 201 is filed only on the leave form, which then waits longer before it leaves; the other
+ * forms take it as a refusal.
  */
-export function judgeFiling(kind: HrKindName, status: number | undefined): FilingAnswer {
-  if (status === 200) return { filed: true, created: false };
-  if (status === 201 && kind === 'leavePermit') {
-    return { filed: true, created: true };
-  }
-  return { filed: false };
+export function judgeFiling(kind: HrKindName, created: boolean): FilingAnswer {
+  if (!created) return { filed: true, created: false };
+  return kind === 'leavePermit' ? { filed: true, created: true } : { filed: false };
 }
 
 /** One row of the leave-code list. */

@@ -1,4 +1,3 @@
-import { Colors } from '@/ui/theme';
 import {
   approverBlock,
   bonusKind,
@@ -20,33 +19,24 @@ describe('the status of a request', () => {
     [
       'c',
       'Disetujui',
-      Colors.GreenColor,
+      'approved',
       'Disetujui',
-      Colors.GreenColor,
+      'approved',
       'Disetujui oleh',
       'Tanggal Disetujui',
       true,
     ],
-    [
-      'u',
-      'Ditolak',
-      Colors.RedColor,
-      'Ditolak',
-      Colors.RedColor,
-      'Ditolak oleh',
-      'Tanggal Ditolak',
-      true,
-    ],
-    ['C', 'Pending', Colors.OrangeDark, '', Colors.DarkColor, ' oleh', 'Tanggal ', true],
-    [' c', 'Pending', Colors.OrangeDark, '', Colors.DarkColor, ' oleh', 'Tanggal ', true],
-    ['x', 'Pending', Colors.OrangeDark, '', Colors.DarkColor, ' oleh', 'Tanggal ', true],
-    ['', 'Pending', Colors.OrangeDark, '', Colors.DarkColor, ' oleh', 'Tanggal ', false],
-    [undefined, 'Pending', Colors.OrangeDark, '', Colors.DarkColor, ' oleh', 'Tanggal ', false],
+    ['u', 'Ditolak', 'rejected', 'Ditolak', 'rejected', 'Ditolak oleh', 'Tanggal Ditolak', true],
+    ['C', 'Pending', 'pending', '', 'pending', ' oleh', 'Tanggal ', true],
+    [' c', 'Pending', 'pending', '', 'pending', ' oleh', 'Tanggal ', true],
+    ['x', 'Pending', 'pending', '', 'pending', ' oleh', 'Tanggal ', true],
+    ['', 'Pending', 'pending', '', 'pending', ' oleh', 'Tanggal ', false],
+    [undefined, 'Pending', 'pending', '', 'pending', ' oleh', 'Tanggal ', false],
   ])(
-    '%p: row %p in %p, detail %p in %p, labels %p / %p, approver block %p',
+    '%p: row %p (%p), detail %p (%p), labels %p / %p, approver block %p',
     (approved, rowWord, rowColour, detailWord, detailColour, by, day, shown) => {
-      expect(rowStatus(approved)).toEqual({ word: rowWord, colour: rowColour });
-      expect(detailStatus(approved)).toEqual({ word: detailWord, colour: detailColour });
+      expect(rowStatus(approved)).toEqual({ word: rowWord, status: rowColour });
+      expect(detailStatus(approved)).toEqual({ word: detailWord, status: detailColour });
       expect(approverBlock(approved)).toEqual({ shown, by, day });
     },
   );

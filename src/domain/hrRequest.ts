@@ -4,7 +4,6 @@
  * the values as sent and parses only the dates.
  */
 import { readMoment } from '@/common/dates';
-import { Colors } from '@/ui/theme';
 import { hrFullName } from './hrIdentity';
 import type { HrKindName } from './hrKinds';
 
@@ -102,25 +101,16 @@ const STATUS_WORD: Record<RequestStatus, string> = {
   pending: '',
 };
 
-const STATUS_COLOUR: Record<RequestStatus, string> = {
-  approved: Colors.GreenColor,
-  rejected: Colors.RedColor,
-  pending: Colors.OrangeDark,
-};
-
-/** The status as the lists' rows show it: a pending request reads "Pending" in orange. */
-export function rowStatus(approved: unknown): { word: string; colour: string } {
+/** The status as the lists' rows show it: a pending request reads "Pending". */
+export function rowStatus(approved: unknown): { word: string; status: RequestStatus } {
   const status = requestStatus(approved);
-  return { word: STATUS_WORD[status] || 'Pending', colour: STATUS_COLOUR[status] };
+  return { word: STATUS_WORD[status] || 'Pending', status };
 }
 
-/** The status as the detail shows it: no word, in the text colour, while pending. */
-export function detailStatus(approved: unknown): { word: string; colour: string } {
+/** The status as the detail shows it: no word while pending. */
+export function detailStatus(approved: unknown): { word: string; status: RequestStatus } {
   const status = requestStatus(approved);
-  return {
-    word: STATUS_WORD[status],
-    colour: status === 'pending' ? Colors.DarkColor : STATUS_COLOUR[status],
-  };
+  return { word: STATUS_WORD[status], status };
 }
 
 /** The detail's approver labels, "<word> oleh" and "Tanggal <word>", and whether they show. */

@@ -122,11 +122,7 @@ describe('a server that never answers', () => {
     [
       'an HR call fails as a transport failure',
       () => hrCall(modelLoginAuth.getInboxHRIS, 'nik=EMP1'),
-      {
-        answered: false,
-        status: undefined,
-        failure: expect.objectContaining({ name: 'HttpCallError', kind: 'transport' }),
-      },
+      { kind: 'failed', failure: 'transport', message: 'HR server: no connection' },
     ],
     [
       'a GLPI call fails as a transport failure',

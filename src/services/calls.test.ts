@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from '@/platform/http';
 import { rowsReply } from '@/testing/erpReplies';
-import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
+import type { FakeHttp } from '@/testing/fakeHttp';
 import { answerOf } from './calls';
 import { erpCall, erpOutcome } from './erp/calls';
 import { modelGetQueryData } from './erp/operations';
-import { bodyStatus, hrCall } from './hr/calls';
-import { modelLoginAuth } from './hr/client';
 import { writeStoredRecord } from './session/storedRecords';
 
 const fake = http as FakeHttp;
@@ -45,32 +43,6 @@ describe('the ERP promise face', () => {
   });
 });
 
-describe('the HR promise face', () => {
-  it('answers the reply of any status the server answers with, body status as a number', async () => {
-    fake.answer = () => jsonReply(404, { status: '404', message: 'Data tidak ditemukan' });
-    const outcome = await hrCall(modelLoginAuth.getLoginData, 'username=EMP0001');
-    expect(outcome).toMatchObject({ answered: true, status: 404 });
-    expect(outcome.answered && bodyStatus(outcome.result)).toBe(404);
-  });
-
-  it.each([
-    ['no connection', () => Promise.reject(new TypeError('offline')), 'transport'],
-    ['a body that is not JSON', () => ({ status: 200, text: '<html>' }), 'not-json'],
-    ['a status past 549', () => jsonReply(599, {}), 'status'],
-  ])('turns %s into a failure outcome instead of a rejection', async (_what, answer, kind) => {
-    fake.answer = answer;
-    const outcome = await hrCall(modelLoginAuth.getLoginData, 'username=EMP0001');
-    expect(outcome.answered).toBe(false);
-    expect(!outcome.answered && outcome.failure.kind).toBe(kind);
-  });
-
-  it('fails for a missing HR login before anything is sent', async () => {
-    const outcome = await hrCall(modelLoginAuth.getListDataHRIS, 'param=outoffice');
-    expect(!outcome.answered && outcome.failure.kind).toBe('no-token');
-    expect(fake.sent).toEqual([]);
-  });
-});
-
 describe('answerOf', () => {
   it('keeps the first answer when the member fails after answering', async () => {
     const member = async (x: number, callback: (n: number) => void) => {
@@ -79,15 +51,6 @@ describe('answerOf', () => {
     };
     await expect(answerOf(member, 21)).resolves.toBe(42);
   });
-});
-
-it.each([
-  [200, 200],
-  [' 201 ', 201],
-  ['ok', undefined],
-  [undefined, undefined],
-])('bodyStatus reads %p as %p', (status, expected) => {
-  expect(bodyStatus({ status: status as never })).toBe(expected);
 });
 
 it.each([

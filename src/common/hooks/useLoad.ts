@@ -65,3 +65,19 @@ export function useLoad<T, A extends unknown[] = []>(load: (...args: A) => Promi
 
   return { ...state, reload, set };
 }
+
+/**
+ * A list loaded once when the screen is first shown and again on each pull, which first
+ * clears what was shown.
+ */
+export function useListOnMount<T>(load: () => Promise<T>, none: T) {
+  const { value, refreshing, reload, set } = useLoad(load, none);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  const refresh = () => {
+    set(none);
+    void reload();
+  };
+  return { value, refreshing, refresh };
+}

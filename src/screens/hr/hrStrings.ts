@@ -5,13 +5,10 @@ export const HrStrings = Object.freeze({
   NOT_FOUND: 'Data Tidak Ditemukan!',
 });
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A refusal's `message` and `detail` joined by `separator`, as the HR toasts show them. */
+export const replyText = (refusal: { message: string; detail: string }, separator: string) =>
+  `${refusal.message}${separator}${refusal.detail}`;
 
-/** A reply's `message` and `detail` joined by `separator`, as the HR toasts show them. */
-export const replyText = (
-  reply: { message?: unknown; detail?: unknown } | undefined,
-  separator: string,
-): string => `${text(reply?.message)}${separator}${text(reply?.detail)}`;
-
-export { text as replyField };
+/** The toast of a call that got no answer: "Terjadi Kesalahan: " and why. */
+export const errorText = (failure: { message: string }, prefix: string = HrStrings.ERROR_PREFIX) =>
+  `${prefix}${failure.message}`;

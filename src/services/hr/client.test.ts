@@ -158,7 +158,7 @@ describe('a query text that cannot be sent', () => {
 
   it('reaches a screen as a failed outcome, and an emoji still goes out', async () => {
     const outcome = await hrCall(modelLoginAuth.getInboxHRIS, buildQueryText([['q', '\uD83D']]));
-    expect(outcome).toMatchObject({ answered: false, failure: { kind: 'unsendable' } });
+    expect(outcome).toMatchObject({ kind: 'failed', failure: 'unsendable' });
     expect(fake.sent).toHaveLength(0);
     await hrCall(modelLoginAuth.getInboxHRIS, buildQueryText([['q', '😀']]));
     expect(fake.sent[0].url).toMatch(/\?q=%F0%9F%98%80$/);

@@ -66,33 +66,57 @@ export async function callHRISApi(
   callback(answer);
 }
 
-const get =
-  (path: HrisPath, needsToken: boolean) =>
-  (query: string, callback: HrisCallback): Promise<void> =>
-    callHRISApi(callback, path, 'GET', needsToken, undefined, query);
+/**
+ * How an operation's answer is judged, fixed per operation:
+ * - `http`: the HTTP status is 200 (the lists, the kind menus' counts, today's leaves);
+ * - `body`: the body's own `status` is 200 or "200" (logins, the agreement, the HR home's
+ *   counters, pick lists, decisions, the regulation video);
+ * - `filing`: as `body`, and 201 is an answer too: the request was created (the forms);
+ * - `any`: every reply within 200 to 549 is taken as it is (the inbox's announcements).
+ */
+export type HrJudge = 'http' | 'body' | 'filing' | 'any';
 
-const post =
-  (path: HrisPath) =>
-  (form: FormData, callback: HrisCallback): Promise<void> =>
-    callHRISApi(callback, path, 'POST', true, form);
+/** An operation of `modelLoginAuth`: the callback client's call, with its row's judge and token. */
+export interface HrOperation<A> {
+  (arg: A, callback: HrisCallback): Promise<void>;
+  readonly judge: HrJudge;
+  readonly needsToken: boolean;
+}
+
+const operation = <A>(
+  call: (arg: A, callback: HrisCallback) => Promise<void>,
+  judge: HrJudge,
+  needsToken: boolean,
+): HrOperation<A> => Object.assign(call, { judge, needsToken });
+
+const get = (path: HrisPath, needsToken: boolean, judge: HrJudge): HrOperation<string> =>
+  operation(
+    (query, callback) => callHRISApi(callback, path, 'GET', needsToken, undefined, query),
+    judge,
+    needsToken,
+  );
+
+const post = (path: HrisPath, judge: HrJudge = 'body'): HrOperation<FormData> =>
+  operation((form, callback) => callHRISApi(callback, path, 'POST', true, form), judge, true);
 
 /** The HR operations. GET members take a query text, POST members a multipart form. */
 export const modelLoginAuth = Object.freeze({
-  getVideoAgreement: get(APIList.HRIS_ModulPP, false),
-  getAgreementData: get(APIList.HRIS_CheckAgreement, false),
-  getLoginData: get(APIList.HRIS_Login, false),
-  getListDataHRIS: get(APIList.HRIS_GetListData, true),
-  getListDataHRISApproval: get(APIList.HRIS_GetListDataApproval, true),
-  getListDataHRISApprovalPending: get(APIList.HRIS_GetListDataApprovalPending, true),
-  getListDataHRISApprovalPendingAll: get(APIList.HRIS_GetListDataApprovalPendingAll, true),
-  getListDataHRISCuti: get(APIList.HRIS_GetListCuti, true),
-  getListDataHRISAll: get(APIList.HRIS_GetListDataAll, true),
-  getListBudget: get(APIList.HRIS_ListBudget, true),
-  getDataEmployeeLeave: get(APIList.HRIS_GetEmployeeLeaveData, true),
-  getInboxHRIS: get(APIList.HRIS_GetInbox, false),
-  postPengajuan: post(APIList.HRIS_PostPengajuan),
+  getVideoAgreement: get(APIList.HRIS_ModulPP, false, 'body'),
+  getAgreementData: get(APIList.HRIS_CheckAgreement, false, 'body'),
+  getLoginData: get(APIList.HRIS_Login, false, 'body'),
+  getListDataHRIS: get(APIList.HRIS_GetListData, true, 'http'),
+  getListDataHRISApproval: get(APIList.HRIS_GetListDataApproval, true, 'http'),
+  getListDataHRISApprovalPending: get(APIList.HRIS_GetListDataApprovalPending, true, 'http'),
+  getListDataHRISApprovalPendingAll: get(APIList.HRIS_GetListDataApprovalPendingAll, true, 'body'),
+  getListDataHRISCuti: get(APIList.HRIS_GetListCuti, true, 'body'),
+  getListDataHRISAll: get(APIList.HRIS_GetListDataAll, true, 'http'),
+  getListBudget: get(APIList.HRIS_ListBudget, true, 'body'),
+  // The HR home counts its entries whatever the status; today's leaves judges the HTTP status.
+  getDataEmployeeLeave: get(APIList.HRIS_GetEmployeeLeaveData, true, 'http'),
+  getInboxHRIS: get(APIList.HRIS_GetInbox, false, 'any'),
+  postPengajuan: post(APIList.HRIS_PostPengajuan, 'filing'),
   postApproval: post(APIList.HRIS_ApprovePengajuan),
   postApprovalAll: post(APIList.HRIS_ApproveAllPengajuan),
   postReject: post(APIList.HRIS_RejectPengajuan),
-  getListBonus: get(APIList.HRIS_GetListBonus, true),
+  getListBonus: get(APIList.HRIS_GetListBonus, true, 'body'),
 });

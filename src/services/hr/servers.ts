@@ -1,12 +1,14 @@
 /** The HR servers per firm and the HR endpoint paths. Every address and key comes from the build settings. */
 import { withSlash } from '@/common/address';
 import { settings } from '@/config';
-import { Images } from '@/ui/theme';
+
+/** The picture the HR login shows for a firm: the name of a member of `Images`. */
+export type HrisLogo = 'LOGOHRISTALVORA' | 'LOGOHRISKELUNDRA' | 'LOGOHRISZOVANTA' | 'LOGOFENDARI';
 
 export interface HrisServerRow {
   company: string;
   server: string;
-  logo: number;
+  logo: HrisLogo;
 }
 
 /** The firms with an HR server, in lookup order. A firm without a row has no HR access. */
@@ -14,19 +16,19 @@ export const dataServerHRIS: readonly HrisServerRow[] = Object.freeze([
   {
     company: 'TALVORA',
     server: withSlash(settings.hrServers.TALVORA),
-    logo: Images.LOGOHRISTALVORA,
+    logo: 'LOGOHRISTALVORA',
   },
   {
     company: 'KELUNDRA',
     server: withSlash(settings.hrServers.KELUNDRA),
-    logo: Images.LOGOHRISKELUNDRA,
+    logo: 'LOGOHRISKELUNDRA',
   },
   {
     company: 'ZOVANTA',
     server: withSlash(settings.hrServers.ZOVANTA),
-    logo: Images.LOGOHRISZOVANTA,
+    logo: 'LOGOHRISZOVANTA',
   },
-  { company: 'FENDARI', server: withSlash(settings.hrServers.KELUNDRA), logo: Images.LOGOFENDARI },
+  { company: 'FENDARI', server: withSlash(settings.hrServers.KELUNDRA), logo: 'LOGOFENDARI' },
 ]);
 
 /** HR endpoint paths. The server spells its product folder three ways; each is kept exactly. */

@@ -16,8 +16,7 @@ import {
   loginRefused,
   storeEmployee,
 } from '@/testing/hrReplies';
-import { modelLoginAuth } from './client';
-import { hrTokenCall, renewHrLogin, signInToHr, storedHrLoginOf } from './session';
+import { renewHrLogin, signInToHr, storedHrLoginOf } from './session';
 
 const fake = http as FakeHttp;
 let navigator: ReturnType<typeof createFakeNavigator>;
@@ -37,7 +36,7 @@ describe('the HR login', () => {
     await storeEmployee();
     const server = hrServer(fake, { 'getEmpid.php': loginOk() });
     const signed = await signInToHr('emp0001', 'p&ss #1+x');
-    expect(signed).toMatchObject({ outcome: 'confirmed', reply: { message: 'Login berhasil' } });
+    expect(signed).toEqual({ outcome: 'confirmed', message: 'Login berhasil' });
     expect(server.queries('getEmpid.php')).toEqual(['username=EMP0001&password=p%26ss%20%231%2Bx']);
     expect(await credentials()).toEqual([{ username: 'EMP0001', password: 'p&ss #1+x' }]);
     expect(await getLoginDataHRIS()).toEqual(budiRecord);
@@ -161,19 +160,4 @@ describe('the silent re-login', () => {
     expect(await renewHrLogin()).toEqual({ outcome: 'no-credentials' });
     expect(fake.sent).toEqual([]);
   });
-});
-
-test('an HTTP 401 on a token call ends the session; other statuses do not', async () => {
-  await storeEmployee({ hr: budiRecord, credential: 'EMP0001' });
-  hrServer(fake, {
-    'sum_pending.php': hrReply({ status: 500 }, 500),
-    'ListPending.php': hrReply({ message: 'Unauthorized', detail: 'Token tidak valid' }, 401),
-  });
-  await hrTokenCall(modelLoginAuth.getListDataHRISApprovalPending, 'nik=EMP0001');
-  expect(await getLoginDataHRIS()).not.toBeNull();
-  const outcome = await hrTokenCall(modelLoginAuth.getListDataHRISApproval, 'nik=EMP0001');
-  expect(outcome).toMatchObject({ answered: true, status: 401 });
-  await new Promise((r) => setTimeout(r, 0));
-  expect(await getLoginDataHRIS()).toBeNull();
-  expect(navigator.open).toHaveBeenLastCalledWith('LoginHRIS', undefined);
 });

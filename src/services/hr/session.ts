@@ -4,8 +4,8 @@
  * here; a session the server no longer accepts ends here, back at the HR login.
  */
 import { log } from '@/common/log';
-import { Actions } from '@/common/navigation';
 import { sameEmployee } from '@/domain/hrIdentity';
+import { fieldText } from '@/domain/hrRequest';
 import { buildQueryText } from '@/services/queryText';
 import { getHRISLoginCredentials, getLoginDataHRIS } from '@/services/session/getters';
 import type { HrisCredential, HrisLoginRecord } from '@/services/session/records';
@@ -16,8 +16,11 @@ import {
   writeHRISLoginCredentials,
   writeLoginDataHRIS,
 } from '@/services/session/writers';
-import { bodyStatus, hrCall, type HrOutcome } from './calls';
-import { modelLoginAuth, type HrisCallback, type HrisReply } from './client';
+import { bodyStatus, hrCall } from './calls';
+import { modelLoginAuth, type HrisReply } from './client';
+import { endHrSession } from './sessionEnd';
+
+export { endHrSession };
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -78,8 +81,8 @@ export async function storedHrLoginOf(employee: string): Promise<HrisLoginRecord
 }
 
 export type HrSignIn =
-  | { outcome: 'confirmed'; reply: HrisReply }
-  | { outcome: 'refused'; reply: HrisReply }
+  | { outcome: 'confirmed'; message: string }
+  | { outcome: 'refused'; message: string; detail: string }
   | { outcome: 'failed'; reason: string };
 
 /**
@@ -97,11 +100,11 @@ export async function signInToHr(employee: string, password: string): Promise<Hr
   );
   const outcome = await hrCall(modelLoginAuth.getLoginData, loginQuery(username, password));
   await writing;
-  const record = outcome.answered ? loginRecordOf(outcome.result) : undefined;
-  if (outcome.answered && bodyStatus(outcome.result) === 200 && record) {
+  const record = outcome.kind === 'ok' ? loginRecordOf(outcome.reply) : undefined;
+  if (outcome.kind === 'ok' && record) {
     try {
       await storeLoginRecord(ticket, record);
-      return { outcome: 'confirmed', reply: outcome.result };
+      return { outcome: 'confirmed', message: fieldText(outcome.reply.message) };
     } catch {
       return { outcome: 'failed', reason: 'the login could not be stored' };
     }
@@ -109,43 +112,10 @@ export async function signInToHr(employee: string, password: string): Promise<Hr
   await (
     before ? writeHRISLoginCredentials([before]) : removeRecords([StorageKey.LoginCredentialHRIS])
   ).catch(() => log.debug('HR: credentials not put back'));
-  if (!outcome.answered) return { outcome: 'failed', reason: outcome.failure.message };
-  if (bodyStatus(outcome.result) === 200) {
+  if (outcome.kind === 'failed') return { outcome: 'failed', reason: outcome.message };
+  if (outcome.kind === 'ok')
     return { outcome: 'failed', reason: 'HR server: the reply holds no login' };
-  }
-  return { outcome: 'refused', reply: outcome.result };
-}
-
-let ending: Promise<void> | undefined;
-
-/**
- * Ends an HR session the server no longer accepts: the login record goes (the credentials
- * stay, for the password view to ask again) and the HR login opens above the dashboard. Calls
- * while it runs join it, so the HR login opens once.
- */
-export function endHrSession(): Promise<void> {
-  ending ??= (async () => {
-    await removeRecords([StorageKey.LoginDataHRIS]).catch(() =>
-      log.debug('HR: login record not removed'),
-    );
-    if (Actions.currentScene() !== 'LoginHRIS') {
-      Actions.open('dashboard');
-      Actions.open('LoginHRIS');
-    }
-  })().finally(() => {
-    ending = undefined;
-  });
-  return ending;
-}
-
-/** An HR call with the token: an HTTP 401 means the session is over, and it is ended. */
-export async function hrTokenCall(
-  member: (query: string, callback: HrisCallback) => Promise<void>,
-  query: string,
-): Promise<HrOutcome> {
-  const outcome = await hrCall(member, query);
-  if (outcome.answered && outcome.status === 401) void endHrSession();
-  return outcome;
+  return { outcome: 'refused', message: outcome.message, detail: outcome.detail };
 }
 
 export type HrRenewal =
@@ -166,10 +136,9 @@ async function renew(): Promise<HrRenewal> {
     modelLoginAuth.getLoginData,
     loginQuery(credential.username, credential.password),
   );
-  if (!outcome.answered) return { outcome: 'failed' };
-  const status = bodyStatus(outcome.result);
-  const record = loginRecordOf(outcome.result);
-  if (status === 200 && record) {
+  if (outcome.kind === 'failed') return { outcome: 'failed' };
+  const record = outcome.kind === 'ok' ? loginRecordOf(outcome.reply) : undefined;
+  if (outcome.kind === 'ok' && record) {
     try {
       if (await storeLoginRecord(ticket, record)) return { outcome: 'renewed', record };
       const newer = await getLoginDataHRIS();
@@ -178,7 +147,10 @@ async function renew(): Promise<HrRenewal> {
       return { outcome: 'failed' };
     }
   }
-  if (status === CREDENTIALS_REFUSED || outcome.status === CREDENTIALS_REFUSED) {
+  if (
+    outcome.kind === 'refused' &&
+    (bodyStatus(outcome.reply) === CREDENTIALS_REFUSED || outcome.status === CREDENTIALS_REFUSED)
+  ) {
     await endHrSession();
     return { outcome: 'ended' };
   }

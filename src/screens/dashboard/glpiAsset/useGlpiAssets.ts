@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useLoad } from '@/common/hooks/useLoad';
+import { useListOnMount } from '@/common/hooks/useLoad';
 import { employeeNumberOf } from '@/domain/dashboard';
 import { assetsOf, type GlpiAsset } from '@/domain/glpiAsset';
 import { searchComputerAssets } from '@/services/glpi/client';
@@ -20,13 +19,6 @@ async function loadAssets(): Promise<GlpiAsset[]> {
 
 /** The asset list, loaded when the screen is first shown and on each pull. */
 export function useGlpiAssets() {
-  const { value, refreshing, reload, set } = useLoad(loadAssets, NONE);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  const refresh = () => {
-    set(NONE);
-    void reload();
-  };
+  const { value, refreshing, refresh } = useListOnMount(loadAssets, NONE);
   return { assets: value, refreshing, refresh };
 }

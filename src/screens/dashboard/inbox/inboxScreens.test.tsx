@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addressOpener } from '@/platform/addressOpener';
 import { http, type HttpReply, type HttpRequest } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
+import { StorageKey } from '@/services/session/storageKeys';
+import { writeStoredRecord } from '@/services/session/storedRecords';
 import { refusalReply, rowsReply } from '@/testing/erpReplies';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import type { FakeAddressOpener } from '@/testing/fakePorts';
@@ -166,6 +168,17 @@ describe('the inbox', () => {
     await render(<InboxScreen />);
     await settle();
     expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
+  });
+
+  it.each([
+    ['an id that is not digits', [{ C_BPartner_ID: "1000602' OR 1=1" }]],
+    ['no user row', []],
+  ])('with %s in login_data, the ERP is not asked; the HR half shows', async (_w, rows) => {
+    await writeStoredRecord(StorageKey.LoginData, rows);
+    await render(<InboxScreen />);
+    await settle();
+    expect(fakeHttp.sent.filter((s) => String(s.init.body).includes('QueryInbox'))).toEqual([]);
+    expect(shownTitles()).toEqual(['Libur akhir tahun', 'Donor darah']);
   });
 
   it('a new lastUpdate and a pull load both halves again; the mount loads once', async () => {

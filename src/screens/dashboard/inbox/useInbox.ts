@@ -9,16 +9,17 @@ import { hrCall } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
 import { _key_ } from '@/services/hr/servers';
 import { buildQueryText } from '@/services/queryText';
-import { getLoginData, getUserData } from '@/services/session/getters';
+import { getUserData } from '@/services/session/getters';
+import { signedInErpUser } from '@/services/session/signedInUser';
 
 const NONE: InboxRecord[] = [];
 
 /** The employee's ERP inbox; none when the query fails. */
 async function loadErpInbox(): Promise<InboxRecord[]> {
-  const partner = (await getLoginData())?.[0]?.C_BPartner_ID;
-  if (partner === undefined) return NONE;
+  const user = await signedInErpUser('C_BPartner_ID');
+  if (!user) return NONE;
   const outcome = await erpCall(modelGetQueryData.getListInbox, [
-    { column: 'C_BPartner_ID', value: partner },
+    { column: 'C_BPartner_ID', value: user.C_BPartner_ID },
   ]);
   return outcome.ok ? recordsOf(outcome.result) : NONE;
 }
@@ -32,7 +33,7 @@ async function loadHrAnnouncements(): Promise<InboxRecord[]> {
     ['nik', employeeNumberOf(user)],
   ]);
   const outcome = await hrCall(modelLoginAuth.getInboxHRIS, query);
-  return outcome.answered ? hrAnnouncements(outcome.result) : NONE;
+  return outcome.kind === 'ok' ? hrAnnouncements(outcome.reply) : NONE;
 }
 
 /**

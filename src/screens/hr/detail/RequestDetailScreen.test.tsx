@@ -285,3 +285,82 @@ describe('what the detail shows', () => {
     expect(screen.queryByText('Alasan Tolak')).toBeNull();
   });
 });
+
+describe('a decision whose answer was lost', () => {
+  const HISTORY_QUERY = 'nik=EMP0002&param=latepermit&tahun=2027';
+
+  /** "Setuju" on a late permit whose first answer is lost; the history then lists `decided`. */
+  async function loseApprove(history: unknown) {
+    await storeEmployee({ hr: sari });
+    const server = hrServer(fake, {
+      'Approve.php': new TypeError('Network request failed'),
+      'ListAll.php': history as never,
+    });
+    await open('latePermit', request, 'approval');
+    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await settle();
+    expect(shownToast()).toBe('Terjadi Kesalahan: HR server: no connection');
+    await advance(5_000);
+    server.answers['Approve.php'] = ok;
+    return server;
+  }
+
+  it('the next press reads its state: decided meanwhile, it shows so and sends nothing', async () => {
+    const decided = { ...request, approved: 'c', username: 'Sari Lestari' };
+    const server = await loseApprove(hrReply({ data: [{ noletter: 'REQ/0' }, decided] }));
+    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await settle();
+    expect(server.queries('ListAll.php')).toEqual([HISTORY_QUERY]);
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByTestId('detail-status').props.children).toBe('Disetujui');
+    expect(screen.getByText('Sari Lestari')).toBeTruthy();
+    expect(screen.queryByTestId('detail-approve')).toBeNull();
+    expect(shownToast()).toBeUndefined();
+  });
+
+  it.each([
+    ['still pending', hrReply({ data: [request] })],
+    ['not listed', hrReply({ status: 200, data: [] })],
+  ])('%s, it is sent again', async (_what, history) => {
+    await loseApprove(history);
+    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(shownToast()).toBe('Berhasil');
+  });
+
+  it.each([
+    ['no connection', new TypeError('offline'), 'Terjadi Kesalahan: HR server: no connection'],
+    ['a refusal', hrReply({ message: 'Sibuk' }, 500), 'Sibuk'],
+  ])('a state that cannot be read (%s) shows why and sends nothing', async (_w, history, toast) => {
+    await loseApprove(history);
+    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await settle();
+    expect(shownToast()).toBe(toast);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('a refusal is an answer: the next press sends at once', async () => {
+    await storeEmployee({ hr: sari });
+    const server = hrServer(fake, { 'Approve.php': hrReply({ status: 403, message: 'Tidak' }) });
+    await open('latePermit', request, 'approval');
+    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await settle();
+    await advance(5_000);
+    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(server.queries('ListAll.php')).toEqual([]);
+  });
+});
+
+test('an HTTP 401 on a decision ends the HR session instead of a toast', async () => {
+  await storeEmployee({ hr: sari, credential: 'EMP0002' });
+  hrServer(fake, { 'Approve.php': hrReply({ message: 'Unauthorized' }, 401) });
+  await open('latePermit', request, 'approval');
+  await fireEvent.press(screen.getByTestId('detail-approve'));
+  await settle();
+  expect(await AsyncStorage.getItem('login_data_hris')).toBeNull();
+  expect(navigator.open).toHaveBeenLastCalledWith('LoginHRIS', undefined);
+  expect(shownToast()).not.toBe('Unauthorized');
+});

@@ -27,6 +27,7 @@ import { isImageAddress } from '@/ui/viewers/imageAddress';
 import { cardText } from '../lists/ListParts';
 import { DetailStrings as T } from '../lists/strings';
 import { useRequestKind } from '../requestKinds';
+import { detailStatusColour } from '../statusColours';
 import { useRequestDetail } from './useRequestDetail';
 
 export type RequestDetailParams = {
@@ -88,8 +89,9 @@ function CellRow({ cells }: { cells: Cell[] }) {
 export function RequestDetailScreen({ listData, action }: SceneProps<RequestDetailParams>) {
   const kind = useRequestKind();
   const name = kind.kind;
-  const record: HrisRequestRecord = listData ?? {};
-  const { toast, ...detail } = useRequestDetail(kind, record);
+  const { toast, ...detail } = useRequestDetail(kind, listData ?? {});
+  const { record } = detail;
+  const deciding = action === 'approval' && !detail.decided;
   const fields = kindFields(name);
   const status = detailStatus(record.approved);
   const approver = approverBlock(record.approved);
@@ -104,7 +106,10 @@ export function RequestDetailScreen({ listData, action }: SceneProps<RequestDeta
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[GlobalStyles.cardView1, styles.card]}>
           <View style={GlobalStyles.cardContentView1}>
-            <Text style={[styles.status, { color: status.colour }]} testID="detail-status">
+            <Text
+              style={[styles.status, { color: detailStatusColour[status.status] }]}
+              testID="detail-status"
+            >
               {status.word}
             </Text>
             <Text style={cardText.date}>{requestDateLine(record, name)}</Text>
@@ -170,7 +175,7 @@ export function RequestDetailScreen({ listData, action }: SceneProps<RequestDeta
             </View>
           </View>
         ) : null}
-        {action === 'approval' ? (
+        {deciding ? (
           <ButtonPair
             busy={detail.busy}
             left={{
@@ -188,7 +193,7 @@ export function RequestDetailScreen({ listData, action }: SceneProps<RequestDeta
           />
         ) : null}
       </ScrollView>
-      {action === 'approval' ? <RejectDialog detail={detail} /> : null}
+      {deciding ? <RejectDialog detail={detail} /> : null}
       <Toast ref={toast} />
     </View>
   );

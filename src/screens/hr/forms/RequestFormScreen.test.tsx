@@ -339,3 +339,83 @@ describe('the leave form', () => {
     expect(saveEnabled()).toBe(false);
   });
 });
+
+describe('a filing whose answer was lost', () => {
+  const lateRow = (noletter: string, datet: string, during = '') => ({
+    noletter,
+    empid: 'EMP0001',
+    datet,
+    during,
+    approved: '',
+  });
+  const OWN_QUERY = 'nik=EMP0001&param=latepermit&tahun=2031';
+
+  /**
+   * The late form against a server whose own list is `own`: the first filing is lost on its
+   * way back (`recorded`) or on its way there, then the server answers `later`.
+   */
+  async function loseFirstFiling(recorded: boolean, later: Parameters<typeof hrServer>[1] = {}) {
+    // A request of the same day that was there before: it is not the lost one.
+    const own = [lateRow('LT/1', '2031-03-04', '00:10')];
+    let filed = 0;
+    await storeEmployee({ hr: employee });
+    const server = hrServer(fake, {
+      'dataListKary.php': () => hrReply({ status: 200, data: own }),
+      'AddPengajuan.php': () => {
+        filed += 1;
+        if (filed === 1) {
+          if (recorded) own.push(lateRow('LT/2', '2031-03-04', '00:20'));
+          throw new TypeError('Network request failed');
+        }
+        return hrReply({ status: 200, message: 'Pengajuan berhasil disimpan' });
+      },
+      ...later,
+    });
+    await open('latePermit');
+    await pick('form-date', day);
+    await pick('form-time-start', at(0, 20));
+    await type('form-description', 'Macet');
+    await press('form-save');
+    expect(shownToast()).toBe('Terjadi Kesalahan: HR server: no connection');
+    await advance(5000);
+    return server;
+  }
+
+  it('the next "Simpan" finds it in the own list: the success text, and no second filing', async () => {
+    const server = await loseFirstFiling(true);
+    await press('form-save');
+    expect(shownToast()).toBe('Pengajuan berhasil disimpan');
+    expect(filings()).toHaveLength(1);
+    expect(server.queries('dataListKary.php')).toEqual([OWN_QUERY, OWN_QUERY]);
+    await advance(2001);
+    expect(navigator.pop.mock.calls).toEqual([[{ lastUpdate: expect.any(String) }]]);
+  });
+
+  it('the next "Simpan" does not find it: it files again', async () => {
+    await loseFirstFiling(false);
+    await press('form-save');
+    expect(filings()).toHaveLength(2);
+    expect(shownToast()).toBe('Pengajuan berhasil disimpan');
+  });
+
+  it.each([
+    ['no connection', new TypeError('offline'), 'Terjadi Kesalahan: HR server: no connection'],
+    ['a refusal', hrReply({ status: 500, message: 'Server sibuk' }, 500), 'Server sibuk'],
+  ])('a check that fails with %s shows why and sends nothing', async (_what, answer, toast) => {
+    const server = await loseFirstFiling(true);
+    server.answers['dataListKary.php'] = answer;
+    await press('form-save');
+    expect(shownToast()).toBe(toast);
+    expect(filings()).toHaveLength(1);
+    expect(saveEnabled()).toBe(true);
+  });
+
+  it('a request changed after the lost answer is filed as a new one', async () => {
+    const server = await loseFirstFiling(true);
+    await pick('form-time-start', at(0, 30));
+    await press('form-save');
+    expect(filings()).toHaveLength(2);
+    // The changed request read the list afresh before its filing, as a first press does.
+    expect(server.queries('dataListKary.php')).toEqual([OWN_QUERY, OWN_QUERY]);
+  });
+});

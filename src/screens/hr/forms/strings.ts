@@ -7,6 +7,8 @@ export const FormStrings = Object.freeze({
   DESCRIPTION_PLACEHOLDER: 'Isi Deskripsi Anda di Sini',
   DESCRIPTION_NOTE: 'Note : Pengisian Description hanya boleh menggunakan angka 0 - 9 dan A - Z.',
   SAVE: 'Simpan',
+  /** After a lost answer, when the own list shows the request arrived. */
+  FILED: 'Pengajuan berhasil disimpan',
   CONFIRM: 'Konfirmasi',
   CANCEL: 'Batal',
   BACK: 'Kembali',

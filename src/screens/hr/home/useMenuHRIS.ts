@@ -4,9 +4,9 @@ import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import { Actions, setOverlayBackHandler } from '@/common/navigation';
 import { hrKinds, LEAVE_DASHBOARD_PARAM, type HrCounter } from '@/domain/hrKinds';
-import { bodyStatus } from '@/services/hr/calls';
+import { hrCall } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
-import { hrTokenCall, renewHrLogin } from '@/services/hr/session';
+import { renewHrLogin } from '@/services/hr/session';
 import { buildQueryText } from '@/services/queryText';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { HrisLoginRecord } from '@/services/session/records';
@@ -21,9 +21,9 @@ async function loadCounters(empid: string): Promise<Counters> {
     ['nik', empid],
     ['param', 'sum_pending_all'],
   ]);
-  const outcome = await hrTokenCall(modelLoginAuth.getListDataHRISApprovalPendingAll, query);
-  if (!outcome.answered || bodyStatus(outcome.result) !== 200) return {};
-  const reply = outcome.result;
+  const outcome = await hrCall(modelLoginAuth.getListDataHRISApprovalPendingAll, query);
+  if (outcome.kind !== 'ok') return {};
+  const { reply } = outcome;
   return Object.fromEntries(COUNTERS.map((c) => [c, reply[c]]));
 }
 
@@ -34,8 +34,9 @@ async function loadLeaveCount(empid: string): Promise<number> {
     ['param', LEAVE_DASHBOARD_PARAM],
     ['module', 'dashboard'],
   ]);
-  const outcome = await hrTokenCall(modelLoginAuth.getDataEmployeeLeave, query);
-  const data = outcome.answered ? outcome.result.data : undefined;
+  const outcome = await hrCall(modelLoginAuth.getDataEmployeeLeave, query);
+  // Only the entries count, whatever the answer's status.
+  const data = outcome.kind === 'failed' ? undefined : outcome.reply.data;
   return Array.isArray(data) ? data.length : 0;
 }
 

@@ -176,7 +176,6 @@ describe('a kind menu', () => {
       'sum_pending.php': hrReply({ message: 'Unauthorized', detail: 'Token tidak valid' }, 401),
     });
     await open('requestLeaveBonus');
-    expect(screen.getByText('Unauthorized Token tidak valid')).toBeTruthy();
     expect(await getLoginDataHRIS()).toBeNull();
     expect(navigator.open).toHaveBeenLastCalledWith('LoginHRIS', undefined);
   });

@@ -2,11 +2,11 @@ import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import type { HrKind } from '@/domain/hrKinds';
 import { hasSubordinates } from '@/domain/hrLeave';
+import { hrCall } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
-import { hrTokenCall } from '@/services/hr/session';
 import { buildQueryText } from '@/services/queryText';
 import { getLoginDataHRIS } from '@/services/session/getters';
-import { replyText } from '../hrStrings';
+import { errorText, replyText } from '../hrStrings';
 
 /** Why the count could not be loaded: the text the error view shows. */
 class CountError extends Error {}
@@ -24,10 +24,11 @@ async function loadCount(kind: HrKind): Promise<PendingCount> {
     ['nik', empid],
     ['param', kind.menuCode],
   ]);
-  const outcome = await hrTokenCall(modelLoginAuth.getListDataHRISApprovalPending, query);
-  if (!outcome.answered) throw new CountError(`Exception Error: ${outcome.failure.message}`);
-  if (outcome.status !== 200) throw new CountError(replyText(outcome.result, ' '));
-  return { total: outcome.result.total, subordinates: hasSubordinates(outcome.result.bawahan) };
+  const outcome = await hrCall(modelLoginAuth.getListDataHRISApprovalPending, query);
+  if (outcome.kind === 'failed') throw new CountError(errorText(outcome, 'Exception Error: '));
+  if (outcome.kind === 'refused') throw new CountError(replyText(outcome, ' '));
+  const { reply } = outcome;
+  return { total: reply.total, subordinates: hasSubordinates(reply.bawahan) };
 }
 
 /**

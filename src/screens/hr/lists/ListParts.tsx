@@ -17,6 +17,7 @@ import { AntDesign } from '@/ui/icons/AntDesign';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { HrStrings } from '../hrStrings';
+import { rowStatusColour } from '../statusColours';
 import { ListStrings as T } from './strings';
 import type { useRequestList } from './useRequestList';
 
@@ -73,7 +74,10 @@ export function RequestRow({ kind, record, pending, selected, onPress, onLongPre
           ) : (
             <View />
           )}
-          <Text style={[styles.status, { color: status.colour }]} testID="row-status">
+          <Text
+            style={[styles.status, { color: rowStatusColour[status.status] }]}
+            testID="row-status"
+          >
             {status.word}
           </Text>
         </View>

@@ -134,16 +134,38 @@ describe('the year rules of the three lists', () => {
     },
   );
 
-  it('a failed year search keeps the rows and the year of the last load together', async () => {
-    const server = hrServer(fake, { 'dataListKary.php': rows(row('EO/1')) });
-    await open('own');
-    await searchYear('2026');
-    server.answers['dataListKary.php'] = hrReply({ status: 200, message: 'x' }, 404);
-    await searchYear('2025');
-    expect(shownToast()).toBe('Data tidak ditemukan!');
-    expect(header()).toBe('Data Tahun 2026');
-    expect(shownNumbers()).toEqual(['EO/1']);
-  });
+  // An answer that says nothing was found empties the list; any other failure keeps it. The
+  // toasts stay as they were: an answer other than HTTP 200 is a failed search.
+  const NOT_FOUND = 'Data tidak ditemukan!';
+  it.each<[string, unknown, string, string[], string | undefined]>([
+    ['HTTP 200 with an empty list', rows(), 'Data Tahun 2025', [], undefined],
+    ['HTTP 200 without data', hrReply({ status: 200 }), 'Data Tahun 2025', [], undefined],
+    ['HTTP 404 with an empty list', hrReply({ data: [] }, 404), 'Data Tahun 2025', [], NOT_FOUND],
+    ['HTTP 404 without data', hrReply({ status: 200 }, 404), 'Data Tahun 2025', [], NOT_FOUND],
+    [
+      'HTTP 404 with rows',
+      hrReply({ data: [row('EO/7')] }, 404),
+      'Data Tahun 2026',
+      ['EO/1'],
+      NOT_FOUND,
+    ],
+    ['HTTP 500', hrReply({ data: [] }, 500), 'Data Tahun 2026', ['EO/1'], NOT_FOUND],
+    ['no connection', new TypeError('offline'), 'Data Tahun 2026', ['EO/1'], NOT_FOUND],
+    ['an HTML 404', { status: 404, text: '<html>' }, 'Data Tahun 2026', ['EO/1'], NOT_FOUND],
+  ])(
+    'a year search answered with %s shows %p over %p, toast %p',
+    async (_what, answer, year, numbers, toast) => {
+      const server = hrServer(fake, { 'dataListKary.php': rows(row('EO/1')) });
+      await open('own');
+      await searchYear('2026');
+      server.answers['dataListKary.php'] = answer as never;
+      await searchYear('2025');
+      expect(header()).toBe(year);
+      expect(screen.queryAllByTestId('request-row')).toHaveLength(numbers.length);
+      if (numbers.length > 0) expect(shownNumbers()).toEqual(numbers);
+      expect(shownToast()).toBe(toast);
+    },
+  );
 
   it.each<[Family, unknown, string | undefined]>([
     ['own', hrReply({ message: 'Tidak ada', detail: 'data' }, 404), 'Tidak ada data'],
@@ -194,6 +216,20 @@ test('only the newest load is applied: a slow entry reply does not overwrite a l
   await settle();
   expect(header()).toBe('Data Tahun 2026');
   expect(shownNumbers()).toEqual(['EO/2026']);
+});
+
+test.each([
+  ['HTTP 200', rows()],
+  ['HTTP 404', hrReply({ message: 'Tidak ada', data: [] }, 404)],
+])('a pending list whose last request was decided empties on return (%s)', async (_w, empty) => {
+  const server = hrServer(fake, { 'ListPending.php': rows(row('EO/1')) });
+  await open('pending', 'latePermit');
+  expect(header()).toBe('Data Semua Tahun (1)');
+  server.answers['ListPending.php'] = empty;
+  await screen.rerender(list('pending', 'latePermit', '2'));
+  await settle();
+  expect(header()).toBe('Data Semua Tahun (0)');
+  expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
 });
 
 describe('the approve-all of a pending list', () => {
@@ -277,6 +313,52 @@ describe('the approve-all of a pending list', () => {
     expect(shownToast()).toBe(toast);
     expect(screen.getByText('Approve Pengajuan (1)')).toBeTruthy();
     expect(server.queries('ListPending.php')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string[], string]>([
+    // Both were decided: the list empties, the selection with it, and nothing is sent.
+    ['both decided meanwhile', rows(), [], 'Data Semua Tahun (0)'],
+    // EO/1 was decided: only EO/2 is sent.
+    ['one decided meanwhile', rows(row('EO/2')), ['EO/2'], 'Data Semua Tahun (1)'],
+  ])(
+    'after an approve-all without an answer, the next press reloads first: %s',
+    async (_what, after, sent, shown) => {
+      const server = hrServer(fake, {
+        'ListPending.php': rows(row('EO/1'), row('EO/2')),
+        'approve_all.php': new TypeError('offline'),
+      });
+      await open('pending', 'earlyOutPermit');
+      await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
+      await fireEvent(rowOf('Keperluan EO/2'), 'longPress');
+      await fireEvent.press(screen.getByTestId('approve-all'));
+      await settle();
+      server.answers['ListPending.php'] = after as never;
+      server.answers['approve_all.php'] = hrReply({ status: 200, message: 'OK' });
+      await fireEvent.press(screen.getByTestId('approve-all'));
+      await settle();
+      expect(approveAllPosts().map((f) => f.noletter)).toEqual(
+        sent.length > 0 ? ['EO/1,EO/2', sent.join(',')] : ['EO/1,EO/2'],
+      );
+      expect(header()).toBe(shown);
+      if (sent.length === 0) expect(screen.queryByTestId('approve-all')).toBeNull();
+    },
+  );
+
+  it('a check before the retry that gets no answer shows why and sends nothing', async () => {
+    const server = hrServer(fake, {
+      'ListPending.php': rows(row('EO/1')),
+      'approve_all.php': new TypeError('offline'),
+    });
+    await open('pending', 'latePermit');
+    await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEvent.press(screen.getByTestId('approve-all'));
+    await settle();
+    server.answers['ListPending.php'] = new TypeError('offline');
+    await fireEvent.press(screen.getByTestId('approve-all'));
+    await settle();
+    expect(shownToast()).toBe('Terjadi Kesalahan Approve: HR server: no connection');
+    expect(approveAllPosts()).toHaveLength(1);
+    expect(screen.getByText('Approve Pengajuan (1)')).toBeTruthy();
   });
 
   it.each([

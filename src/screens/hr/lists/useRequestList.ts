@@ -3,18 +3,13 @@ import { dayjs } from '@/common/dates';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import type { HrKind } from '@/domain/hrKinds';
-import { pullYear, requestRows, searchYear } from '@/domain/hrLists';
+import { pullYear, searchYear } from '@/domain/hrLists';
 import { fieldText, type HrisRequestRecord } from '@/domain/hrRequest';
-import { modelLoginAuth, type HrisReply } from '@/services/hr/client';
-import { hrTokenCall } from '@/services/hr/session';
-import { buildQueryText } from '@/services/queryText';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { ToastHandle } from '@/ui/Toast';
 import { replyText } from '../hrStrings';
+import { requestList, type ListFamily } from './listQuery';
 import { ListStrings as T } from './strings';
-
-/** The three lists of requests: the employee's own, the team's pending ones, the team's history. */
-export type ListFamily = 'own' | 'pending' | 'history';
 
 /**
  * Why a load was started: on entry (and each new `lastUpdate`), by a year search, by a pull,
@@ -22,22 +17,20 @@ export type ListFamily = 'own' | 'pending' | 'history';
  */
 type LoadMode = 'entry' | 'search' | 'pull' | 'afterApproveAll';
 
-const members = {
-  own: modelLoginAuth.getListDataHRIS,
-  pending: modelLoginAuth.getListDataHRISApproval,
-  history: modelLoginAuth.getListDataHRISAll,
-};
-
 /** The rows shown and the year their header names; they change only together. */
 export interface ShownList {
   rows: HrisRequestRecord[];
   year: string;
+  /** An answer that said nothing was found: the list is emptied and the refusal still shown. */
+  refusal?: Refusal;
 }
+
+type Refusal = { message: string; detail: string };
 
 class NoLogin extends Error {}
 class NoReply extends Error {}
 class Refused extends Error {
-  constructor(readonly reply: HrisReply) {
+  constructor(readonly refusal: Refusal) {
     super('refused');
   }
 }
@@ -58,15 +51,14 @@ async function loadList(
   const record = await getLoginDataHRIS();
   const empid = fieldText(record?.empid);
   if (!record || empid === '') throw new NoLogin();
-  const query = buildQueryText([
-    ['nik', empid],
-    ['param', kind.menuCode],
-    ['tahun', year],
-  ]);
-  const outcome = await hrTokenCall(members[family], query);
-  if (!outcome.answered) throw new NoReply();
-  if (outcome.status !== 200) throw new Refused(outcome.result);
-  return { rows: requestRows(outcome.result.data), year: year ?? unyearedLabel(family) };
+  const { outcome, rows } = await requestList(family, kind, empid, year);
+  const shownYear = year ?? unyearedLabel(family);
+  if (outcome.kind === 'failed') throw new NoReply();
+  if (outcome.kind === 'refused' && rows) {
+    return { rows, year: shownYear, refusal: { message: outcome.message, detail: outcome.detail } };
+  }
+  if (outcome.kind === 'refused') throw new Refused(outcome);
+  return { rows: rows ?? [], year: shownYear };
 }
 
 /** The toast of a failed load, or undefined for none. */
@@ -74,13 +66,14 @@ function failureText(family: ListFamily, mode: LoadMode, error: unknown): string
   if (error instanceof NoLogin) return undefined;
   if (mode === 'search' || mode === 'pull') return T.NOT_FOUND;
   if (!(error instanceof Refused)) return undefined;
-  return family === 'history' ? T.NOT_FOUND : replyText(error.reply, ' ');
+  return family === 'history' ? T.NOT_FOUND : replyText(error.refusal, ' ');
 }
 
 /**
  * One list of HR requests of a kind, by year: the load on each new `lastUpdate`, the year
  * search and the pull. Only the newest load's reply is applied, and a failed load keeps both
- * the rows and the year shown. `onLoaded` gets the rows of every load that is applied.
+ * the rows and the year shown; an answer that says nothing was found empties the list (with the
+ * failure's toast). `onLoaded` gets the rows of every load that is applied.
  */
 export function useRequestList(
   family: ListFamily,
@@ -98,11 +91,10 @@ export function useRequestList(
     setMode(next);
     const result = await reload(family, kind, year);
     if (!result.applied) return;
-    if (result.ok) {
-      onLoaded?.(result.value.rows);
-      return;
-    }
-    const text = failureText(family, next, result.error);
+    if (result.ok) onLoaded?.(result.value.rows);
+    if (result.ok && !result.value.refusal) return;
+    const error = result.ok ? new Refused(result.value.refusal!) : result.error;
+    const text = failureText(family, next, error);
     if (text !== undefined) toast.current?.ShowToastFunction('error', text);
   };
 
@@ -133,5 +125,10 @@ export function useRequestList(
     filterTahun,
     refreshData,
     reloadAfterApproveAll: () => load('afterApproveAll'),
+    /** Shows rows loaded without a year elsewhere (a pending list's check before approve-all). */
+    showRows: (rows: HrisRequestRecord[]) => {
+      list.set({ rows, year: unyearedLabel(family) });
+      onLoaded?.(rows);
+    },
   };
 }

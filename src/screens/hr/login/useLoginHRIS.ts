@@ -5,8 +5,9 @@ import { Actions } from '@/common/navigation';
 import { Waits } from '@/common/timing';
 import { agreementFlag, hrLoginView, playableVideoId, watchedDuration } from '@/domain/hrAgreement';
 import { employeeNumber } from '@/domain/hrIdentity';
+import { fieldText } from '@/domain/hrRequest';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer.types';
-import { bodyStatus, hrCall } from '@/services/hr/calls';
+import { hrCall } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
 import { dataServerHRIS } from '@/services/hr/servers';
 import { signInToHr, storedHrLoginOf } from '@/services/hr/session';
@@ -15,7 +16,7 @@ import { getCompanyData, getUserData } from '@/services/session/getters';
 import { Images } from '@/ui/theme';
 import type { ToastHandle } from '@/ui/Toast';
 import { useCustomAlert } from '@/ui/useCustomAlert';
-import { HrStrings, replyField, replyText } from '../hrStrings';
+import { errorText, replyText } from '../hrStrings';
 import { LoginHRISStrings as T } from './strings';
 
 /**
@@ -60,7 +61,7 @@ export function useLoginHRIS() {
       if (!company || !isMounted()) return;
       const row = dataServerHRIS.find((r) => r.company === company.Company);
       if (row?.logo) {
-        setBackground(row.logo);
+        setBackground(Images[row.logo]);
         return;
       }
       alertCustom(
@@ -84,27 +85,22 @@ export function useLoginHRIS() {
         buildQueryText([['nik', number]]),
       );
       if (!isMounted()) return;
-      if (!outcome.answered) {
-        showError(`${HrStrings.ERROR_PREFIX}${outcome.failure.message}`);
+      if (outcome.kind !== 'ok') {
+        showError(outcome.kind === 'failed' ? errorText(outcome) : outcome.message);
         setCheckFailed(true);
         return;
       }
-      const reply = outcome.result;
-      if (bodyStatus(reply) !== 200) {
-        showError(replyField(reply.message));
-        setCheckFailed(true);
-        return;
-      }
+      const { reply } = outcome;
       const set = agreementFlag(reply.data);
       if (set && stored) {
         Actions.open('MenuHRIS');
         return;
       }
       setAgreed(set);
-      setHeader(replyField(reply.header));
-      setChecklist(replyField(reply.checklist));
+      setHeader(fieldText(reply.header));
+      setChecklist(fieldText(reply.checklist));
       setChecking(false);
-      setLink(replyField(reply.link));
+      setLink(fieldText(reply.link));
     },
     [isMounted, showError],
   );
@@ -125,14 +121,9 @@ export function useLoginHRIS() {
         ['duration', watchedDuration(position)],
       ]);
       const outcome = await guard(hrCall(modelLoginAuth.getAgreementData, query));
-      if (!outcome.answered) {
+      if (outcome.kind !== 'ok') {
         setAgreed(false);
-        showError(`${HrStrings.ERROR_PREFIX}${outcome.failure.message}`);
-        return;
-      }
-      if (bodyStatus(outcome.result) !== 200) {
-        showError(replyText(outcome.result, ': '));
-        setAgreed(false);
+        showError(outcome.kind === 'failed' ? errorText(outcome) : replyText(outcome, ': '));
         return;
       }
       const stored = await guard(storedHrLoginOf(employee));
@@ -149,17 +140,14 @@ export function useLoginHRIS() {
       }
       const signed = await guard(signInToHr(employee, password));
       if (signed.outcome === 'failed') {
-        showError(`${HrStrings.ERROR_PREFIX}${signed.reason}`);
+        showError(errorText({ message: signed.reason }));
         return;
       }
       if (signed.outcome === 'refused') {
-        showError(replyText(signed.reply, ': '));
+        showError(replyText(signed, ': '));
         return;
       }
-      toast.current?.ShowToastFunction(
-        'success',
-        `${replyField(signed.reply.message)}${T.LOGIN_SUFFIX}`,
-      );
+      toast.current?.ShowToastFunction('success', `${signed.message}${T.LOGIN_SUFFIX}`);
       await wait(Waits.afterSuccess);
       Actions.open('MenuHRIS');
     });

@@ -62,6 +62,20 @@ test('lists today’s leaves with status colour, date, name, duration and leave 
   ).toBeTruthy();
 });
 
+test.each([
+  ['no datet', { datet: undefined }],
+  ['an empty datet', { datet: '' }],
+  ['a datet that is no day', { datet: '0000-00-00' }],
+])('a row with %s shows an empty date line, never "Invalid Date"', async (_what, fields) => {
+  await storeEmployee({ hr: budiRecord });
+  hrServer(fake, { 'dashboardCuti.php': hrReply({ status: 200, data: [leave(fields)] }) });
+  await render(<ListEmployeeLeavePermit lastUpdate="1" />);
+  await settle();
+  const row = screen.getByTestId('leave-row');
+  expect(within(row).queryByText(/Invalid|NaN|undefined/)).toBeNull();
+  expect(within(row).getAllByText('', { normalizer: (t) => t })).toHaveLength(1);
+});
+
 test('an empty reply shows 0 and the empty text', async () => {
   await storeEmployee({ hr: budiRecord });
   hrServer(fake, { 'dashboardCuti.php': hrReply({ status: 200, data: [] }) });
