@@ -174,8 +174,12 @@ test('a questionnaire check-in saves each answer and records once on "Selesaikan
 test('with no face in the frame the button stays disabled', async () => {
   const page = await openScan(blankVideo, OFFICE);
   await page.getByTestId('face-scan-address').waitFor({ timeout: 20_000 });
-  // Long enough for the model to load and read a good number of frames.
-  await page.waitForTimeout(8_000);
+  // The model has loaded and read a good number of frames, each with nobody in it.
+  await waitUntil(
+    'ten frames read',
+    async () => ((await page.evaluate('window.__deviceControl.framesRead ?? 0')) as number) >= 10,
+    45_000,
+  );
   await page.screenshot({ path: 'e2e/artifacts/attendance-no-face.png' });
   expect(await scanButton(page).getAttribute('aria-disabled')).toBe('true');
 });
