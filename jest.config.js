@@ -1,6 +1,8 @@
 /** Unit and screen tests. Browser tests have their own configuration under e2e/. */
 module.exports = {
   preset: 'jest-expo/android',
+  // React Native's environment, printing a test's console output only when the test fails.
+  testEnvironment: '<rootDir>/src/testing/quietEnvironment.js',
   watchman: false,
   // A cold transform cache makes a file's first render slow; this is a ceiling, not a timing check.
   testTimeout: 60_000,

@@ -3,8 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { fakeCameraArgs, writeBlankVideo, writeFaceVideo } from './fakeCamera';
-import { openApp, waitUntil, type AppSession } from './harness';
-import { budiSignedIn } from './records';
+import {
+  fastForwardTo,
+  openDashboard,
+  openScene,
+  storedText,
+  waitUntil,
+  type AppSession,
+} from './harness';
+import { BUDI, TALVORA_OFFICE as OFFICE, type Position } from './records';
 
 let app: AppSession | undefined;
 let videos: string;
@@ -26,8 +33,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The TALVORA Jakarta office and a street 245 m north of it (local-backend/README.md). */
-const OFFICE = { latitude: -6.1944, longitude: 106.8229 };
+/** A street 245 m north of the TALVORA office (local-backend/README.md). */
 const STREET = { latitude: -6.1922, longitude: 106.8229 };
 
 const scanParams = (overrides: Record<string, unknown> = {}) => ({
@@ -41,22 +47,14 @@ const scanParams = (overrides: Record<string, unknown> = {}) => ({
 });
 
 /** The app signed in as Budi, at `at`, with the camera showing `video`; then the face scan. */
-async function openScan(
-  video: string,
-  at: { latitude: number; longitude: number },
-  params = scanParams(),
-): Promise<Page> {
-  app = await openApp({
+async function openScan(video: string, at: Position, params = scanParams()): Promise<Page> {
+  app = await openDashboard(BUDI, {
     permissions: ['geolocation', 'camera'],
-    stored: budiSignedIn,
+    position: at,
     chromiumArgs: fakeCameraArgs(video),
   });
-  await app.context.setGeolocation(at);
   const page = app.page;
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 20_000 });
-  await page.evaluate(
-    `window.__deviceControl.openScene('faceDetectionAttendance', ${JSON.stringify(params)})`,
-  );
+  await openScene(page, 'faceDetectionAttendance', params);
   await page.getByTestId('face-scan-screen').waitFor();
   return page;
 }
@@ -135,11 +133,11 @@ test('a mocked position sends one chat report and logs the employee out', async 
   expect(body.text).toContain(`Fake Latitude: ${OFFICE.latitude}`);
   expect(body.text).toContain('Company: TALVORA Jakarta');
   expect(sent('CreateAttendance')).toHaveLength(0);
-  expect(await page.evaluate(`localStorage.getItem('login_data')`)).toBeNull();
-  expect(await page.evaluate(`localStorage.getItem('user_data')`)).toBeNull();
+  expect(await storedText(page, 'login_data')).toBeNull();
+  expect(await storedText(page, 'user_data')).toBeNull();
 
   await page.getByText('Ok', { exact: true }).click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await fastForwardTo(page.getByTestId('login-screen'));
 });
 
 test('a questionnaire check-in saves each answer and records once on "Selesaikan"', async () => {
@@ -176,8 +174,12 @@ test('a questionnaire check-in saves each answer and records once on "Selesaikan
 test('with no face in the frame the button stays disabled', async () => {
   const page = await openScan(blankVideo, OFFICE);
   await page.getByTestId('face-scan-address').waitFor({ timeout: 20_000 });
-  // Long enough for the model to load and read a good number of frames.
-  await page.waitForTimeout(8_000);
+  // The model has loaded and read a good number of frames, each with nobody in it.
+  await waitUntil(
+    'ten frames read',
+    async () => ((await page.evaluate('window.__deviceControl.framesRead ?? 0')) as number) >= 10,
+    45_000,
+  );
   await page.screenshot({ path: 'e2e/artifacts/attendance-no-face.png' });
   expect(await scanButton(page).getAttribute('aria-disabled')).toBe('true');
 });

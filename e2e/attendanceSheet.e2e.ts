@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fakeCameraArgs, writeFaceVideo } from './fakeCamera';
-import { openApp, waitUntil, type AppSession } from './harness';
-import { signInAs } from './signIn';
+import { openDashboard, waitUntil, type AppSession } from './harness';
+import { BUDI, SARI, TONO, type SeedLogin } from './records';
 
 let app: AppSession;
 let videos: string;
@@ -21,25 +21,16 @@ afterEach(async () => {
   await app?.close();
 });
 
-const TALVORA_OFFICE = { latitude: -6.1944, longitude: 106.8229 };
 // About 45 m north of the office, so that both markers show apart.
 const NEAR_TALVORA_OFFICE = { latitude: -6.194, longitude: 106.8229 };
-const SURABAYA = { latitude: -7.2626, longitude: 112.74 };
 
-async function openDashboard(
-  firm: string,
-  branch: string,
-  user: string,
-  password: string,
-  position = TALVORA_OFFICE,
-) {
-  app = await openApp({
+/** The dashboard of `login`, with the camera showing a face. */
+async function openWithCamera(login: SeedLogin, position = login.office) {
+  app = await openDashboard(login, {
     permissions: ['geolocation', 'camera'],
+    position,
     chromiumArgs: fakeCameraArgs(faceVideo),
   });
-  await app.context.setGeolocation(position);
-  await signInAs(app.page, firm, branch, user, password);
-  await app.page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 15_000 });
 }
 
 /** Presses the attendance tile and waits for the sheet to have slid up over the dashboard. */
@@ -53,7 +44,7 @@ async function openSheet() {
 }
 
 test('an employee opens the sheet over the map and presses the next type to reach the face scan', async () => {
-  await openDashboard('TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok', NEAR_TALVORA_OFFICE);
+  await openWithCamera(BUDI, NEAR_TALVORA_OFFICE);
   const page = app.page;
   const tileRequests = () => app.backend.log.list().filter((r) => r.standIn === 'map-tiles');
   await page.screenshot({ path: 'e2e/artifacts/attendance-dashboard.png' });
@@ -112,7 +103,7 @@ test('an employee opens the sheet over the map and presses the next type to reac
 });
 
 test('an employee who has not filled in the survey is sent to it before a check-in', async () => {
-  await openDashboard('TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
+  await openWithCamera(SARI);
   const page = app.page;
   await openSheet();
   const next = page.getByTestId('check-next-button');
@@ -126,7 +117,7 @@ test('an employee who has not filled in the survey is sent to it before a check-
 });
 
 test('an employee bound to another phone is refused the sheet', async () => {
-  await openDashboard('ZOVANTA', 'Medan', 'EMP2001_tono', 'Eko#2027ok', SURABAYA);
+  await openWithCamera(TONO);
   const page = app.page;
   await page.getByTestId('tile-attendance').click();
   await page

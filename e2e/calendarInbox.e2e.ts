@@ -1,13 +1,11 @@
-import { openApp, waitUntil, type AppSession } from './harness';
-import { budiSignedIn } from './records';
+import { openDashboard, waitUntil, type AppSession } from './harness';
+import { BUDI } from './records';
 
 let app: AppSession;
 
 afterEach(async () => {
   await app?.close();
 });
-
-/** Budi of TALVORA Jakarta, signed in: the records a login leaves. */
 
 // Attachments open in a new tab; the test notes the address instead of leaving the machine.
 const noteOpenedAddresses = `
@@ -17,12 +15,7 @@ const noteOpenedAddresses = `
 
 /** Opens the app signed in and, once the dashboard shows, presses one of its tiles. */
 async function openFromDashboard(tile: string) {
-  app = await openApp({
-    permissions: ['geolocation'],
-    stored: budiSignedIn,
-    initScript: noteOpenedAddresses,
-  });
-  await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
+  app = await openDashboard(BUDI, { initScript: noteOpenedAddresses });
   await app.page.getByText('Budi Santoso').first().waitFor();
   await app.page.getByText(tile, { exact: true }).first().click();
 }
@@ -57,9 +50,9 @@ test("the calendar shows the seed's days with their dots and a picked day's time
   const page = app.page;
   await page.getByText('Budi Santoso (EMP0001_budi)').waitFor();
   // The calendar opens on this month; the seed's days lie in the months before.
-  await page.getByText('Januari 2027').waitFor();
+  await page.getByText('Januari 2027', { exact: true }).waitFor();
   await page.getByTestId('attendance-calendar.header.leftArrow').click();
-  await page.getByText('Desember 2026').waitFor();
+  await page.getByText('Desember 2026', { exact: true }).waitFor();
   for (const name of ['Min.', 'Sen.', 'Sab.'])
     await page.getByText(name, { exact: true }).waitFor();
 
@@ -72,22 +65,23 @@ test("the calendar shows the seed's days with their dots and a picked day's time
   await page.getByText('Untuk melihat detail absensi', { exact: false }).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/attendance-calendar.png' });
 
+  const dayCard = page.getByTestId('attendance-day-card');
   await page.getByTestId('attendance-calendar.day_2026-12-31').click();
-  await page.getByText('Kamis, 31 Desember 2026').waitFor();
+  await dayCard.getByText('Kamis, 31 Desember 2026', { exact: true }).waitFor();
   await page.getByText('07:45:10').waitFor();
   await page.getByText('17:02:40').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/attendance-calendar-day.png' });
 
   // An incomplete day shows its check-in alone.
   await page.getByTestId('attendance-calendar.day_2026-12-17').click();
-  await page.getByText('Kamis, 17 Desember 2026').waitFor();
+  await dayCard.getByText('Kamis, 17 Desember 2026', { exact: true }).waitFor();
   expect(await page.getByText('Check-in Time').count()).toBe(1);
   expect(await page.getByText('Check-out Time').count()).toBe(0);
 
   // A day without attendance brings the help back.
   await page.getByTestId('attendance-calendar.day_2026-12-25').click();
   await page.getByText('Untuk melihat detail absensi', { exact: false }).waitFor();
-  expect(await page.getByTestId('attendance-day-card').count()).toBe(0);
+  expect(await dayCard.count()).toBe(0);
 
   const sent = app.backend.log.list().filter((r) => r.body.includes('QueryAttendanceList'));
   expect(sent).toHaveLength(1);

@@ -1,5 +1,5 @@
-import { openApp, type AppSession } from './harness';
-import { signInAs } from './signIn';
+import { fastForwardTo, openDashboard, type AppSession } from './harness';
+import { AGUS, BUDI, RINA, SARI } from './records';
 
 let app: AppSession;
 
@@ -7,28 +7,11 @@ afterEach(async () => {
   await app?.close();
 });
 
-const TALVORA_OFFICE = { latitude: -6.1944, longitude: 106.8229 };
-const BANDUNG_OFFICE = { latitude: -6.9218, longitude: 107.607 };
-
-async function openDashboard(
-  firm: string,
-  branch: string,
-  user: string,
-  password: string,
-  position = TALVORA_OFFICE,
-) {
-  app = await openApp({ permissions: ['geolocation'] });
-  await app.context.setGeolocation(position);
-  await signInAs(app.page, firm, branch, user, password);
-  // The load has ended once the status line no longer says it is loading.
-  await app.page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 15_000 });
-}
-
 const tile = (name: string) => app.page.getByTestId(`tile-${name}`);
 const alertText = (text: string) => app.page.getByText(text, { exact: true });
 
 test('an employee sees the greeting, the last attendance, the tiles and the asset badge', async () => {
-  await openDashboard('TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
+  app = await openDashboard(BUDI);
   const page = app.page;
   await page.getByText('Budi Santoso').waitFor();
   await page.getByText('Terakhir Check Out pada: ').waitFor();
@@ -63,7 +46,7 @@ async function expectTiles(count: number) {
 }
 
 test('an approver opens the approve tiles', async () => {
-  await openDashboard('TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
+  app = await openDashboard(SARI);
   await tile('approvalCashRequest').click();
   await app.page.getByTestId('dashboard-screen').waitFor({ state: 'hidden' });
   expect(await alertText('Anda tidak memiliki akses fitur ini!').count()).toBe(0);
@@ -71,7 +54,7 @@ test('an approver opens the approve tiles', async () => {
 });
 
 test('a KELUNDRA employee opens the CRM page from its tile', async () => {
-  await openDashboard('KELUNDRA', 'Bandung', 'EMP1002_agus', 'Agus#2027ok', BANDUNG_OFFICE);
+  app = await openDashboard(AGUS);
   await tile('KLDCRM').click();
   const frame = app.page.frameLocator('[data-testid="crm-page"]');
   await frame.getByRole('heading', { name: 'KELUNDRA CRM' }).waitFor();
@@ -80,7 +63,7 @@ test('a KELUNDRA employee opens the CRM page from its tile', async () => {
 });
 
 test('an employee who has not accepted the integrity pact is sent to it from every tile', async () => {
-  await openDashboard('KELUNDRA', 'Bandung', 'EMP1001_rina', 'Dewi#2027ok', BANDUNG_OFFICE);
+  app = await openDashboard(RINA);
   await tile('inbox').click();
   await alertText(
     'Anda wajib menyetujui Pakta Integritas Pegawai terlebih dahulu sebelum menggunakan aplikasi ini!',
@@ -92,7 +75,7 @@ test('an employee who has not accepted the integrity pact is sent to it from eve
 });
 
 test('a newer version in the remote configuration shows the prompt, the About badge and its dialog', async () => {
-  await openDashboard('TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
+  app = await openDashboard(BUDI);
   const download = 'https://downloads.example.com/solvenar-mobile-7.40.apk';
   const published = await fetch(`${app.backend.url}/remote-config/values`, {
     method: 'PUT',
@@ -108,7 +91,7 @@ test('a newer version in the remote configuration shows the prompt, the About ba
   });
   expect(published.status).toBe(200);
   await app.page.reload();
-  await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
+  await fastForwardTo(app.page.getByTestId('dashboard-screen'));
   await app.page.getByTestId('update-dialog').waitFor({ timeout: 15_000 });
   await app.page.screenshot({ path: 'e2e/artifacts/dashboard-update.png' });
   await app.page.getByText('Nanti Saja').click();

@@ -1,5 +1,12 @@
-import { openApp, waitUntil, type AppSession } from './harness';
-import { erpSession } from './records';
+import {
+  fastForwardTo,
+  openApp,
+  openDashboard,
+  openScene,
+  waitUntil,
+  type AppSession,
+} from './harness';
+import { BUDI, SARI } from './records';
 
 let app: AppSession;
 
@@ -7,39 +14,7 @@ afterEach(async () => {
   await app?.close();
 });
 
-const SARI = erpSession('EMP0002_sari', 'Sari#2027ok', {
-  AD_User_ID: '1000503',
-  C_BPartner_ID: '1000603',
-  BPName: 'Sari Wulandari',
-  Name: 'EMP0002_sari',
-});
-const BUDI = erpSession('EMP0001_budi', 'Budi#2027ok', {
-  AD_User_ID: '1000502',
-  C_BPartner_ID: '1000602',
-  BPName: 'Budi Santoso',
-  Name: 'EMP0001_budi',
-});
-
 const shot = (name: string) => app.page.screenshot({ path: `e2e/artifacts/${name}.png` });
-
-async function openScene(key: string) {
-  await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
-  await app.page.evaluate(
-    (scene) =>
-      (
-        window as unknown as { __deviceControl: { openScene(key: string): void } }
-      ).__deviceControl.openScene(scene),
-    key,
-  );
-}
-
-/** The dashboard with its load done, so that its tiles take presses. */
-async function openDashboard() {
-  await app.context.setGeolocation({ latitude: -6.1944, longitude: 106.8229 });
-  await openScene('dashboard');
-  await app.page.getByTestId('dashboard-screen').waitFor();
-  await app.page.getByText('Terakhir ', { exact: false }).first().waitFor({ timeout: 15_000 });
-}
 
 /** The process calls the app sent, with their ParamValues. */
 const decisions = (serviceType: string) =>
@@ -55,8 +30,7 @@ const search = (text: string) => app.page.getByTestId('approval-search').fill(te
 const back = () => app.page.goBack();
 
 test('an approver searches the cash requests, views a PDF, approves one and finds it in the history', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: SARI });
-  await openDashboard();
+  app = await openDashboard(SARI);
   await app.page.getByTestId('tile-approvalCashRequest').click();
   await app.page.getByTestId('menu-cash-request').waitFor();
   await visible('Hello, Sari Wulandari').waitFor();
@@ -93,7 +67,7 @@ test('an approver searches the cash requests, views a PDF, approves one and find
 
   await app.page.getByTestId('decision-approve').click();
   await visible('Sukses Approve data!').waitFor();
-  await app.page.getByTestId('list-cash-request').waitFor({ timeout: 5_000 });
+  await fastForwardTo(app.page.getByTestId('list-cash-request'));
   await visible('CR/2026/0102').waitFor();
   expect(await app.page.getByText('CR/2026/0101').count()).toBe(0);
   expect(decisions('ApproveCashRequestMobile')).toEqual([
@@ -120,8 +94,8 @@ test('an approver searches the cash requests, views a PDF, approves one and find
 });
 
 test('an approver rejects an SPM activity with a reason and finds it in the SPM history', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: SARI });
-  await openScene('menuSPM');
+  app = await openApp({ permissions: ['geolocation'], signedIn: SARI });
+  await openScene(app.page, 'menuSPM');
   await waitUntil(
     'the pending count',
     async () => (await app.page.getByTestId('erp-badge-listSPM').textContent()) === '2',
@@ -136,7 +110,7 @@ test('an approver rejects an SPM activity with a reason and finds it in the SPM 
   await shot('erp-detail-spm');
   await app.page.getByTestId('decision-reject').click();
   await visible('Sukses Reject data!').waitFor();
-  await app.page.getByTestId('list-spm').waitFor({ timeout: 5_000 });
+  await fastForwardTo(app.page.getByTestId('list-spm'));
   await visible('SPM/2026/0201').waitFor();
   expect(await app.page.getByText('SPM/2026/0202').count()).toBe(0);
   expect(decisions('ApproveSPMRequestMobile')[0]).toEqual([
@@ -155,8 +129,8 @@ test('an approver rejects an SPM activity with a reason and finds it in the SPM 
 });
 
 test('an approver decides a sales order and confirms a sales-order request in its dialog', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: SARI });
-  await openScene('menuSO');
+  app = await openApp({ permissions: ['geolocation'], signedIn: SARI });
+  await openScene(app.page, 'menuSO');
   await waitUntil(
     'both pending counts',
     async () =>
@@ -174,7 +148,7 @@ test('an approver decides a sales order and confirms a sales-order request in it
   await app.page.getByTestId('decision-reason').fill('Disetujui');
   await app.page.getByTestId('decision-approve').click();
   await visible('Sukses Approve data!').waitFor();
-  await app.page.getByTestId('list-so').waitFor({ timeout: 5_000 });
+  await fastForwardTo(app.page.getByTestId('list-so'));
   await visible('SO/2026/0302').waitFor();
   expect(await app.page.getByText('SO/2026/0301').count()).toBe(0);
 
@@ -190,7 +164,7 @@ test('an approver decides a sales order and confirms a sales-order request in it
   await shot('erp-request-so-dialog');
   await app.page.getByTestId('confirm-send').click();
   await visible('Sukses Approve data!').waitFor();
-  await app.page.getByTestId('list-request-so').waitFor({ timeout: 5_000 });
+  await fastForwardTo(app.page.getByTestId('list-request-so'));
   await visible('SO/2026/0402').waitFor();
   expect(await app.page.getByText('SO/2026/0401').count()).toBe(0);
   expect(decisions('UpdateRequestSOApprovale')).toEqual([
@@ -205,8 +179,7 @@ test('an approver decides a sales order and confirms a sales-order request in it
 });
 
 test('an ordinary employee never reaches the approval menus', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: BUDI });
-  await openDashboard();
+  app = await openDashboard(BUDI);
   for (const tile of ['approvalCashRequest', 'approvalSO']) {
     await app.page.getByTestId(`tile-${tile}`).click();
     await visible('Anda tidak memiliki akses fitur ini!').waitFor();

@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 import { launchBrowser } from './harness';
 
@@ -92,7 +93,8 @@ export async function writePictureVideo(
     const source = `data:image/jpeg;base64,${readFileSync(picture).toString('base64')}`;
     // Given as text: compiled async functions call helpers that the page does not have.
     const [x, y, w, h] = crop;
-    const pixels = (await page.evaluate(`(async () => {
+    // The frame comes back as a PNG, which keeps every pixel and crosses over in one piece.
+    const png = (await page.evaluate(`(async () => {
       const image = new Image();
       image.src = ${JSON.stringify(source)};
       await image.decode();
@@ -101,9 +103,9 @@ export async function writePictureVideo(
       canvas.height = ${HEIGHT};
       const context = canvas.getContext('2d');
       context.drawImage(image, ${x}, ${y}, ${w}, ${h}, 0, 0, ${WIDTH}, ${HEIGHT});
-      return Array.from(context.getImageData(0, 0, ${WIDTH}, ${HEIGHT}).data);
-    })()`)) as number[];
-    writeFileSync(file, y4mOf(Buffer.from(pixels), 10));
+      return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
+    })()`)) as string;
+    writeFileSync(file, y4mOf(PNG.sync.read(Buffer.from(png, 'base64')).data, 10));
   } finally {
     await page.close();
   }

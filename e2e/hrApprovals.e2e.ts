@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { openApp, waitUntil, type AppSession } from './harness';
-import { signInAs } from './signIn';
+import { fastForwardTo, openDashboard, openPhone, waitUntil, type AppSession } from './harness';
+import { openHrHome } from './hr';
+import { BUDI, SARI } from './records';
 
 let app: AppSession;
 
@@ -29,20 +30,6 @@ async function fileAsBudi(fields: Record<string, string>): Promise<string> {
   return body.detail;
 }
 
-/** From the dashboard through the HR login to the HR home. */
-async function openHrHome(page: Page, password: string, firstVisit = false) {
-  await page.getByTestId('tile-HRIS').click();
-  await page.getByTestId('hr-login-screen').waitFor();
-  if (firstVisit) {
-    await page.getByTestId('hr-agreement-check').click();
-    await page.getByTestId('hr-accept').click();
-  }
-  await page.getByTestId('hr-password-view').waitFor();
-  await page.getByTestId('hr-password').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).last().click();
-  await page.getByTestId('hr-home-screen').waitFor({ timeout: 10_000 });
-}
-
 /** From the HR home to one item of a kind menu. */
 async function openKindItem(page: Page, entry: string, item: string) {
   await page.getByTestId('hr-menu-button').click();
@@ -64,7 +51,7 @@ const decisions = (endpoint: string) =>
     .map((r) => String(r.body));
 
 test('an approver rejects and approves filed requests, approves two at once, and reads the history; the employee sees both outcomes', async () => {
-  app = await openApp({ permissions: ['geolocation'] });
+  app = await openDashboard(SARI);
   const year = String(new Date().getFullYear());
   const outOffice = await fileAsBudi({
     param: 'add_outoffice',
@@ -80,7 +67,6 @@ test('an approver rejects and approves filed requests, approves two at once, and
     during: '00:20',
   });
   const page = app.page;
-  await signInAs(page, 'TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
   await openHrHome(page, 'sari123');
 
   // The filed out-of-office request waits in Sari's pending list; she rejects it with a reason.
@@ -99,7 +85,7 @@ test('an approver rejects and approves filed requests, approves two at once, and
   await shot(page, 'hr-reject-dialog');
   await page.getByTestId('reject-send').click();
   await page.getByText('Pengajuan berhasil ditolak').waitFor();
-  await page.getByTestId('pending-list-screen').waitFor({ timeout: 5_000 });
+  await fastForwardTo(page.getByTestId('pending-list-screen'));
   await page.getByText('Data Semua Tahun (1)').waitFor();
   expect(await row(page, 'Kunjungan cabang Bekasi').count()).toBe(0);
   expect(decisions('Reject.php')).toHaveLength(1);
@@ -114,7 +100,7 @@ test('an approver rejects and approves filed requests, approves two at once, and
   await shot(page, 'hr-detail-late');
   await page.getByTestId('detail-approve').click();
   await page.getByText('Pengajuan berhasil disetujui').waitFor();
-  await page.getByTestId('pending-list-screen').waitFor({ timeout: 5_000 });
+  await fastForwardTo(page.getByTestId('pending-list-screen'));
   await waitUntil(
     'the late request gone',
     async () => (await row(page, 'Hujan deras').count()) === 0,
@@ -166,9 +152,11 @@ test('an approver rejects and approves filed requests, approves two at once, and
   expect(app.errors).toEqual([]);
 
   // Budi, on a phone of his own, sees both outcomes in his own lists.
-  const budi = await (await app.browser.newContext({ permissions: ['geolocation'] })).newPage();
-  await budi.goto(app.backend.url);
-  await signInAs(budi, 'TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
+  const budi = await openPhone(app, {
+    permissions: ['geolocation'],
+    position: BUDI.office,
+    signedIn: BUDI,
+  });
   await openHrHome(budi, 'budi123', true);
   await openKindItem(budi, 'Out Office (Izin Keluar Kantor)', 'Riwayat pengajuan ');
   await budi.getByTestId('own-list-screen').waitFor();
@@ -187,5 +175,5 @@ test('an approver rejects and approves filed requests, approves two at once, and
   await openKindItem(budi, 'Late (Izin Terlambat)', 'Riwayat pengajuan ');
   await row(budi, late).getByText('Disetujui').waitFor();
   await shot(budi, 'hr-own-late');
-  // Two sign-ins and four lists: longer than one screen's test.
+  // Two phones and four lists: longer than one screen's test.
 }, 150_000);

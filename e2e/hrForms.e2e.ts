@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { openApp, waitUntil, type AppSession } from './harness';
-import { signInAs } from './signIn';
+import { fastForwardTo, openDashboard, waitUntil, type AppSession } from './harness';
+import { openHrHome } from './hr';
+import { BUDI } from './records';
 
 let app: AppSession;
 
@@ -28,16 +29,8 @@ const minimalPdf = Buffer.from(
 
 /** Budi from the ERP login through the regulation and the HR password to the HR home. */
 async function toHrHome() {
-  app = await openApp({ permissions: ['geolocation'] });
-  const page = app.page;
-  await signInAs(page, 'TALVORA', 'Jakarta', 'EMP0001_budi', 'Budi#2027ok');
-  await page.getByTestId('tile-HRIS').click();
-  await page.getByTestId('hr-agreement-check').click();
-  await page.getByTestId('hr-accept').click();
-  await page.getByTestId('hr-password-view').waitFor();
-  await page.getByTestId('hr-password').fill('budi123');
-  await page.getByRole('button', { name: 'Masuk' }).last().click();
-  await page.getByTestId('hr-home-screen').waitFor({ timeout: 8_000 });
+  app = await openDashboard(BUDI);
+  await openHrHome(app.page, 'budi123', true);
 }
 
 /** From the HR home through the kind's menu to its form. */
@@ -128,7 +121,7 @@ test('a leave request with a picture chosen in the file chooser lands on the HR 
   await page.waitForTimeout(600); // let the toast slide in
   await shot('hr-form-leave-filed');
   // The answer 201 waits 3,001 ms, then the HR home replaces the stack.
-  await page.getByTestId('hr-home-screen').waitFor({ timeout: 6_000 });
+  await fastForwardTo(page.getByTestId('hr-home-screen'));
   await shot('hr-form-leave-home');
 
   const fields = lastFiling();
@@ -203,7 +196,7 @@ test('an overtime letter with a PDF goes back to the overtime menu', async () =>
 
   await page.getByTestId('form-save').click();
   await page.getByText('Pengajuan berhasil disimpan').waitFor();
-  await page.getByTestId('kind-menu').waitFor({ timeout: 5_000 });
+  await fastForwardTo(page.getByTestId('kind-menu'));
   await page.getByText('Menu Surat Lembur').first().waitFor();
   await shot('hr-form-overtime-back');
 
@@ -265,7 +258,7 @@ test('an early-out permit with no attachment and no time; a picture above 5 MB i
   await shot('hr-form-earlyout-filled');
   await page.getByTestId('form-save').click();
   await page.getByText('Pengajuan berhasil disimpan').waitFor();
-  await page.getByTestId('kind-menu').waitFor({ timeout: 5_000 });
+  await fastForwardTo(page.getByTestId('kind-menu'));
 
   const fields = lastFiling();
   expect(fields.slice(0, -1)).toEqual([

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
-import { budiSignedIn } from './records';
+import { budiSignedIn, SARI } from './records';
 import { signInAs } from './signIn';
 
 let app: AppSession;
@@ -72,7 +72,7 @@ const longRequest = {
 test('screens fit under their header on both phone sizes: buttons, decision rows, dialogs and the last card of a long list are reachable, and toasts lie above dialogs', async () => {
   app = await openApp({ permissions: ['geolocation'] });
   const page = app.page;
-  await signInAs(page, 'TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
+  await signInAs(page, SARI);
   await page.getByTestId('tile-HRIS').click();
   await page.getByTestId('hr-password-view').waitFor();
   await page.getByTestId('hr-password').fill('sari123');

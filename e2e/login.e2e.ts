@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { Page } from 'playwright-core';
-import { openApp, waitUntil, type AppSession } from './harness';
+import { fastForwardTo, openApp, storedText, waitUntil, type AppSession } from './harness';
+import { ANDI, BUDI } from './records';
 import { logIn, openLoginOn } from './signIn';
 
 let app: AppSession;
@@ -9,32 +9,29 @@ afterEach(async () => {
   await app?.close();
 });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
-
 test('an employee picks a firm and a branch and logs in to the dashboard', async () => {
-  app = await openApp({ permissions: ['geolocation'] });
+  app = await openApp({ permissions: ['geolocation'], position: BUDI.office });
   await openLoginOn(app.page, 'TALVORA', 'Jakarta', true);
   await logIn(app.page, 'EMP0001_budi', 'Budi#2027ok', 'login-credentials');
   await app.page.getByText('Login berhasil').waitFor();
-  await app.page.getByTestId('dashboard-screen').waitFor();
+  await fastForwardTo(app.page.getByTestId('dashboard-screen'));
   // The dashboard's load: the name from login_data, the last attendance from the ERP.
   await app.page.getByText('Budi Santoso').waitFor();
   await app.page.getByText('Terakhir Check Out pada: ').waitFor();
   // Dates read in Indonesian, as everywhere in the app.
   await app.page.getByText(/^Kamis, 31 Desember 2026/).waitFor();
-  expect(JSON.parse((await stored(app.page, 'last_attendance_data'))!)).toMatchObject({
+  expect(JSON.parse((await storedText(app.page, 'last_attendance_data'))!)).toMatchObject({
     AttendanceType: 'Check Out',
     LatitudeAttendance: '-6.1944000',
   });
-  expect(JSON.parse((await stored(app.page, 'company_data'))!)).toMatchObject({
+  expect(JSON.parse((await storedText(app.page, 'company_data'))!)).toMatchObject({
     Company: 'TALVORA',
     Branch: 'Jakarta',
   });
-  expect(JSON.parse((await stored(app.page, 'user_data'))!)).toMatchObject({
+  expect(JSON.parse((await storedText(app.page, 'user_data'))!)).toMatchObject({
     user: 'EMP0001_budi',
   });
-  expect(JSON.parse((await stored(app.page, 'login_data'))!)[0]).toMatchObject({
+  expect(JSON.parse((await storedText(app.page, 'login_data'))!)[0]).toMatchObject({
     BPName: 'Budi Santoso',
   });
   // The Password column of the user query carries the SHA-512 digest of the typed password.
@@ -67,29 +64,29 @@ test('a wrong password is refused and stores nothing', async () => {
   await app.page.waitForTimeout(600);
   await app.page.screenshot({ path: 'e2e/artifacts/login-refused.png' });
   for (const key of ['company_data', 'user_data', 'login_data']) {
-    expect(await stored(app.page, key)).toBeNull();
+    expect(await storedText(app.page, key)).toBeNull();
   }
 });
 
 test('a user on the default first password changes it and logs in with the new one', async () => {
-  app = await openApp({ permissions: ['geolocation'] });
+  app = await openApp({ permissions: ['geolocation'], position: ANDI.office });
   await openLoginOn(app.page, 'TALVORA', 'Jakarta');
   await logIn(app.page, 'EMP0003_andi', 'Awal#2027ok');
   const page = app.page;
-  await page.getByText('Ganti Password Pertama').first().waitFor();
+  await fastForwardTo(page.getByText('Ganti Password Pertama'));
   expect(await page.getByTestId('password-old').inputValue()).toBe('Awal#2027ok');
   await page.getByTestId('password-new').fill('Andi#Baru2027');
   await page.getByTestId('password-repeat').fill('Andi#Baru2027');
   await page.waitForTimeout(300); // let the labels float up before the picture
   await page.screenshot({ path: 'e2e/artifacts/change-password-default.png' });
   await page.getByText('Ganti Password', { exact: true }).last().click();
-  await page.getByText('Sukses Ganti Password, Diarahkan Ke Login').waitFor();
-  await page.getByTestId('splash-screen').waitFor();
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  expect(await stored(page, 'user_data')).toBeNull();
-  expect(await stored(page, 'login_data')).toBeNull();
+  await fastForwardTo(page.getByText('Sukses Ganti Password, Diarahkan Ke Login'));
+  await fastForwardTo(page.getByTestId('splash-screen'));
+  await fastForwardTo(page.getByTestId('login-screen'));
+  expect(await storedText(page, 'user_data')).toBeNull();
+  expect(await storedText(page, 'login_data')).toBeNull();
 
   await openLoginOn(app.page, 'TALVORA', 'Jakarta');
   await logIn(app.page, 'EMP0003_andi', 'Andi#Baru2027');
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 10_000 });
+  await fastForwardTo(page.getByTestId('dashboard-screen'));
 });

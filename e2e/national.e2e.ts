@@ -1,6 +1,14 @@
-import type { Page } from 'playwright-core';
-import { openApp, waitUntil, type AppSession } from './harness';
-import { erpSession } from './records';
+import {
+  fastForwardTo,
+  fastForwardUntil,
+  openApp,
+  openDashboard,
+  openScene,
+  storedText,
+  waitUntil,
+  type AppSession,
+} from './harness';
+import { BUDI, TONO, type SeedLogin } from './records';
 
 let app: AppSession;
 
@@ -10,26 +18,10 @@ afterEach(async () => {
 
 const shot = (name: string) => app.page.screenshot({ path: `e2e/artifacts/national-${name}.png` });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
-
-/** A signed-in main session of the firm; the national login starts from its `company_data`. */
-const signedInAt = (Company: string, server: string, ClientID: string, OrgID: string) =>
-  erpSession(
-    'EMP0001_budi',
-    'Budi#2027ok',
-    { AD_User_ID: '1000010', Name: 'EMP0001_budi' },
-    { Company, Branch: 'Jakarta', ClientID, OrgID, server },
-  );
-
-/** Opens the national login over the app once the splash has given way. */
-async function openNationalLogin() {
-  await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
-  await app.page.evaluate(() =>
-    (
-      window as unknown as { __deviceControl: { openScene(key: string): void } }
-    ).__deviceControl.openScene('loginStockOnline'),
-  );
+/** The national login over the app, signed in at `login`'s firm: it starts from `company_data`. */
+async function openNationalLogin(login: SeedLogin) {
+  app = await openApp({ permissions: ['geolocation'], signedIn: login });
+  await openScene(app.page, 'loginStockOnline');
   await app.page.getByTestId('national-username').waitFor({ timeout: 10_000 });
 }
 
@@ -41,40 +33,21 @@ async function nationalLogIn(user: string, password: string) {
   await login.getByRole('button', { name: 'Masuk' }).click();
 }
 
-/** The main login through its dialog, as an employee does it. */
-async function logInToTalvora() {
-  const page = app.page;
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('company-field').click();
-  await page.getByText(/^\d+\. TALVORA$/).click();
-  await page.getByTestId('branch-field').click();
-  await page.getByText(/^\d+\. Jakarta$/).click();
-  await page.getByText('Selanjutnya').click();
-  await page.getByTestId('login-username').waitFor();
-  await page.getByText('TALVORA - Jakarta').waitFor();
-  await page.getByTestId('login-username').fill('EMP0001_budi');
-  await page.getByTestId('login-password').fill('Budi#2027ok');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
-}
-
 const search = async (keyword: string) => {
   await app.page.getByTestId('search-input').fill(keyword);
   await app.page.getByTestId('search-button').click();
 };
 
 test('a TALVORA employee signs in nationally from the tile, searches stock, checks receivables and prices a cart', async () => {
-  app = await openApp({ permissions: ['geolocation'] });
+  app = await openDashboard(BUDI);
   const page = app.page;
-  await logInToTalvora();
   await page.getByText('Solvenar Nasional', { exact: true }).click();
   await page.getByTestId('national-username').waitFor({ timeout: 10_000 });
   await nationalLogIn('EMP0001_budi', 'Nas#2027ok');
   await page.getByText('Sukses Login').waitFor();
-  await page.getByText('Selamat Datang EMP0001_budi!').waitFor({ timeout: 10_000 });
+  await fastForwardTo(page.getByText('Selamat Datang EMP0001_budi!'));
   await shot('menu');
-  const credentials = JSON.parse((await stored(page, 'login_cred_stock_online'))!);
+  const credentials = JSON.parse((await storedText(page, 'login_cred_stock_online'))!);
   expect(credentials).toMatchObject({ user: 'EMP0001_budi', Server: '/erp/national/talvora' });
   // The password lives in the protected store only.
   expect(credentials.pass).toBeUndefined();
@@ -121,9 +94,10 @@ test('a TALVORA employee signs in nationally from the tile, searches stock, chec
     .getByText('Berhasil menambahkan Semen Portland 50 kg sejumlah 2 SAK kedalam keranjang.')
     .waitFor();
   await rows.nth(1).getByText('+ Keranjang').click();
-  await page
-    .getByText('Berhasil menambahkan Semen Putih 40 kg sejumlah 3.5 SAK kedalam keranjang.')
-    .waitFor();
+  // The second toast shows once the first has gone.
+  await fastForwardTo(
+    page.getByText('Berhasil menambahkan Semen Putih 40 kg sejumlah 3.5 SAK kedalam keranjang.'),
+  );
   await page.getByText('Kalkulasi 2 Produk').waitFor();
   await page.waitForTimeout(300);
   await shot('price-list');
@@ -149,11 +123,7 @@ test('a TALVORA employee signs in nationally from the tile, searches stock, chec
 });
 
 test('a ZOVANTA employee picks the company of the national server', async () => {
-  app = await openApp({
-    permissions: ['geolocation'],
-    stored: signedInAt('ZOVANTA', '/erp/branch/zovanta-medan', '1000030', '1000130'),
-  });
-  await openNationalLogin();
+  await openNationalLogin(TONO);
   await nationalLogIn('EMP2001_tono', 'Nas#2027ok');
   await app.page.getByText('Pilih perusahaan terlebih dahulu!').waitFor();
   await app.page.getByTestId('national-company-field').click();
@@ -161,11 +131,11 @@ test('a ZOVANTA employee picks the company of the national server', async () => 
   await shot('company-picker');
   await app.page.getByText('2. KELUNDRA').click();
   await app.page.getByRole('button', { name: 'Masuk' }).click();
-  await app.page.getByText('Selamat Datang EMP2001_tono!').waitFor({ timeout: 10_000 });
+  await fastForwardTo(app.page.getByText('Selamat Datang EMP2001_tono!'));
   // KELUNDRA grants the stock search alone.
   expect(await app.page.getByText('Check Price List').count()).toBe(0);
   await app.page.getByText('Check Stock Online').waitFor();
-  expect(JSON.parse((await stored(app.page, 'login_cred_stock_online'))!)).toMatchObject({
+  expect(JSON.parse((await storedText(app.page, 'login_cred_stock_online'))!)).toMatchObject({
     Server: '/erp/national/kelundra',
     ClientID: '1000009',
   });
@@ -173,14 +143,10 @@ test('a ZOVANTA employee picks the company of the national server', async () => 
 });
 
 test('a national user on the default password changes it and signs in with the new one', async () => {
-  app = await openApp({
-    permissions: ['geolocation'],
-    stored: signedInAt('TALVORA', '/erp/branch/talvora-jakarta', '1000010', '1000110'),
-  });
+  await openNationalLogin(BUDI);
   const page = app.page;
-  await openNationalLogin();
   await nationalLogIn('EMP0003_andi', 'Awal#2027ok');
-  await page.getByText('Change Password Solvenar Nasional').first().waitFor({ timeout: 10_000 });
+  await fastForwardTo(page.getByText('Change Password Solvenar Nasional'));
   expect(await page.getByTestId('password-old').inputValue()).toBe('Awal#2027ok');
   await page.getByTestId('password-new').fill('Andi#Nas2027');
   await page.getByTestId('password-repeat').fill('Andi#Nas2027');
@@ -188,25 +154,22 @@ test('a national user on the default password changes it and signs in with the n
   await page.getByRole('button', { name: 'Ganti Password' }).click();
   await page.getByText('Sukses Ganti Password Solvenar Nasional').waitFor();
   // The new login screen shows its empty form: both national records are gone.
-  await waitUntil(
+  await fastForwardUntil(
+    page,
     'the records removed',
-    async () => (await stored(page, 'user_data_stock_online')) === null,
+    async () => (await storedText(page, 'user_data_stock_online')) === null,
   );
-  await page.getByTestId('national-username').last().waitFor({ timeout: 10_000 });
-  expect(await stored(page, 'login_cred_stock_online')).toBeNull();
+  await fastForwardTo(page.getByTestId('national-username').last());
+  expect(await storedText(page, 'login_cred_stock_online')).toBeNull();
   await nationalLogIn('EMP0003_andi', 'Andi#Nas2027');
-  await page.getByText('Selamat Datang EMP0003_andi!').waitFor({ timeout: 10_000 });
+  await fastForwardTo(page.getByText('Selamat Datang EMP0003_andi!'));
   expect(app.errors).toEqual([]);
 });
 
 test('a user without the price-list flag sees only the look-ups granted', async () => {
-  app = await openApp({
-    permissions: ['geolocation'],
-    stored: signedInAt('TALVORA', '/erp/branch/talvora-jakarta', '1000010', '1000110'),
-  });
-  await openNationalLogin();
+  await openNationalLogin(BUDI);
   await nationalLogIn('EMP0002_sari', 'Nas#2027ok');
-  await app.page.getByText('Selamat Datang EMP0002_sari!').waitFor({ timeout: 10_000 });
+  await fastForwardTo(app.page.getByText('Selamat Datang EMP0002_sari!'));
   await app.page.getByText('Check Stock Online').waitFor();
   expect(await app.page.getByText('Check Price List').count()).toBe(0);
   expect(await app.page.getByText('Check Piutang Customer').count()).toBe(0);

@@ -2,8 +2,8 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { readSeed, SEED_DIR } from '../local-backend/seedFiles';
-import { openApp, waitUntil, type AppSession } from './harness';
-import { signInAs } from './signIn';
+import { openDashboard, waitUntil, type AppSession } from './harness';
+import { RINA, SARI } from './records';
 
 type Row = Record<string, string>;
 type ErpSeed = { firms: Record<string, { data: Record<string, Row[]> }> };
@@ -59,11 +59,6 @@ afterEach(async () => {
   if (seedDir) rmSync(seedDir, { recursive: true, force: true });
 });
 
-async function logIn(firm: string, branch: string, user: string, password: string) {
-  await signInAs(app.page, firm, branch, user, password);
-  await app.page.getByText('Terakhir Check Out pada: ').waitFor();
-}
-
 /** The ERP's process requests of one service type, as the stand-in received them. */
 const processRequests = (serviceType: string) =>
   app.backend.log
@@ -90,10 +85,9 @@ test('an employee without the pact reads both texts, ticks both boxes, accepts a
   seedDir = seedWith('KELUNDRA', [
     lastAttendance('1000511', ['-6.9218000', '107.6070000'], { IsIntegrityAgreement: 'N' }),
   ]);
-  app = await openApp({ permissions: ['geolocation'], seedDir });
-  await app.context.setGeolocation({ latitude: -6.9218, longitude: 107.607 });
-  await logIn('KELUNDRA', 'Bandung', 'EMP1001_rina', 'Dewi#2027ok');
+  app = await openDashboard(RINA, { seedDir });
   const page = app.page;
+  await page.getByText('Terakhir Check Out pada: ').waitFor();
 
   // Every tile answers with the pact alert, whose Ok opens the pact as the only scene.
   await page.getByText('Pengaturan', { exact: true }).click();
@@ -166,10 +160,9 @@ test('the sheet sends an employee to the survey; the form sent in the web view i
   seedDir = seedWith('TALVORA', [
     lastAttendance('1000503', ['-6.1944000', '106.8229000'], { isSurveySubmitted: 'N' }),
   ]);
-  app = await openApp({ permissions: ['geolocation'], seedDir });
-  await app.context.setGeolocation({ latitude: -6.1944, longitude: 106.8229 });
-  await logIn('TALVORA', 'Jakarta', 'EMP0002_sari', 'Sari#2027ok');
+  app = await openDashboard(SARI, { seedDir });
   const page = app.page;
+  await page.getByText('Terakhir Check Out pada: ').waitFor();
   expect(await lastAttendanceColumn('isSurveySubmitted')).toBe('N');
 
   // The attendance sheet's gate sends an employee without the survey to it before a check-in.

@@ -6,7 +6,15 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { writeQrVideo } from './fakeCamera';
-import { openApp, waitUntil, type AppSession } from './harness';
+import {
+  fastForwardTo,
+  openApp,
+  openPhone,
+  openScene,
+  storedText,
+  waitUntil,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -43,7 +51,8 @@ const opensslCode = (payload: unknown, passPhrase: string) =>
   execFileSync(
     'openssl',
     ['enc', '-aes-256-cbc', '-md', 'md5', '-base64', '-A', '-pass', `pass:${passPhrase}`],
-    { input: JSON.stringify(payload) },
+    // Its note on the old key derivation is for people choosing one; this one is the app's.
+    { input: JSON.stringify(payload), stdio: ['pipe', 'pipe', 'ignore'] },
   ).toString();
 
 /** Reads the QR code on screen as a phone's camera would: from the pixels shown. */
@@ -53,19 +62,10 @@ async function readShownQr(code: Locator): Promise<string | undefined> {
     ?.data;
 }
 
-async function openScene(page: Page, key: string) {
-  await page.evaluate(`window.__deviceControl.openScene(${JSON.stringify(key)})`);
-}
-
 /** A second phone at the login screen, opening the scanner. */
 async function phoneAtScanner(shot: string): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 412, height: 860 },
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  const page = await openPhone(app, { permissions: ['geolocation'] });
+  await fastForwardTo(page.getByTestId('login-screen'));
   await page.getByText('Login QR Code').click();
   await page.getByText('Scan your QR Login').waitFor();
   await waitUntil(
@@ -78,33 +78,15 @@ async function phoneAtScanner(shot: string): Promise<Page> {
 
 const scan = (page: Page, text: string) =>
   page.evaluate(`window.__deviceControl.scanQr(${JSON.stringify(text)})`);
-const stored = (page: Page, key: string) =>
-  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
 
 /** A signed-in phone with a dense screen, as a phone's camera would see it. */
 async function signedInPhone(): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 3,
+  const page = await openPhone(app, {
     permissions: ['geolocation'],
+    stored: session,
+    deviceScaleFactor: 3,
   });
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  // The records go in through the app's own writers, then the app starts again with them.
-  await waitUntil(
-    'the record writer',
-    () =>
-      page.evaluate(
-        `typeof window.__deviceControl?.writeRecord === 'function'`,
-      ) as Promise<boolean>,
-  );
-  await page.evaluate(`(async () => {
-    for (const [key, value] of ${JSON.stringify(Object.entries(session))}) {
-      await window.__deviceControl.writeRecord(key, value);
-    }
-  })()`);
-  await page.reload();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('dashboard-screen').waitFor();
   return page;
 }
 
@@ -126,10 +108,10 @@ test('a code shown on a signed-in phone logs in a second phone', async () => {
   const second = await phoneAtScanner('qr-scanner');
   await scan(second, code!);
   await second.getByText('Login Berhasil').waitFor();
-  await second.getByTestId('dashboard-screen').waitFor();
-  expect(JSON.parse((await stored(second, 'login_data'))!)).toEqual(session.login_data);
-  expect(JSON.parse((await stored(second, 'company_data'))!)).toEqual(session.company_data);
-  expect(JSON.parse((await stored(second, 'user_data'))!)).toMatchObject({ user: 'rina.awal' });
+  await fastForwardTo(second.getByTestId('dashboard-screen'));
+  expect(JSON.parse((await storedText(second, 'login_data'))!)).toEqual(session.login_data);
+  expect(JSON.parse((await storedText(second, 'company_data'))!)).toEqual(session.company_data);
+  expect(JSON.parse((await storedText(second, 'user_data'))!)).toMatchObject({ user: 'rina.awal' });
   expect(app.errors).toEqual([]);
 });
 
@@ -144,12 +126,12 @@ test("the browser's camera reads a code held up to it", async () => {
     ],
   });
   const phone = app.page;
-  await phone.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  await fastForwardTo(phone.getByTestId('login-screen'));
   await phone.getByText('Login QR Code').click();
   await phone.getByText('Login Berhasil').waitFor({ timeout: 15_000 });
   await phone.screenshot({ path: 'e2e/artifacts/qr-camera.png' });
-  await phone.getByTestId('dashboard-screen').waitFor();
-  expect(JSON.parse((await stored(phone, 'login_data'))!)).toEqual(session.login_data);
+  await fastForwardTo(phone.getByTestId('dashboard-screen'));
+  expect(JSON.parse((await storedText(phone, 'login_data'))!)).toEqual(session.login_data);
   expect(app.errors).toEqual([]);
   rmSync(video, { force: true });
 });
@@ -167,9 +149,9 @@ test.each([
   await phone.getByText('Kode QR Salah').waitFor();
   await phone.waitForTimeout(600);
   await phone.screenshot({ path: 'e2e/artifacts/qr-refused.png' });
-  await phone.getByTestId('login-screen').waitFor();
+  await fastForwardTo(phone.getByTestId('login-screen'));
   for (const key of ['user_data', 'login_data', 'company_data']) {
-    expect(await stored(phone, key)).toBeNull();
+    expect(await storedText(phone, key)).toBeNull();
   }
 });
 

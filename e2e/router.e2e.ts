@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { openApp, type AppSession } from './harness';
+import { openApp, openScene, type AppSession } from './harness';
+import { ANDI, BUDI } from './records';
 
 let app: AppSession;
 
@@ -11,16 +12,6 @@ afterEach(async () => {
 const settings = JSON.parse(
   readFileSync(path.join(__dirname, '../local-backend/settings.json'), 'utf8'),
 ) as { defaultFirstPassword: string };
-
-const erpLogin = (password: string) => ({
-  user: 'budi',
-  pass: password,
-  pass_real: password,
-  lang: 'en_US',
-  RoleID: '1000001',
-  stage: '1',
-  login_time: '2027-01-04 07:30:00',
-});
 
 /** Notes, in page time, when each test id first comes into the document. */
 const noteFirstSeen = `
@@ -48,7 +39,8 @@ async function msUntil(testId: string): Promise<number> {
 }
 
 test('with location granted and nothing stored, the splash gives way to login after 2,600 ms', async () => {
-  app = await openApp({ permissions: ['geolocation'], initScript: noteFirstSeen });
+  // The pause itself is under test: the page keeps the real clock.
+  app = await openApp({ permissions: ['geolocation'], initScript: noteFirstSeen, realClock: true });
   await app.page.getByText('Solvenar Mobile', { exact: true }).waitFor();
   // The page's own clock, less a little for when the observer is told of each scene.
   expect(await msUntil('login-screen')).toBeGreaterThanOrEqual(2600 - 50);
@@ -63,17 +55,9 @@ test('with location granted and nothing stored, the splash gives way to login af
 });
 
 test('with a stored login, the splash opens the dashboard; Back on a pushed scene pops it', async () => {
-  app = await openApp({
-    permissions: ['geolocation'],
-    initScript: noteFirstSeen,
-    stored: { login_data: [{ AD_User_ID: '1000010' }], user_data: erpLogin('Ganti#2027') },
-  });
+  app = await openApp({ permissions: ['geolocation'], initScript: noteFirstSeen, signedIn: BUDI });
   await msUntil('dashboard-screen');
-  await app.page.evaluate(() =>
-    (
-      window as unknown as { __deviceControl: { openScene(key: string): void } }
-    ).__deviceControl.openScene('inbox'),
-  );
+  await openScene(app.page, 'inbox');
   await app.page.getByTestId('inbox-screen').waitFor();
   // The dashboard's Inbox tile stays in the page, hidden under the pushed scene.
   await app.page.getByText('Inbox').filter({ visible: true }).first().waitFor();
@@ -89,13 +73,7 @@ test('with a stored login, the splash opens the dashboard; Back on a pushed scen
 });
 
 test('a stored login still on the default first password goes to login', async () => {
-  app = await openApp({
-    permissions: ['geolocation'],
-    initScript: noteFirstSeen,
-    stored: {
-      login_data: [{ AD_User_ID: '1000010' }],
-      user_data: erpLogin(settings.defaultFirstPassword),
-    },
-  });
+  expect(ANDI.password).toBe(settings.defaultFirstPassword);
+  app = await openApp({ permissions: ['geolocation'], initScript: noteFirstSeen, signedIn: ANDI });
   await msUntil('login-screen');
 });

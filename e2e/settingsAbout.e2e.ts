@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { openApp, type AppSession } from './harness';
-import { erpLogin } from './records';
+import { openApp, openScene, type AppSession } from './harness';
+import { BUDI } from './records';
 
 let app: AppSession;
 
@@ -23,31 +23,11 @@ const settings = JSON.parse(
   };
 };
 
-const signedIn = {
-  login_data: [{ AD_User_ID: '1000010' }],
-  user_data: erpLogin('EMP0001_budi', 'Budi#2027ok'),
-};
-
 // The download goes to a new tab; the test notes the address instead of leaving the machine.
 const noteOpenedAddresses = `
   window.__opened = [];
   window.open = (address) => { window.__opened.push(address); return null; };
 `;
-
-/** Opens the app signed in, waits until the splash has given way, then opens `key`. */
-async function openScene(key: string, params?: Record<string, unknown>) {
-  await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
-  // No destructuring here: compiled, it calls helpers that the page does not have.
-  await app.page.evaluate(
-    (scene) =>
-      (
-        window as unknown as {
-          __deviceControl: { openScene(key: string, params?: unknown): void };
-        }
-      ).__deviceControl.openScene(scene.key, scene.params),
-    { key, params },
-  );
-}
 
 /** The rows' labels, without the icon font's glyph that stands before each. */
 const entryLabels = async () =>
@@ -56,8 +36,8 @@ const entryLabels = async () =>
   );
 
 test('the settings menu lists its entries by the stored national login and opens their screens', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: signedIn });
-  await openScene('settingScreen');
+  app = await openApp({ permissions: ['geolocation'], signedIn: BUDI });
+  await openScene(app.page, 'settingScreen');
   await app.page.getByText('Pengaturan Akun').first().waitFor();
   await app.page.getByText('QR Login', { exact: true }).waitFor();
   expect(await entryLabels()).toEqual([
@@ -97,11 +77,11 @@ test('the settings menu lists its entries by the stored national login and opens
 test('the About screen shows the build settings and downloads a newer version', async () => {
   app = await openApp({
     permissions: ['geolocation'],
-    stored: signedIn,
+    signedIn: BUDI,
     initScript: noteOpenedAddresses,
   });
   const download = 'https://download.test/solvenar-7.4.apk';
-  await openScene('about', {
+  await openScene(app.page, 'about', {
     updateData: { current_version_android: '7.4', url_android_download: download },
   });
   const { about } = settings;
@@ -130,8 +110,8 @@ test('the About screen shows the build settings and downloads a newer version', 
 });
 
 test('the CRM page opens in the screen from its start address', async () => {
-  app = await openApp({ permissions: ['geolocation'], stored: signedIn });
-  await openScene('webViewerCustom');
+  app = await openApp({ permissions: ['geolocation'], signedIn: BUDI });
+  await openScene(app.page, 'webViewerCustom');
   const frame = app.page.frameLocator('[data-testid="crm-page"]');
   await frame.getByRole('heading', { name: 'KELUNDRA CRM' }).waitFor();
   await frame.getByText('Daftar Pelanggan').click();

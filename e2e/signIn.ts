@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
+import { fastForwardTo, fastForwardUntil } from './harness';
+import type { SeedLogin } from './records';
 
 /** Opens the login dialog on a firm and branch, up to the credentials page. */
 export async function openLoginOn(page: Page, firm: string, branch: string, shots = false) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  // The splash's pause passes at once.
+  await fastForwardTo(page.getByTestId('login-screen'));
   if (shots) await page.screenshot({ path: 'e2e/artifacts/login.png' });
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByTestId('company-field').click();
@@ -13,13 +16,16 @@ export async function openLoginOn(page: Page, firm: string, branch: string, shot
   await page.getByText(new RegExp(`^\\d+\\. ${branch}$`)).click();
   if (shots) await page.screenshot({ path: 'e2e/artifacts/login-company-page.png' });
   await page.getByText('Selanjutnya').click();
-  // Once the company is stored the credentials page gets its fields and slides into the dialog.
-  await page.getByTestId('login-username').waitFor();
-  await page.waitForFunction(() => {
-    const credentials = document.querySelector('[data-testid="credentials-page"]')!;
-    const dialog = credentials.parentElement!.parentElement!;
-    return Math.abs(credentials.getBoundingClientRect().x - dialog.getBoundingClientRect().x) < 1;
-  });
+  // Once the company is stored and the screen's pause has passed, the credentials page gets its
+  // fields and slides into the dialog.
+  await fastForwardTo(page.getByTestId('login-username'));
+  await fastForwardUntil(page, 'the credentials page in the dialog', () =>
+    page.evaluate(() => {
+      const credentials = document.querySelector('[data-testid="credentials-page"]')!;
+      const dialog = credentials.parentElement!.parentElement!;
+      return Math.abs(credentials.getBoundingClientRect().x - dialog.getBoundingClientRect().x) < 1;
+    }),
+  );
   await page.getByText(`${firm} - ${branch}`).waitFor();
 }
 
@@ -34,15 +40,13 @@ export async function logIn(page: Page, user: string, password: string, shot?: s
   await page.getByRole('button', { name: 'Masuk' }).click();
 }
 
-/** Signs in through the login screen and waits for the dashboard's first load. */
-export async function signInAs(
-  page: Page,
-  firm: string,
-  branch: string,
-  user: string,
-  password: string,
-) {
+/**
+ * Signs in through the login screen and waits for the dashboard, the pause after the success
+ * toast passed at once. Tests not about signing in start signed in (`openApp({ signedIn })`).
+ */
+export async function signInAs(page: Page, { firm, branch, user, password }: SeedLogin) {
   await openLoginOn(page, firm, branch);
   await logIn(page, user, password);
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15_000 });
+  await page.getByText('Login berhasil').waitFor();
+  await fastForwardTo(page.getByTestId('dashboard-screen'));
 }

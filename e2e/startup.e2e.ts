@@ -1,4 +1,4 @@
-import { openApp, waitUntil, type AppSession } from './harness';
+import { fastForwardTo, openApp, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -15,6 +15,6 @@ test('the app opens from the local backend, shows the splash and logs no errors'
   await waitUntil('the remote values fetch', () =>
     app.backend.log.list().some((r) => r.path === '/remote-config/values'),
   );
-  await app.page.getByTestId('login-screen').waitFor();
+  await fastForwardTo(app.page.getByTestId('login-screen'));
   expect(app.errors).toEqual([]);
 });

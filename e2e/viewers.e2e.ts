@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { openApp, waitUntil, type AppSession } from './harness';
+import { fastForwardTo, openApp, openScene, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -113,23 +113,15 @@ function middleOfPage(page: number) {
   }, page);
 }
 
-async function openScene(key: string, params: Record<string, unknown>) {
-  await app.page.getByTestId('login-screen').waitFor({ state: 'attached', timeout: 15_000 });
-  // No destructuring in page functions: the test compiler would call helpers the page lacks.
-  await app.page.evaluate(
-    (scene) =>
-      (
-        window as unknown as {
-          __deviceControl: { openScene(key: string, params: unknown): void };
-        }
-      ).__deviceControl.openScene(scene.key, scene.params),
-    { key, params },
-  );
+/** Opens a viewer over the login screen, as a screen holding a document would. */
+async function openViewer(key: string, params: Record<string, unknown>) {
+  await fastForwardTo(app.page.getByTestId('login-screen'), 'attached');
+  await openScene(app.page, key, params);
 }
 
 test('the PDF viewer draws a base64 document and counts its pages as they scroll by', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openScene('pdfScreen', { source: { uri: pdfAddress(twoPagePdf) } });
+  await openViewer('pdfScreen', { source: { uri: pdfAddress(twoPagePdf) } });
   await app.page.getByText('Penampil PDF').waitFor();
   await counterReads('1/2');
   await app.page.locator('[data-page="1"] canvas').waitFor();
@@ -156,7 +148,7 @@ test('the PDF viewer draws a base64 document and counts its pages as they scroll
   expect(await middleOfPage(2)).toEqual([255, 0, 0, 255]);
   await app.page.screenshot({ path: 'e2e/artifacts/pdf-viewer-page-2.png' });
 
-  await openScene('pdfScreen', { source: pdfAddress(threePagesInObjectStream) });
+  await openViewer('pdfScreen', { source: pdfAddress(threePagesInObjectStream) });
   await counterReads('1/3');
   expect(app.errors).toEqual([]);
 });
@@ -170,7 +162,7 @@ test.each([
   ],
 ])('the PDF viewer shows the error overlay for %s', async (_what, source, message) => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openScene('pdfScreen', { source });
+  await openViewer('pdfScreen', { source });
   const overlay = app.page.getByTestId('pdf-error');
   await overlay.waitFor();
   expect(await overlay.textContent()).toMatch(message);
@@ -179,7 +171,7 @@ test.each([
 
 test('the image viewer steps its zoom 1x, 1.5x, 2x and back', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openScene('imageScreen', {
+  await openViewer('imageScreen', {
     source: `${app.backend.url}/favicon.ico`,
     desc: 'Bukti transfer',
   });
@@ -195,7 +187,7 @@ test('the image viewer steps its zoom 1x, 1.5x, 2x and back', async () => {
 
 test('a drag on the image moves it by zoom times the travel, each drag from the centre', async () => {
   app = await openApp({ permissions: ['geolocation'] });
-  await openScene('imageScreen', { source: `${app.backend.url}/favicon.ico`, desc: 'Foto' });
+  await openViewer('imageScreen', { source: `${app.backend.url}/favicon.ico`, desc: 'Foto' });
   await app.page.getByText('Foto', { exact: true }).waitFor();
   for (const next of ['1.5x', '2x']) {
     await app.page.getByText(/^Zoom /).click();

@@ -152,7 +152,10 @@ function outlines(set: IconSet): string {
   const baseline = hhea.lineGap / 2 + hhea.ascender;
   const entries = Object.entries(set.glyphs).map(([name, code]) => {
     const glyph = font.charToGlyph(String.fromCodePoint(code));
-    const d = pathData(glyph.path.commands, baseline);
+    const d = pathData(
+      (glyph as unknown as { path: { commands: Command[] } }).path.commands,
+      baseline,
+    );
     if (glyph.index === 0 || d === '')
       throw new Error(`${set.font} has no glyph ${code} (${name})`);
     return `  ${JSON.stringify(name)}: [${glyph.advanceWidth}, ${JSON.stringify(d)}],`;

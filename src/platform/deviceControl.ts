@@ -23,6 +23,8 @@ export interface DeviceControl {
   endVideo?: () => void;
   /** Position fixes report a mock-location provider. */
   mockLocation?: boolean;
+  /** Set by the face camera: how many frames its model has read since the page loaded. */
+  framesRead?: number;
   [service: string]: unknown;
 }
 

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { deviceControl } from './deviceControl';
 import type {
   CameraFace,
   FaceCameraComponent,
@@ -106,6 +107,12 @@ async function detect(faceapi: FaceApi, video: HTMLVideoElement): Promise<Camera
   }));
 }
 
+/** Counts a frame read for browser tests, which wait on frames rather than on a guessed time. */
+function countFrameRead() {
+  const control = deviceControl();
+  if (control) control.framesRead = (control.framesRead ?? 0) + 1;
+}
+
 type Camera = 'starting' | 'on' | 'unavailable';
 
 /** The browser's front camera (getUserMedia), with @vladmandic/face-api reading its frames. */
@@ -146,6 +153,7 @@ function BrowserFaceCamera({ onFacesDetected, style }: FaceCameraProps) {
           if (v.videoWidth > 0) {
             const faces = await detect(api, v).catch(() => []);
             if (live) report.current(faces);
+            countFrameRead();
           }
           if (live) timer = setTimeout(next, FRAME_GAP_MS);
         };
