@@ -7,7 +7,7 @@ import {
   signedInWithFaceCamera,
   waitForReadyButton,
 } from './faceScanSession';
-
+import { errorsBesideLostReplies } from './harness';
 const session = signedInWithFaceCamera();
 
 const FAILED = 'Absensi gagal disimpan, silakan coba lagi';
@@ -43,7 +43,7 @@ test.each([
     expect(erpRequests(app, 'UpdateBusinessPartnerEmployee')).toHaveLength(1);
     expect(await page.getByText('Invalid Date').count()).toBe(0);
     // The one console line is the browser's own for the cut reply.
-    expect(app.errors.filter((e) => !e.includes('ERR_CONTENT_LENGTH_MISMATCH'))).toEqual([]);
+    expect(errorsBesideLostReplies(app)).toEqual([]);
   },
   120_000,
 );

@@ -1,4 +1,4 @@
-import { openApp, waitUntil, type AppSession } from './harness';
+import { openApp, waitUntil, type AppSession, errorsBesideLostReplies } from './harness';
 import { sariSignedIn } from './records';
 
 let app: AppSession;
@@ -99,5 +99,5 @@ test('a decision whose reply was lost ends as decided, not refused; Back from a 
   await onTop('list-so');
   expect(await app.page.getByTestId('detail-so').count()).toBe(0);
   await visible('SO/2026/0302').waitFor();
-  expect(app.errors).toEqual([]);
+  expect(errorsBesideLostReplies(app)).toEqual([]);
 });

@@ -7,11 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { fakeCameraArgs, writeFaceVideo } from './fakeCamera';
-import { openApp, waitUntil, type AppSession } from './harness';
-import { budiSignedIn } from './records';
+import { openDashboard, waitUntil, type AppSession } from './harness';
+import { BUDI, TALVORA_OFFICE } from './records';
 
 /** The TALVORA Jakarta office (local-backend/README.md). */
-export const OFFICE = { latitude: -6.1944, longitude: 106.8229 };
+export const OFFICE = TALVORA_OFFICE;
 
 /**
  * For a test file: a video of a passing face, written once, and `open()`, which opens Budi
@@ -32,13 +32,10 @@ export function signedInWithFaceCamera() {
   });
   return {
     async open(): Promise<AppSession> {
-      app = await openApp({
+      app = await openDashboard(BUDI, {
         permissions: ['geolocation', 'camera'],
-        stored: budiSignedIn,
         chromiumArgs: fakeCameraArgs(path.join(dir, 'face.y4m')),
       });
-      await app.context.setGeolocation(OFFICE);
-      await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20_000 });
       return app;
     },
   };

@@ -23,15 +23,19 @@ const scriptsLoaded = () =>
     .map((r) => ({ path: new URL(r.name).pathname, end: r.responseEnd }));
 
 test('the splash comes with one script and no stylesheet; the login code arrives during its wait', async () => {
-  app = await openApp({ permissions: ['geolocation'], initScript: noteLoginShown });
+  // The real clock: the test is about what arrives during the splash's own wait.
+  app = await openApp({
+    permissions: ['geolocation'],
+    initScript: noteLoginShown,
+    realClock: true,
+  });
   const { page } = app;
   await page.getByText('Solvenar Mobile').first().waitFor();
-  const atStart = await page.evaluate(() => ({
-    scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
-    stylesheets: document.querySelectorAll('link[rel="stylesheet"]').length,
-  }));
-  expect(atStart.scripts).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
-  expect(atStart.stylesheets).toBe(0);
+  // The page as served: the splash's preloads add scripts of their own once it runs.
+  const html = await (await page.request.get(app.backend.url + '/')).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+  expect(html).not.toMatch(/<link[^>]*rel="stylesheet"/);
 
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   const shownAt = (await page.evaluate('window.__loginShownAt')) as number;

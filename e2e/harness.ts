@@ -262,3 +262,12 @@ export async function openScene(page: Page, key: string, params?: Record<string,
     `window.__deviceControl.openScene(${JSON.stringify(key)}, ${JSON.stringify(params)})`,
   );
 }
+
+/**
+ * The page's errors but those a test's lost write leaves: a held reply's connection drops
+ * mid-reply, a lost request's is reset.
+ */
+export const errorsBesideLostReplies = (app: AppSession) =>
+  app.errors.filter(
+    (e) => !e.includes('ERR_CONTENT_LENGTH_MISMATCH') && !e.includes('ERR_CONNECTION_RESET'),
+  );

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { REQUEST_LIMIT_MS } from '../src/platform/http';
-import { openApp, waitUntil, type AppSession } from './harness';
+import {
+  errorsBesideLostReplies,
+  fastForwardTo,
+  openApp,
+  waitUntil,
+  type AppSession,
+} from './harness';
 import { openHrMenuItem } from './hrVisit';
 import { budiSignedIn } from './records';
 
@@ -76,13 +82,14 @@ test('a filing whose reply was lost is not filed again: the next "Simpan" finds 
    * sends a request again by itself when a kept-alive connection closes without a reply.)
    */
   await holdNextFiling({ mode: 'lost-reply', delayMs: 8_000 });
-  await page.clock.install();
   await pressSave();
   await waitUntil('the filing stored', async () => (await latePermits()).length === 1);
   await page.clock.fastForward(REQUEST_LIMIT_MS);
   await page.getByText('Terjadi Kesalahan: HR server: no connection').waitFor();
   await shot('hr-lost-reply-error');
   expect(await latePermits()).toHaveLength(1);
+  // The employee reads the failure; a toast waiting behind it would leave with the form.
+  await fastForwardTo(page.getByText('Terjadi Kesalahan: HR server: no connection'), 'detached');
   await pressSave();
   await page.getByText('Pengajuan berhasil disimpan').waitFor();
   await page.getByTestId('kind-menu').waitFor({ timeout: 15_000 });
@@ -104,11 +111,12 @@ test('a filing lost on its way to the server is filed by the next "Simpan"', asy
   await page.getByText('Terjadi Kesalahan: HR server: no connection').waitFor();
   await shot('hr-lost-request-error');
   expect(await latePermits()).toEqual([]);
+  await fastForwardTo(page.getByText('Terjadi Kesalahan: HR server: no connection'), 'detached');
   await pressSave();
   await page.getByText('Pengajuan berhasil disimpan').waitFor();
   await page.getByTestId('kind-menu').waitFor({ timeout: 15_000 });
   // The lost request never reached the server; the second one did.
   expect(filings()).toBe(1);
   expect(await latePermits()).toHaveLength(1);
-  expect(app.errors).toEqual([]);
+  expect(errorsBesideLostReplies(app)).toEqual([]);
 });

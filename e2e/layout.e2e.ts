@@ -137,9 +137,10 @@ test('screens fit under their header on both phone sizes: buttons, decision rows
     await page.getByTestId('year-search').click();
     await page.getByText('Data Tahun 2025').waitFor();
     await page.getByText('OV/2025/0001').waitFor();
+    // The list draws its first cards only; the rest come as it scrolls.
     const rows = page.getByTestId('request-row');
-    expect(await rows.count()).toBe(12);
     await scrollToEnd(page, page.getByTestId('request-list'));
+    expect(await rows.count()).toBe(12);
     await expectOnDisplay(page, rows.last());
     await shot(page, `layout-long-history-${name}`);
     await page.goBack();

@@ -7,8 +7,8 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { FontAwesome } from './icons/FontAwesome';
 import { FIELD_HEIGHT, useGrowingField } from './growingField';
+import { FontAwesome } from './icons/FontAwesome';
 import { passwordFieldProps } from './passwordField';
 import { Colors, Fonts, Metrics } from './theme';
 

@@ -6,7 +6,12 @@ import { headerless, inChunk, resetting, titled, type SceneRow } from '../shared
  */
 export const accountScenes = [
   // In a chunk of its own, which the splash preloads while it waits before opening it.
-  resetting(headerless('login', inChunk(() => import('./login/LoginScreen'), 'LoginScreen'))),
+  resetting(
+    headerless(
+      'login',
+      inChunk(() => import('./login/LoginScreen'), 'LoginScreen'),
+    ),
+  ),
   titled(
     'changePassword',
     'Ganti Password',
