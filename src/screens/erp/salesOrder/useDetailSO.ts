@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { erpCall, erpRows } from '@/services/erp/calls';
@@ -24,8 +25,8 @@ const approvalInformation = (orderId: string | undefined) =>
   );
 
 /**
- * One sales order's first line, approval information, reason and decision. The busy flag stays
- * on until both loads have answered, so no decision starts while the cards may still change.
+ * One sales order's first line, approval information, reason and decision. One busy flag serves
+ * both loads: each sets it, and each one's reply clears it, so the first reply frees the buttons.
  */
 export function useDetailSO(data: ErpRow, lastUpdate: string | undefined) {
   const lines = useLoad(orderLines, [] as ErpRow[]);
@@ -36,15 +37,18 @@ export function useDetailSO(data: ErpRow, lastUpdate: string | undefined) {
     id: data.C_Order_ID,
     pendingList: 'getListSO',
   });
+  const [loading, setLoading] = useState(false);
   const reload = () => {
-    void lines.reload(data.VApproveSalesOrder_ID);
-    void info.reload(data.C_Order_ID);
+    setLoading(true);
+    const answered = () => setLoading(false);
+    void lines.reload(data.VApproveSalesOrder_ID).then(answered, answered);
+    void info.reload(data.C_Order_ID).then(answered, answered);
   };
   useSceneEntry(lastUpdate, reload);
 
   return {
     ...decision,
-    busy: decision.busy || lines.refreshing || info.refreshing,
+    busy: decision.busy || loading,
     line: lines.value[0] as ErpRow | undefined,
     information: info.value[0] as ErpRow | undefined,
     reload,
