@@ -1,18 +1,20 @@
 /** The national ERP per firm. Addresses come from the build settings; the ERP ids are built in. */
 import { settings } from '@/config';
 import type { NationalErpParams } from '@/domain/nationalLogin';
-import { Images } from '@/ui/theme';
 
 export type { NationalErpParams } from '@/domain/nationalLogin';
 
+/** The name of the firm's logo among the theme's images; the screen draws it. */
+export type NationalLogo = 'LOGO' | 'LOGOKELUNDRA' | 'LOGOZOVANTA';
+
 export interface NationalErpRow extends NationalErpParams {
-  logo: number;
+  logo: NationalLogo;
 }
 
 /** A firm without a national ERP of its own that picks one of the listed ones. */
 export interface NationalErpSelectorRow {
   company: string;
-  logo: number;
+  logo: NationalLogo;
   dataSelector: readonly NationalErpParams[];
 }
 
@@ -39,11 +41,11 @@ const nationalKelundra: NationalErpParams = {
 /** The national ERP per firm; any firm without a row has no national access. */
 export const ServerSolvenarNasional: readonly (NationalErpRow | NationalErpSelectorRow)[] =
   Object.freeze([
-    { ...nationalTalvora, logo: Images.LOGO },
-    { ...nationalKelundra, logo: Images.LOGOKELUNDRA },
+    { ...nationalTalvora, logo: 'LOGO' },
+    { ...nationalKelundra, logo: 'LOGOKELUNDRA' },
     {
       company: 'ZOVANTA',
-      logo: Images.LOGOZOVANTA,
+      logo: 'LOGOZOVANTA',
       dataSelector: [nationalTalvora, nationalKelundra],
     },
   ]);

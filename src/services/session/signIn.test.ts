@@ -13,10 +13,12 @@ import { getCompanyData, getLoginData, getUserData } from './getters';
 import { makeSessionQrCode } from './qrLogin';
 import type { CompanyRecord, ErpLoginRecord } from './records';
 import {
+  changePassword,
   checkCredentials,
   createLoginAttempt,
   endSessionAfterPasswordChange,
   logoutAfterPasswordChange,
+  passwordChangeRequest,
   signInToErp,
   storeQrSession,
 } from './signIn';
@@ -317,4 +319,26 @@ test('the session QR code carries the three stored records, a missing one as nul
     'getCompanyData',
     'timeoutTime',
   ]);
+});
+
+describe('the password change request', () => {
+  test.each([
+    ['a user id of digits', '1000502', true],
+    ['a user id that is not digits', '1000502 OR 1=1', false],
+  ])('%s', async (_, id, sent) => {
+    await writers.writeLoginData([{ AD_User_ID: id }]);
+    const fake = http as FakeHttp;
+    fake.sent = [];
+    const request = await passwordChangeRequest('Lama#1', 'Baru#2');
+    if (!request.ok) throw new Error('the request was not built');
+    expect(request.columns?.[0]).toEqual(sent ? { column: 'AD_User_ID', value: id } : undefined);
+    if (!sent) {
+      // Nothing goes out; the answer is the one for a missing login record.
+      expect(await changePassword(request.columns)).toEqual({
+        changed: false,
+        warning: 'Gagal Ganti Password: No Connection',
+      });
+      expect(fake.sent).toHaveLength(0);
+    }
+  });
 });

@@ -15,13 +15,14 @@ import {
   type CredentialFault,
 } from '@/domain/erpLogin';
 import { passwordChangeWarning } from '@/domain/passwordChange';
-import { erpCall } from '@/services/erp/calls';
-import type { FieldEntry } from '@/services/erp/client';
+import { erpCall, erpOutcome } from '@/services/erp/calls';
+import { NO_CONNECTION, type FieldEntry } from '@/services/erp/client';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
 import { stopTracking } from '@/services/trackingControl';
-import { getCompanyData, getLastErpUser, getLoginData, getUserData } from './getters';
+import { getCompanyData, getLastErpUser, getUserData } from './getters';
 import type { QrSession } from './qrLogin';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
+import { signedInErpUser } from './signedInUser';
 import { StorageKey } from './storageKeys';
 import {
   removeRecords,
@@ -170,9 +171,12 @@ export async function storeQrSession(session: QrSession): Promise<void> {
   await writeCompanyData(session.companyData);
 }
 
-/** The request of a password change, or why it cannot be built. */
+/**
+ * The request of a password change, or why it cannot be built. `columns` is null when no
+ * signed-in user with a usable id is stored: then nothing is sent.
+ */
 export type PasswordChangeRequest =
-  { ok: true; columns: FieldEntry[] } | { ok: false; hashError: string };
+  { ok: true; columns: FieldEntry[] | null } | { ok: false; hashError: string };
 
 /**
  * The columns of the ERP password change: the stored user, the SHA-512 digest of the old
@@ -188,11 +192,11 @@ export async function passwordChangeRequest(
   } catch (error) {
     return { ok: false, hashError: (error as Error).message };
   }
-  const rows = await getLoginData();
+  const user = await signedInErpUser('AD_User_ID');
   return {
     ok: true,
-    columns: [
-      { column: 'AD_User_ID', value: rows?.[0]?.AD_User_ID ?? '' },
+    columns: user && [
+      { column: 'AD_User_ID', value: user.AD_User_ID },
       { column: 'EmailUserPW', value: digest },
       { column: 'Password', value: newPassword },
     ],
@@ -205,8 +209,11 @@ export type PasswordChangeOutcome = { changed: true } | { changed: false; warnin
  * Sends a password change. On success the main session ends (see below) whether or not the
  * screen that sent it is still shown.
  */
-export async function changePassword(columns: FieldEntry[]): Promise<PasswordChangeOutcome> {
-  const answer = await erpCall(settingsOperations.setNewPassword, columns);
+export async function changePassword(columns: FieldEntry[] | null): Promise<PasswordChangeOutcome> {
+  // Without a usable stored user the answer is the client's own for a missing login record.
+  const answer = columns
+    ? await erpCall(settingsOperations.setNewPassword, columns)
+    : erpOutcome({ status: 401, result: NO_CONNECTION });
   const warning = passwordChangeWarning(answer);
   if (warning !== undefined) return { changed: false, warning };
   void endSessionAfterPasswordChange();

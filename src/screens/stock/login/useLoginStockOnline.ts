@@ -15,6 +15,7 @@ import {
   signInToNational,
   type NationalLoginOutcome,
 } from '@/services/session/nationalSignIn';
+import { Images } from '@/ui/theme';
 import type { ToastHandle } from '@/ui/Toast';
 import { useCustomAlert } from '@/ui/useCustomAlert';
 import { LoginStockOnlineStrings as T } from '../shared/strings';
@@ -94,7 +95,7 @@ export function useLoginStockOnline() {
       setChecking(false);
       return;
     }
-    setLogo(row.logo);
+    setLogo(Images[row.logo]);
     if (isSelector(row)) {
       setPickerMode(true);
       setPickerList(row.dataSelector);
