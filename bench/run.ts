@@ -16,11 +16,21 @@ const figures: (() => void | Promise<void>)[] = [
   feltSpeed,
 ];
 
+/** Every figure runs; one that cannot be measured says why, and the run ends failed. */
 async function main(): Promise<void> {
-  for (const figure of figures) await figure();
+  let failed = 0;
+  for (const figure of figures) {
+    try {
+      await figure();
+    } catch (error) {
+      failed += 1;
+      console.error(
+        `${figure.name}: not measured:`,
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }
+  if (failed > 0) process.exit(1);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+void main();
