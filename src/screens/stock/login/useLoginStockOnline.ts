@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction, type ActionSteps } from '@/common/hooks/useAction';
+import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import { Actions } from '@/common/navigation';
 import { Waits } from '@/common/timing';
 import { settings } from '@/config';
@@ -19,7 +20,6 @@ import { Images } from '@/ui/theme';
 import type { ToastHandle } from '@/ui/Toast';
 import { useCustomAlert } from '@/ui/useCustomAlert';
 import { LoginStockOnlineStrings as T } from '../shared/strings';
-import { useOverlayBack } from '../shared/useOverlayBack';
 
 const CHECK_WITHOUT_LOGIN_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
+import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import { calculatePrice, discountRefused, discountValue, type CartRow } from '@/domain/priceList';
 import type { ToastHandle } from '@/ui/Toast';
 import { CalculatorStrings as T } from '../shared/strings';
-import { useOverlayBack } from '../shared/useOverlayBack';
 
 /**
  * The calculator's state: the discount typed in its dialog and the amounts, worked out on
