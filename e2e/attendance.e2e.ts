@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { scanParams } from './faceScanSession';
 import { fakeCameraArgs, writeBlankVideo, writeFaceVideo } from './fakeCamera';
 import {
   fastForwardTo,
@@ -35,16 +36,6 @@ afterEach(async () => {
 
 /** A street 245 m north of the TALVORA office (local-backend/README.md). */
 const STREET = { latitude: -6.1922, longitude: 106.8229 };
-
-const scanParams = (overrides: Record<string, unknown> = {}) => ({
-  tipe: 'Check In',
-  isQuestion: 'N',
-  isOfficeCheckIn: 'Y',
-  isOfficeCheckOut: 'N',
-  latitudeAttendance: OFFICE.latitude,
-  longitudeAttendance: OFFICE.longitude,
-  ...overrides,
-});
 
 /** The app signed in as Budi, at `at`, with the camera showing `video`; then the face scan. */
 async function openScan(video: string, at: Position, params = scanParams()): Promise<Page> {

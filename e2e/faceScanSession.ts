@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { fakeCameraArgs, writeFaceVideo } from './fakeCamera';
-import { openDashboard, waitUntil, type AppSession } from './harness';
+import { openDashboard, openScene, waitUntil, type AppSession } from './harness';
 import { BUDI, TALVORA_OFFICE } from './records';
 
 /** The TALVORA Jakarta office (local-backend/README.md). */
@@ -41,20 +41,20 @@ export function signedInWithFaceCamera() {
   };
 }
 
+/** The face scan's parameters for a check-in at the office, as the sheet gives them. */
+export const scanParams = (overrides: Record<string, unknown> = {}) => ({
+  tipe: 'Check In',
+  isQuestion: 'N',
+  isOfficeCheckIn: 'Y',
+  isOfficeCheckOut: 'N',
+  latitudeAttendance: OFFICE.latitude,
+  longitudeAttendance: OFFICE.longitude,
+  ...overrides,
+});
+
 /** Opens a check-in's face scan at the office, as the sheet does. */
 export async function openScan(page: Page, overrides: Record<string, unknown> = {}) {
-  const params = {
-    tipe: 'Check In',
-    isQuestion: 'N',
-    isOfficeCheckIn: 'Y',
-    isOfficeCheckOut: 'N',
-    latitudeAttendance: OFFICE.latitude,
-    longitudeAttendance: OFFICE.longitude,
-    ...overrides,
-  };
-  await page.evaluate(
-    `window.__deviceControl.openScene('faceDetectionAttendance', ${JSON.stringify(params)})`,
-  );
+  await openScene(page, 'faceDetectionAttendance', scanParams(overrides));
   await page.getByTestId('face-scan-screen').waitFor();
 }
 
