@@ -79,6 +79,12 @@ const facadeFiles = [
   'src/common/constants.ts',
   'src/common/GlobalStyles.ts',
 ];
+/** A synchronous step leaves the replies and renders it sets off outside act. */
+const syncTestSteps = {
+  name: '@testing-library/react-native',
+  importNames: ['render', 'fireEvent', 'renderHook'],
+  message: 'Await renderAsync, fireEventAsync or renderHookAsync: they settle inside act.',
+};
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
@@ -177,6 +183,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     ignores: ['src/common/utils.test.ts'],
-    rules: restrict(noFacades),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [noFacades],
+          paths: [syncTestSteps],
+        },
+      ],
+    },
   },
 ]);

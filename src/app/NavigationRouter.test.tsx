@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -83,7 +83,7 @@ const propsOf = (key: string) => [...seen].reverse().find((s) => s.key === key)?
 
 /** Opens each scene in turn through the router's own operations. */
 async function walk(...keys: SceneKey[]) {
-  for (const key of keys) await act(() => Actions.open(key));
+  for (const key of keys) await act(async () => Actions.open(key));
 }
 
 async function press() {
@@ -101,7 +101,7 @@ beforeEach(async () => {
   showToast.mockClear();
   setDashboardBackHandler(undefined);
   // Screens on the stack read the store, as under the app's root.
-  await render(
+  await renderAsync(
     <Provider store={configureStore()}>
       <NavigationRouter />
     </Provider>,

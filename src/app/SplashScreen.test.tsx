@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator, type SceneNavigator } from '@/common/navigation';
 import { appExit as appExitPort } from '@/platform/appExit';
 import { appSettings as appSettingsPort } from '@/platform/appSettings';
@@ -49,12 +49,12 @@ const settle = () =>
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function mountSplash() {
-  await render(<SplashScreen />);
+  await renderAsync(<SplashScreen />);
   await settle();
 }
 
 async function press(text: string) {
-  await act(() => fireEvent.press(screen.getByText(text)));
+  await fireEventAsync.press(screen.getByText(text));
   await settle();
 }
 
@@ -141,7 +141,7 @@ describe('route choice with every permission granted', () => {
     ['acknowledged with its button, stays behind', true, undefined],
   ])('shows the notice it was opened with; %s', async (_case, acknowledge, loginParams) => {
     openedWith = [];
-    await render(<SplashScreen notice={NOTICE} />);
+    await renderAsync(<SplashScreen notice={NOTICE} />);
     await settle();
     expect(screen.getByText('Fake GPS terdeteksi')).toBeTruthy();
     if (acknowledge) await press('Ok');
@@ -162,7 +162,7 @@ describe('route choice with every permission granted', () => {
 
   it('opens nothing when the splash has gone before the 2,600 ms', async () => {
     await mountSplash();
-    await screen.unmount();
+    await screen.unmountAsync();
     await advance(3000);
     expect(opened).toEqual([]);
   });

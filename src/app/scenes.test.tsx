@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Actions, bindNavigator } from '@/common/navigation';
 import { SceneContext } from '@/screens/shared/sceneContext';
@@ -231,7 +231,7 @@ describe('HR request scenes', () => {
     expect(row?.kind).toBe(c.kind);
     const Screen = (await row!.load!()) as ComponentType;
     shown.set(c.key, Screen);
-    await render(
+    await renderAsync(
       <SceneContext.Provider value={row}>
         <Screen />
       </SceneContext.Provider>,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet, TurboModuleRegistry } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { ActionType } from 'react-native-gesture-handler/src/ActionType';
@@ -32,15 +32,19 @@ async function drag(handlerTag: number, x: number, y: number) {
       translationY: y * travel,
     },
   });
-  await fireEvent(
+  await fireEventAsync(
     panView(),
     'gestureHandlerStateChange',
     event(State.BEGAN, State.UNDETERMINED, 0),
   );
-  await fireEvent(panView(), 'gestureHandlerStateChange', event(State.ACTIVE, State.BEGAN, 0.2));
-  await fireEvent(panView(), 'gestureHandlerEvent', event(State.ACTIVE, State.ACTIVE, 0.5));
-  await fireEvent(panView(), 'gestureHandlerEvent', event(State.ACTIVE, State.ACTIVE, 1));
-  await fireEvent(panView(), 'gestureHandlerStateChange', event(State.END, State.ACTIVE, 1));
+  await fireEventAsync(
+    panView(),
+    'gestureHandlerStateChange',
+    event(State.ACTIVE, State.BEGAN, 0.2),
+  );
+  await fireEventAsync(panView(), 'gestureHandlerEvent', event(State.ACTIVE, State.ACTIVE, 0.5));
+  await fireEventAsync(panView(), 'gestureHandlerEvent', event(State.ACTIVE, State.ACTIVE, 1));
+  await fireEventAsync(panView(), 'gestureHandlerStateChange', event(State.END, State.ACTIVE, 1));
 }
 
 describe('ZoomableImage', () => {
@@ -54,7 +58,7 @@ describe('ZoomableImage', () => {
     async (os, action, first, second) => {
       jest.replaceProperty(Platform, 'OS', os);
       gestureModule.attachGestureHandler.mockClear();
-      await render(
+      await renderAsync(
         <ZoomableImage
           uri="https://example.test/foto.jpg"
           size={300}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { PickerDialog, type PickerDialogProps } from './PickerDialog';
 
 type Row = { id: string; Name: string };
@@ -9,7 +9,7 @@ const ROWS: Row[] = [
 
 async function show(props: Partial<PickerDialogProps<Row>> = {}) {
   const handlers = { onPick: jest.fn(), onRefresh: jest.fn(), onBack: jest.fn() };
-  await render(
+  await renderAsync(
     <PickerDialog
       visible
       title="List Perusahaan"
@@ -31,9 +31,9 @@ describe('picker dialog', () => {
     const { onPick, onBack } = await show();
     expect(screen.getByText('List Perusahaan')).toBeTruthy();
     expect(screen.getByText('1. TALVORA')).toBeTruthy();
-    await fireEvent.press(screen.getByText('2. KELUNDRA'));
+    await fireEventAsync.press(screen.getByText('2. KELUNDRA'));
     expect(onPick).toHaveBeenCalledWith(ROWS[1]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -47,7 +47,7 @@ describe('picker dialog', () => {
 
   test('while busy the back button does nothing and shows the loading animation', async () => {
     const { onBack } = await show({ busy: true });
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(onBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Kembali')).toBeNull();
     expect(screen.getByTestId('animation')).toBeTruthy();

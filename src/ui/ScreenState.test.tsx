@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { LoadStatus } from '@/common/hooks/useLoad';
 import { ScreenState } from './ScreenState';
 
@@ -15,7 +15,7 @@ describe('list state', () => {
     ['done', false, null],
     ['failed', false, null],
   ])('status %p with an empty list %p shows %p', async (status, empty, shown) => {
-    await render(<ScreenState status={status} empty={empty} {...TEXTS} />);
+    await renderAsync(<ScreenState status={status} empty={empty} {...TEXTS} />);
     const ids = ['screen-state-loading', 'screen-state-empty', 'screen-state-failed'];
     for (const id of ids) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
   });
@@ -24,17 +24,17 @@ describe('list state', () => {
     ['done', 'Tidak ada data'],
     ['failed', 'Gagal memuat data'],
   ] as const)('status %p reads %p', async (status, text) => {
-    await render(<ScreenState status={status} empty {...TEXTS} />);
+    await renderAsync(<ScreenState status={status} empty {...TEXTS} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('a failed list offers the retry; an empty one does not', async () => {
     const onPress = jest.fn();
     const retry = { text: 'Coba Lagi', onPress };
-    const view = await render(<ScreenState status="failed" empty {...TEXTS} retry={retry} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    const view = await renderAsync(<ScreenState status="failed" empty {...TEXTS} retry={retry} />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await view.rerender(<ScreenState status="done" empty {...TEXTS} retry={retry} />);
+    await view.rerenderAsync(<ScreenState status="done" empty {...TEXTS} retry={retry} />);
     expect(screen.queryByText('Coba Lagi')).toBeNull();
   });
 });

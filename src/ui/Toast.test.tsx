@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Fonts } from './theme';
@@ -8,7 +8,7 @@ jest.useFakeTimers();
 
 async function mountToast() {
   const ref = createRef<ToastHandle>();
-  const view = await render(<Toast ref={ref} />);
+  const view = await renderAsync(<Toast ref={ref} />);
   const show = (type?: string, message?: unknown) =>
     act(() => ref.current!.ShowToastFunction(type, message));
   return { show, view };
@@ -172,10 +172,10 @@ describe('Toast', () => {
     await show('error', 'queued');
     await endAnimation();
     await advance(1000);
-    await view.unmount();
+    await view.unmountAsync();
     await advance(10_000);
     // The pending stay timer was cleared: no exit starts, the queued entry never shows.
     expect(running).toEqual([]);
-    expect(shownText()).toBeNull();
+    expect(view.toJSON()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { CustomLabelInput } from './CustomLabelInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { Colors } from './theme';
@@ -14,52 +15,60 @@ jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
 const input = () => screen.getByTestId('field');
+/** The nearest drawn view around a node, passing over the components in between. */
+function hostParent(node: ReactTestInstance) {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
 const labelColour = () =>
   StyleSheet.flatten(screen.getByTestId('floating-label').props.style).color;
 const settle = () => act(() => jest.advanceTimersByTime(200));
 
 describe('FloatingLabelInput', () => {
   it('floats its label on focus and shows the placeholder; blurring it empty brings both back', async () => {
-    await render(
+    await renderAsync(
       <FloatingLabelInput testID="field" label="Tahun" placeholder="Masukan tahun" value="" />,
     );
     expect(input().props.placeholder).toBeUndefined();
     expect(labelColour()).toBe('rgba(167, 169, 171, 1)'); // resting, GrayColor
-    await fireEvent(input(), 'focus');
+    await fireEventAsync(input(), 'focus');
     await settle();
     expect(input().props.placeholder).toBe('Masukan tahun');
     expect(labelColour()).toBe('rgba(56, 39, 126, 1)'); // floated, PrimaryColor
-    await fireEvent(input(), 'blur');
+    await fireEventAsync(input(), 'blur');
     await settle();
     expect(input().props.placeholder).toBeUndefined();
     expect(labelColour()).toBe('rgba(167, 169, 171, 1)');
   });
 
   it('floats the label for a value set by the caller, and lowers it when emptied by code', async () => {
-    const view = await render(<FloatingLabelInput testID="field" label="User" value="" />);
-    await view.rerender(<FloatingLabelInput testID="field" label="User" value="budi" />);
+    const view = await renderAsync(<FloatingLabelInput testID="field" label="User" value="" />);
+    await view.rerenderAsync(<FloatingLabelInput testID="field" label="User" value="budi" />);
     await settle();
     expect(labelColour()).toBe('rgba(56, 39, 126, 1)');
-    await view.rerender(<FloatingLabelInput testID="field" label="User" value="" />);
+    await view.rerenderAsync(<FloatingLabelInput testID="field" label="User" value="" />);
     await settle();
     expect(labelColour()).toBe('rgba(167, 169, 171, 1)');
   });
 
   it('starts with the label up, without animation, when created with text', async () => {
-    await render(<FloatingLabelInput testID="field" label="User" value="budi" />);
+    await renderAsync(<FloatingLabelInput testID="field" label="User" value="budi" />);
     expect(labelColour()).toBe('rgba(56, 39, 126, 1)');
   });
 
   it('starts a password masked with the crossed eye and flips on each press of the eye', async () => {
-    await render(<FloatingLabelInput testID="field" label="Password" value="rahasia" isPassword />);
+    await renderAsync(
+      <FloatingLabelInput testID="field" label="Password" value="rahasia" isPassword />,
+    );
     const eye = () => screen.getByTestId('password-eye');
     const icon = () => screen.getByTestId(/^icon-FontAwesome-/).props;
     expect(input().props.secureTextEntry).toBe(true);
     expect(icon()).toMatchObject({ name: 'eye-slash', color: Colors.GrayColor });
-    await fireEvent.press(eye());
+    await fireEventAsync.press(eye());
     expect(input().props.secureTextEntry).toBe(false);
     expect(icon()).toMatchObject({ name: 'eye', color: Colors.DarkColor });
-    await fireEvent.press(eye());
+    await fireEventAsync.press(eye());
     expect(input().props.secureTextEntry).toBe(true);
   });
 
@@ -82,7 +91,7 @@ describe('FloatingLabelInput', () => {
     'on %s a %s password takes no auto-correct, spell check or suggestions',
     async (os, _state, eyePresses, expected) => {
       jest.replaceProperty(Platform, 'OS', os);
-      await render(
+      await renderAsync(
         <FloatingLabelInput
           testID="field"
           label="Password"
@@ -92,7 +101,7 @@ describe('FloatingLabelInput', () => {
         />,
       );
       for (let i = 0; i < eyePresses; i += 1)
-        await fireEvent.press(screen.getByTestId('password-eye'));
+        await fireEventAsync.press(screen.getByTestId('password-eye'));
       expect(input().props).toMatchObject({
         ...expected,
         autoCorrect: false,
@@ -104,14 +113,14 @@ describe('FloatingLabelInput', () => {
   );
 
   it('leaves suggestions to the caller on a field that is not a password', async () => {
-    await render(<FloatingLabelInput testID="field" label="User" value="" {...caller} />);
+    await renderAsync(<FloatingLabelInput testID="field" label="User" value="" {...caller} />);
     expect(input().props).toMatchObject({ ...caller, secureTextEntry: false });
   });
 
   it('passes other properties through, ends editing on submit and keeps its own settings', async () => {
     const submit = jest.fn();
     const change = jest.fn();
-    await render(
+    await renderAsync(
       <FloatingLabelInput
         testID="field"
         label="Tahun"
@@ -129,8 +138,8 @@ describe('FloatingLabelInput', () => {
       secureTextEntry: false,
       selectionColor: Colors.PrimaryColor,
     });
-    await fireEvent.changeText(input(), '2024');
-    await fireEvent(input(), 'submitEditing');
+    await fireEventAsync.changeText(input(), '2024');
+    await fireEventAsync(input(), 'submitEditing');
     expect(change).toHaveBeenCalledWith('2024');
     expect(submit).toHaveBeenCalledTimes(1);
   });
@@ -139,7 +148,7 @@ describe('FloatingLabelInput', () => {
 describe('CustomLabelInput', () => {
   it('always shows its placeholder, the heading with isHeaderInput and the unit text', async () => {
     const submit = jest.fn();
-    await render(
+    await renderAsync(
       <CustomLabelInput
         testID="field"
         label="Cari Data"
@@ -158,7 +167,7 @@ describe('CustomLabelInput', () => {
     });
     expect(screen.getByText('Cari Data')).toBeTruthy();
     expect(screen.getByText('Hari')).toBeTruthy();
-    await fireEvent(input(), 'submitEditing');
+    await fireEventAsync(input(), 'submitEditing');
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
@@ -166,7 +175,7 @@ describe('CustomLabelInput', () => {
     ['a masked field', { secureTextEntry: true }, { autoCorrect: false, spellCheck: false }],
     ['a plain field', {}, { autoCorrect: true, spellCheck: true }],
   ])('gives %s its own suggestions setting', async (_what, own, expected) => {
-    await render(
+    await renderAsync(
       <CustomLabelInput
         testID="field"
         value=""
@@ -180,16 +189,16 @@ describe('CustomLabelInput', () => {
   });
 
   it('draws no label without isHeaderInput, and its border follows the focus', async () => {
-    await render(<CustomLabelInput testID="field" label="Alasan" placeholder="p" value="" />);
+    await renderAsync(<CustomLabelInput testID="field" label="Alasan" placeholder="p" value="" />);
     expect(screen.queryByText('Alasan')).toBeNull();
-    const frame = () => StyleSheet.flatten(input().parent!.props.style);
+    const frame = () => StyleSheet.flatten(hostParent(input()).props.style);
     expect(frame().borderColor).toBe(Colors.GrayColor);
-    await fireEvent(input(), 'focus');
+    await fireEventAsync(input(), 'focus');
     expect(frame().borderColor).toBe(Colors.PrimaryColor);
   });
 
   it('adds the caller text style, underlines with bottomOnly and drops outer spacing with cleanTextInput', async () => {
-    await render(
+    await renderAsync(
       <CustomLabelInput
         testID="field"
         value="3"
@@ -199,9 +208,9 @@ describe('CustomLabelInput', () => {
       />,
     );
     expect(StyleSheet.flatten(input().props.style).textAlign).toBe('right');
-    const frame = input().parent!;
+    const frame = hostParent(input());
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ borderBottomWidth: 1 });
     expect(StyleSheet.flatten(frame.props.style).borderWidth).toBeUndefined();
-    expect(frame.parent!.props.style).toBeUndefined();
+    expect(hostParent(frame).props.style).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CustomAlertModal } from './CustomAlertModal';
@@ -29,7 +29,7 @@ function Screen() {
   );
 }
 
-const press = (label: string) => fireEvent.press(screen.getByText(label));
+const press = (label: string) => fireEventAsync.press(screen.getByText(label));
 const faceOf = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style as object) as {
     backgroundColor?: string;
@@ -47,7 +47,7 @@ describe('alert dialog', () => {
       }, [alertCustom]);
       return <AlertComponent />;
     }
-    await render(<Counting />);
+    await renderAsync(<Counting />);
     await act(() => open('Satu', 'pesan satu', [{ text: 'A' }], 'info'));
     await act(() => open('Dua', 'pesan dua', [{ text: 'B' }], 'error'));
     expect(screen.getByText('pesan dua')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('alert dialog', () => {
   });
 
   it('runs a button action and closes; a button without action only closes', async () => {
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     const action = jest.fn();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     await act(() =>
@@ -83,7 +83,7 @@ describe('alert dialog', () => {
   });
 
   it('keeps a dialog open that a button action opens at once', async () => {
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await act(() =>
       open(
         'Izin',
@@ -98,7 +98,7 @@ describe('alert dialog', () => {
   });
 
   it('replaces title, message, icon and buttons of an open dialog', async () => {
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await act(() => open('Satu', 'pesan satu', [{ text: 'A' }], 'warning'));
     expect(screen.getByTestId('alert-icon').props.name).toBe('warning');
     await act(() => open('Dua', 'pesan dua', [{ text: 'B' }], 'error'));
@@ -110,7 +110,7 @@ describe('alert dialog', () => {
   });
 
   it('draws the cancel button light grey on the left and a plain button in the primary colour', async () => {
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await act(() => open('T', 'M', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], 'info'));
     const [first, second] = screen.getAllByRole('button');
     expect(first).toHaveTextContent('Cancel');
@@ -123,11 +123,11 @@ describe('alert dialog', () => {
   });
 
   it('stays open when the dimmed area is tapped', async () => {
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await act(() => open('T', 'M', [{ text: 'OK' }], 'info'));
     const backdrop = screen.getByTestId('alert-backdrop');
     expect(backdrop.props.onStartShouldSetResponder()).toBe(true);
-    await fireEvent.press(backdrop);
+    await fireEventAsync.press(backdrop);
     expect(screen.getByTestId('alert-dialog')).toBeTruthy();
   });
 
@@ -137,13 +137,15 @@ describe('alert dialog', () => {
     ['info', 'info', Colors.PrimaryColor],
     ['anything', 'info', Colors.PrimaryColor],
   ])('shows kind %s with the %s icon', async (type, icon, colour) => {
-    await render(<CustomAlertModal visible message="m" type={type as AlertType} buttons={[]} />);
+    await renderAsync(
+      <CustomAlertModal visible message="m" type={type as AlertType} buttons={[]} />,
+    );
     expect(screen.getByTestId('alert-icon').props).toMatchObject({ name: icon, color: colour });
     expect(screen.getByText('Perhatian')).toBeTruthy();
   });
 
   it('draws nothing while not visible', async () => {
-    await render(
+    await renderAsync(
       <CustomAlertModal visible={false} title="T" message="M" buttons={[{ text: 'OK' }]} />,
     );
     expect(screen.toJSON()).toBeNull();

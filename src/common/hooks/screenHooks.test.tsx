@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import { useAction, type ActionSteps } from './useAction';
 import { useLoad } from './useLoad';
 import { useSceneEntry } from './useSceneEntry';
@@ -21,7 +21,7 @@ describe('useLoad', () => {
   it('applies only the newest reply when an older one arrives later', async () => {
     const replies = [deferred<string[]>(), deferred<string[]>()];
     let call = 0;
-    const { result } = await renderHook(() =>
+    const { result } = await renderHookAsync(() =>
       useLoad(() => replies[call++].promise, [] as string[]),
     );
     let first!: Promise<unknown>;
@@ -46,7 +46,7 @@ describe('useLoad', () => {
 
   it('keeps the shown rows on a failed load and reports the failure', async () => {
     let fail = false;
-    const { result } = await renderHook(() =>
+    const { result } = await renderHookAsync(() =>
       useLoad(() => (fail ? Promise.reject(new Error('down')) : Promise.resolve([1])), []),
     );
     await act(() => result.current.reload());
@@ -61,7 +61,9 @@ describe('useLoad', () => {
 
   it('applies nothing after the screen has gone', async () => {
     const reply = deferred<number>();
-    const { result, unmount } = await renderHook(() => useLoad(() => reply.promise, 0));
+    const { result, unmountAsync: unmount } = await renderHookAsync(() =>
+      useLoad(() => reply.promise, 0),
+    );
     let pending!: Promise<unknown>;
     await act(async () => {
       pending = result.current.reload();
@@ -76,7 +78,7 @@ describe('useAction', () => {
   it('runs once for a double press and is busy until the task ends', async () => {
     const sent = jest.fn();
     const reply = deferred<void>();
-    const { result } = await renderHook(() => useAction());
+    const { result } = await renderHookAsync(() => useAction());
     const press = () =>
       result.current.run(async ({ guard }) => {
         sent();
@@ -102,7 +104,7 @@ describe('useAction', () => {
   ])('stops the task at %s that ends after the screen has gone', async (_what, step) => {
     const after = jest.fn();
     const gate = deferred<void>();
-    const { result, unmount } = await renderHook(() => useAction());
+    const { result, unmountAsync: unmount } = await renderHookAsync(() => useAction());
     await act(async () => {
       result.current.run(async (steps) => {
         await step(steps, gate.promise);
@@ -118,7 +120,7 @@ describe('useAction', () => {
   });
 
   it('gives the button back after a wait and after a failing task', async () => {
-    const { result } = await renderHook(() => useAction());
+    const { result } = await renderHookAsync(() => useAction());
     await act(async () => {
       result.current.run(({ wait }) => wait(2000));
     });
@@ -138,7 +140,7 @@ describe('useAction', () => {
 describe('useSceneEntry', () => {
   it('runs on each new lastUpdate with the newest handler, never on other renders', async () => {
     const seen: string[] = [];
-    const { rerender } = await renderHook(
+    const { rerenderAsync: rerender } = await renderHookAsync(
       ({ stamp, label }: { stamp?: string; label: string }) =>
         useSceneEntry(stamp, () => seen.push(`${label}@${stamp}`)),
       { initialProps: { stamp: undefined as string | undefined, label: 'a' } },

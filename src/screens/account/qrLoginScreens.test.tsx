@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { encryptData } from '@/common/opensslAes';
 import { secureStore } from '@/platform/secureStore';
@@ -65,7 +65,7 @@ const shownCode = () => String(screen.getByTestId('login-qr-code').props.childre
 describe('QRLoginGenerator', () => {
   test('shows a code of the stored session that counts down and expires after 60 s', async () => {
     await storeSession();
-    await render(<QRLoginGenerator lastUpdate="1" />);
+    await renderAsync(<QRLoginGenerator lastUpdate="1" />);
     await flush();
     const first = shownCode();
     expect(readQrCode(first)).toEqual({
@@ -81,7 +81,7 @@ describe('QRLoginGenerator', () => {
     expect(screen.getByText('EXPIRED')).toBeTruthy();
     expect(screen.getByText('QR Code Expired')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('Generate Ulang'));
+    await fireEventAsync.press(screen.getByText('Generate Ulang'));
     await flush();
     expect(shownCode()).not.toBe(first);
     expect(screen.getByText('1:00')).toBeTruthy();
@@ -90,12 +90,12 @@ describe('QRLoginGenerator', () => {
 
   test('a new entry makes a new code whose countdown alone runs', async () => {
     await storeSession();
-    await render(<QRLoginGenerator lastUpdate="1" />);
+    await renderAsync(<QRLoginGenerator lastUpdate="1" />);
     await flush();
     const first = shownCode();
     await advance(30_000);
     expect(screen.getByText('0:30')).toBeTruthy();
-    await screen.rerender(<QRLoginGenerator lastUpdate="2" />);
+    await screen.rerenderAsync(<QRLoginGenerator lastUpdate="2" />);
     await flush();
     expect(shownCode()).not.toBe(first);
     expect(screen.getByText('1:00')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('QRLoginGenerator', () => {
 
   test('a record that cannot be read shows the error alert and no code', async () => {
     jest.spyOn(utils, 'getUserData').mockRejectedValue(new Error('store locked'));
-    await render(<QRLoginGenerator lastUpdate="1" />);
+    await renderAsync(<QRLoginGenerator lastUpdate="1" />);
     await flush();
     expect(screen.getByText('Terjadi kesalahan saat menggenerate QR Code.')).toBeTruthy();
     expect(screen.getByText('Belum ada QR Code')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('LoginQRScreen', () => {
     ['a code scanned 59 s after it was made', () => makeQrCode(session, ago(59_000))],
     ['a fresh code', () => makeQrCode(session)],
   ])('%s logs in and opens the dashboard', async (_what, code) => {
-    await render(<LoginQRScreen />);
+    await renderAsync(<LoginQRScreen />);
     await act(async () => fakeQrScanner.read(code()));
     expect(screen.getByText('Login Berhasil')).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem(StorageKey.LoginData))!)).toEqual(
@@ -167,7 +167,7 @@ describe('LoginQRScreen', () => {
     ],
   ])('%s is refused, stores nothing and goes back', async (_what, code) => {
     await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't' });
-    await render(<LoginQRScreen />);
+    await renderAsync(<LoginQRScreen />);
     await act(async () => fakeQrScanner.read(code()));
     expect(screen.getByText('Kode QR Salah')).toBeTruthy();
     expect(await AsyncStorage.getAllKeys()).toEqual([StorageKey.LoginDataHRIS]);
@@ -182,17 +182,17 @@ describe('LoginQRScreen', () => {
     ['a sound code', () => makeQrCode(session)],
     ['a refused code', () => 'not a code'],
   ])('leaving the scanner before its 2 s pause after %s goes nowhere', async (_what, code) => {
-    await render(<LoginQRScreen />);
+    await renderAsync(<LoginQRScreen />);
     await act(async () => fakeQrScanner.read(code()));
     await advance(1_000);
-    await screen.unmount();
+    await screen.unmountAsync();
     await advance(2_000);
     expect(navigator.open).not.toHaveBeenCalled();
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 
   test('only the first read code counts', async () => {
-    await render(<LoginQRScreen />);
+    await renderAsync(<LoginQRScreen />);
     await act(async () => fakeQrScanner.read('not a code'));
     await act(async () => fakeQrScanner.read(makeQrCode(session)));
     await advance(2_000);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { log } from '@/common/log';
 import { bindNavigator, takeOverlayBack } from '@/common/navigation';
 import type { CallResult } from '@/services/erp/reply';
@@ -66,25 +66,25 @@ describe('menus', () => {
   it('greets the user, names the firm and shows each pending count as its query answers', async () => {
     mockErp.answers.getListSO = ok([{}, {}, {}]);
     mockErp.answers.getListRequestSO = ok([]);
-    await render(<MenuSO lastUpdate="1" />);
+    await renderAsync(<MenuSO lastUpdate="1" />);
     await flush();
     expect(screen.getByText('Hello, Sari Wulandari')).toBeTruthy();
     expect(screen.getByText('Karyawan PT.TALVORA Jakarta')).toBeTruthy();
     expect(screen.getByTestId('erp-badge-listSO').props.children).toBe('3');
     expect(screen.queryByTestId('erp-badge-listRequestSOApprove')).toBeNull();
     expect(callsTo('getListSO')).toEqual([[{ column: 'AD_User_ID', value: '1000503' }]]);
-    await fireEvent.press(screen.getByText('Kembali ke Solvenar Mobile'));
+    await fireEventAsync.press(screen.getByText('Kembali ke Solvenar Mobile'));
     expect(navigator.popTo).toHaveBeenCalledWith('dashboard');
-    await fireEvent.press(screen.getByText('Request For Approval SO'));
+    await fireEventAsync.press(screen.getByText('Request For Approval SO'));
     expect(navigator.open).toHaveBeenCalledWith('listRequestSOApprove', undefined);
   });
 
   it('keeps a count over a failed reload and shows a large one whole', async () => {
     mockErp.answers.getListCashRequest = ok(Array.from({ length: 1234 }, () => ({})));
-    await render(<MenuCashRequest lastUpdate="1" />);
+    await renderAsync(<MenuCashRequest lastUpdate="1" />);
     await flush();
     mockErp.answers.getListCashRequest = { status: 302, result: 'Error' };
-    await screen.rerender(<MenuCashRequest lastUpdate="2" />);
+    await screen.rerenderAsync(<MenuCashRequest lastUpdate="2" />);
     await flush();
     expect(callsTo('getListCashRequest')).toHaveLength(2);
     expect(screen.getByTestId('erp-badge-listCashRequest').props.children).toBe('1234');
@@ -96,7 +96,7 @@ describe('menus', () => {
   ])('with %s greets "Username" and asks nothing', async (_, login) => {
     await AsyncStorage.clear();
     if (login) await writeStoredRecord(StorageKey.LoginData, login);
-    await render(<MenuCashRequest lastUpdate="1" />);
+    await renderAsync(<MenuCashRequest lastUpdate="1" />);
     await flush();
     expect(screen.getByText('Hello, Username')).toBeTruthy();
     expect(screen.getByText('Karyawan PT.')).toBeTruthy();
@@ -125,25 +125,25 @@ describe('lists and search', () => {
 
   it('searches any field, keeps the rows on a single blank, and a reload empties the box', async () => {
     mockErp.answers.getListCashRequest = ok(CASH);
-    await render(<ListCashRequest lastUpdate="1" />);
+    await renderAsync(<ListCashRequest lastUpdate="1" />);
     await flush();
     expect(callsTo('getListCashRequest')).toEqual([
       [{ column: 'C_BPartner_ID', value: '1000603' }],
     ]);
     expect(screen.getByText('1 Desember 2026')).toBeTruthy();
     const box = screen.getByTestId('approval-search');
-    await fireEvent.changeText(box, 'drafted');
+    await fireEventAsync.changeText(box, 'drafted');
     expect(shownNumbers()).toEqual(['CR-001']);
-    await fireEvent.changeText(box, ' ');
+    await fireEventAsync.changeText(box, ' ');
     expect(box.props.value).toBe('');
     expect(shownNumbers()).toEqual(['CR-001']);
-    await fireEvent.changeText(box, 'zz');
+    await fireEventAsync.changeText(box, 'zz');
     expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
-    await screen.rerender(<ListCashRequest lastUpdate="2" />);
+    await screen.rerenderAsync(<ListCashRequest lastUpdate="2" />);
     expect(screen.getByTestId('approval-search').props.value).toBe('');
     await flush();
     expect(shownNumbers()).toEqual(['CR-001', 'CR-002']);
-    await fireEvent.press(screen.getByText('CR-002'));
+    await fireEventAsync.press(screen.getByText('CR-002'));
     expect(navigator.open).toHaveBeenCalledWith('detailCashRequest', {
       data: CASH[1],
       tipe: 'Approval',
@@ -152,14 +152,14 @@ describe('lists and search', () => {
 
   it('a history keeps its text over a reload and filters the new rows with it', async () => {
     mockErp.answers.getListHistoryCashRequest = ok(CASH);
-    await render(<HistoryCashRequest lastUpdate="1" />);
+    await renderAsync(<HistoryCashRequest lastUpdate="1" />);
     await flush();
-    await fireEvent.changeText(screen.getByTestId('approval-search'), 'budi');
+    await fireEventAsync.changeText(screen.getByTestId('approval-search'), 'budi');
     mockErp.answers.getListHistoryCashRequest = ok([
       ...CASH,
       { DocumentNo: 'CR-003', PayTo: 'BUDI', Status: 'Approved', Reason: '' },
     ]);
-    await screen.rerender(<HistoryCashRequest lastUpdate="2" />);
+    await screen.rerenderAsync(<HistoryCashRequest lastUpdate="2" />);
     await flush();
     expect(screen.getByTestId('approval-search').props.value).toBe('budi');
     expect(shownNumbers()).toEqual(['CR-002', 'CR-003']);
@@ -168,10 +168,10 @@ describe('lists and search', () => {
   it('applies only the newest load: a slow first reply never overwrites a later one', async () => {
     const held: ((r: CallResult) => void)[] = [];
     mockErp.answers.getListCashRequest = () => new Promise((resolve) => held.push(resolve));
-    await render(<ListCashRequest lastUpdate="1" />);
+    await renderAsync(<ListCashRequest lastUpdate="1" />);
     await flush();
     expect(screen.getByText('Loading Data')).toBeTruthy();
-    await screen.rerender(<ListCashRequest lastUpdate="2" />);
+    await screen.rerenderAsync(<ListCashRequest lastUpdate="2" />);
     await flush();
     await act(async () => held[1](ok([CASH[1]])));
     await act(async () => held[0](ok(CASH)));
@@ -180,7 +180,7 @@ describe('lists and search', () => {
 
   it('a failed load shows nothing found', async () => {
     mockErp.answers.getListCashRequest = { status: 302, result: 'Error login' };
-    await render(<ListCashRequest lastUpdate="1" />);
+    await renderAsync(<ListCashRequest lastUpdate="1" />);
     await flush();
     expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
   });
@@ -194,7 +194,7 @@ describe('decisions', () => {
   const REASON = ' <b>"&\'@ '.repeat(200);
 
   const typeReason = (text: string) =>
-    fireEvent.changeText(screen.getByTestId('decision-reason'), text);
+    fireEventAsync.changeText(screen.getByTestId('decision-reason'), text);
 
   it.each([
     [
@@ -229,11 +229,11 @@ describe('decisions', () => {
     async (_, member, key, id, button, action, ui) => {
       mockErp.answers[member] = ok('');
       navigator.currentScene.mockReturnValue(undefined);
-      await render(ui());
+      await renderAsync(ui());
       await flush();
       await typeReason(REASON);
-      await fireEvent.press(screen.getByTestId(button));
-      await fireEvent.press(screen.getByTestId(button));
+      await fireEventAsync.press(screen.getByTestId(button));
+      await fireEventAsync.press(screen.getByTestId(button));
       await flush();
       expect(callsTo(member)).toEqual([
         [
@@ -264,9 +264,9 @@ describe('decisions', () => {
     ['an ERP error', { status: 302, result: 'Error: locked' }, 'Gagal Approve data: Error: locked'],
   ])('a cash request decision failing with %s says so and stays', async (_, answer, text) => {
     mockErp.answers.setApproveStatus = answer as CallResult;
-    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await fireEventAsync.press(screen.getByTestId('decision-approve'));
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
     await advance(3_000);
@@ -276,9 +276,9 @@ describe('decisions', () => {
   it('a user who went back during the wait is not popped again', async () => {
     mockErp.answers.setApproveStatus = ok('');
     navigator.currentScene.mockReturnValue('listCashRequest');
-    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await fireEventAsync.press(screen.getByTestId('decision-approve'));
     await flush();
     await advance(2_000);
     expect(navigator.pop).not.toHaveBeenCalled();
@@ -286,44 +286,44 @@ describe('decisions', () => {
 
   it('an empty stored login sends no decision and reports the missing login', async () => {
     await writeStoredRecord(StorageKey.LoginData, []);
-    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await fireEventAsync.press(screen.getByTestId('decision-approve'));
     await flush();
     expect(callsTo('setApproveStatus')).toEqual([]);
     expect(screen.getByText('Gagal Approve data: No Connection')).toBeTruthy();
   });
 
   it('SPM and sales orders need a reason for every decision; a cash request only to reject', async () => {
-    await render(<DetailSPM data={SPM_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailSPM data={SPM_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    await fireEvent.press(screen.getByTestId('decision-approve'));
-    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await fireEventAsync.press(screen.getByTestId('decision-approve'));
+    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
-    await fireEvent.press(screen.getByTestId('decision-reject'));
+    await fireEventAsync.press(screen.getByTestId('decision-reject'));
     expect(mockErp.calls.filter(([m]) => m.startsWith('set'))).toEqual([]);
   });
 
   it('an SO request is confirmed in its dialog; a failure closes it and keeps the reason', async () => {
     mockErp.answers.setApproveRequestSO = { status: 302, result: 'Error: closed' };
-    await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
     await typeReason('harga <khusus>');
-    await fireEvent.press(screen.getByTestId('decision-reject'));
+    await fireEventAsync.press(screen.getByTestId('decision-reject'));
     expect(screen.getByText('Konfirmasi Reject')).toBeTruthy();
     expect(
       screen.getByText(
         'Apakah anda setuju untuk Reject request ini dengan alasan "harga <khusus>"?',
       ),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('confirm-send'));
+    await fireEventAsync.press(screen.getByTestId('confirm-send'));
     await flush();
     expect(screen.getByText('Gagal Reject data: Error: closed')).toBeTruthy();
     expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
     expect(screen.getByTestId('decision-reason').props.value).toBe('harga <khusus>');
     mockErp.answers.setApproveRequestSO = ok('');
     await advance(5_000);
-    await fireEvent.press(screen.getByTestId('decision-reject'));
-    await fireEvent.press(screen.getByTestId('confirm-send'));
+    await fireEventAsync.press(screen.getByTestId('decision-reject'));
+    await fireEventAsync.press(screen.getByTestId('confirm-send'));
     await flush();
     expect(callsTo('setApproveRequestSO')).toEqual([
       ...Array(2).fill([
@@ -339,10 +339,10 @@ describe('decisions', () => {
   });
 
   it('Back closes the SO request dialog alone, as "Kembali" does', async () => {
-    await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
     expect(takeOverlayBack()).toBe(false);
     await typeReason('harga');
-    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await fireEventAsync.press(screen.getByTestId('decision-approve'));
     expect(screen.getByText('Konfirmasi Approve')).toBeTruthy();
     await act(async () => expect(takeOverlayBack()).toBe(true));
     expect(screen.queryByText('Konfirmasi Approve')).toBeNull();
@@ -365,10 +365,10 @@ describe('decisions', () => {
     async (_, answer, text, reasonAfter) => {
       let reply: (r: CallResult) => void = () => {};
       mockErp.answers.setApproveRequestSO = () => new Promise((resolve) => (reply = resolve));
-      await render(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
+      await renderAsync(<DetailRequestSOApprove data={REQ_ROW} tipe="Approval" lastUpdate="1" />);
       await typeReason('harga');
-      await fireEvent.press(screen.getByTestId('decision-reject'));
-      await fireEvent.press(screen.getByTestId('confirm-send'));
+      await fireEventAsync.press(screen.getByTestId('decision-reject'));
+      await fireEventAsync.press(screen.getByTestId('confirm-send'));
       await flush();
       await act(async () => expect(takeOverlayBack()).toBe(true));
       expect(screen.queryByText('Konfirmasi Reject')).toBeNull();
@@ -414,9 +414,9 @@ describe('the signed-in user', () => {
       await writeStoredRecord(StorageKey.LoginData, [row]);
       mockErp.answers.getDetailApproveCashRequest = ok([]);
       const debug = debugLines();
-      await render(ui());
+      await renderAsync(ui());
       await flush();
-      if (button) await fireEvent.press(screen.getByTestId(button));
+      if (button) await fireEventAsync.press(screen.getByTestId(button));
       await flush();
       expect(callsTo(member)).toEqual([]);
       expect(debug).toHaveBeenCalledTimes(1);
@@ -430,7 +430,7 @@ describe('a decision whose reply was lost', () => {
   const LOST: CallResult = { status: 301, result: 'No Connection' };
   const STILL_PENDING = ok([{ L_CashRequest_ID: '1004101' }]);
   const approve = async () => {
-    await fireEvent.press(screen.getByTestId('decision-approve'));
+    await fireEventAsync.press(screen.getByTestId('decision-approve'));
     await flush();
   };
   const lookups = () => callsTo('getListCashRequest').length;
@@ -443,7 +443,7 @@ describe('a decision whose reply was lost', () => {
   ])('%s on a document that left the pending list ends as a success', async (_, answer) => {
     mockErp.answers.setApproveStatus = answer as CallResult;
     mockErp.answers.getListCashRequest = ok([{ L_CashRequest_ID: '1004999' }]);
-    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
     await approve();
     expect(screen.getByText('Sukses Approve data!')).toBeTruthy();
@@ -461,7 +461,7 @@ describe('a decision whose reply was lost', () => {
     'when the pending list cannot be read, the next press looks first: %s',
     async (_, later, text) => {
       mockErp.answers.setApproveStatus = LOST;
-      await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+      await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
       await flush();
       await approve();
       expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
@@ -479,7 +479,7 @@ describe('a decision whose reply was lost', () => {
   it('a lost reply on a document still pending says so, and the next press just sends', async () => {
     mockErp.answers.setApproveStatus = LOST;
     mockErp.answers.getListCashRequest = STILL_PENDING;
-    await render(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
     await flush();
     await approve();
     expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
@@ -511,13 +511,13 @@ describe('rows that lack columns', () => {
     for (const member of [...LINES, 'getStatusApproveSODetail', 'getListSO'])
       mockErp.answers[member] = ok([{}]);
     mockErp.answers.getListHistoryCashRequest = ok([{}]);
-    await render(ui());
+    await renderAsync(ui());
     await flush();
     expect(screen.queryAllByText(/undefined|NaN|Invalid Date/)).toEqual([]);
   });
 
   it('the sales order names a customer without name or code as "()"', async () => {
-    await render(<DetailSO data={{ DocumentNo: 'SO-1' }} tipe="Approval" lastUpdate="1" />);
+    await renderAsync(<DetailSO data={{ DocumentNo: 'SO-1' }} tipe="Approval" lastUpdate="1" />);
     await flush();
     expect(screen.getByText('()')).toBeTruthy();
   });
@@ -528,8 +528,8 @@ it("the sales order's first load to answer clears the busy flag both loads set",
   mockErp.answers.getDetailSO = ok([{ PrdName: 'Toner' }]);
   mockErp.answers.getStatusApproveSODetail = () =>
     new Promise((resolve) => (information = resolve));
-  await render(<DetailSO data={{ C_Order_ID: '9' }} tipe="Approval" lastUpdate="1" />);
-  await fireEvent.changeText(screen.getByTestId('decision-reason'), 'ok');
+  await renderAsync(<DetailSO data={{ C_Order_ID: '9' }} tipe="Approval" lastUpdate="1" />);
+  await fireEventAsync.changeText(screen.getByTestId('decision-reason'), 'ok');
   await flush();
   expect(screen.getByText('Toner')).toBeTruthy();
   expect(screen.getByTestId('decision-approve')).toBeEnabled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { decideUpdate, type AppDataUpdate } from '@/domain/appUpdate';
 import { addressOpener } from '@/platform/addressOpener';
 import { appExit } from '@/platform/appExit';
@@ -90,7 +90,7 @@ describe('UpdateNotificationModal', () => {
     url_android_download: 'https://example.test/app.apk',
   };
   const show = (isForceUpdate: boolean, updateData: AppDataUpdate = full) =>
-    render(
+    renderAsync(
       <UpdateNotificationModal
         visible
         updateData={updateData}
@@ -134,17 +134,17 @@ describe('UpdateNotificationModal', () => {
     expect(screen.queryByText(/Batas waktu update/)).toBeNull();
     expect(screen.queryByText('Nanti Saja')).toBeNull();
     expect(screen.getByTestId('icon-MaterialIcons-system-update').props.color).toBe('#800000');
-    await fireEvent.press(screen.getByText('Keluar Aplikasi'));
+    await fireEventAsync.press(screen.getByText('Keluar Aplikasi'));
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('optional download opens the address then closes; "Nanti Saja" only closes', async () => {
     await show(false);
-    await fireEvent.press(screen.getByText('Download Update'));
+    await fireEventAsync.press(screen.getByText('Download Update'));
     await flush();
     expect(opener.open).toHaveBeenCalledWith('https://example.test/app.apk');
     expect(onDownload).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('Nanti Saja'));
+    await fireEventAsync.press(screen.getByText('Nanti Saja'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(exit).not.toHaveBeenCalled();
   });
@@ -154,7 +154,7 @@ describe('UpdateNotificationModal', () => {
     opener.open.mockImplementation(async () => void order.push('open'));
     exit.mockImplementation(() => order.push('exit'));
     await show(true);
-    await fireEvent.press(screen.getByText('Download Update'));
+    await fireEventAsync.press(screen.getByText('Download Update'));
     await flush();
     expect(order).toEqual(['open', 'exit']);
   });
@@ -165,7 +165,7 @@ describe('UpdateNotificationModal', () => {
     ['an address that is not http or https', 'intent://evil#Intent;end'],
   ])('does nothing on download with %s', async (_what, url) => {
     await show(true, { ...full, url_android_download: url });
-    await fireEvent.press(screen.getByText('Download Update'));
+    await fireEventAsync.press(screen.getByText('Download Update'));
     await flush();
     expect(opener.open).not.toHaveBeenCalled();
     expect(exit).not.toHaveBeenCalled();
@@ -174,9 +174,9 @@ describe('UpdateNotificationModal', () => {
 
   it('answers back with close in the optional form and exit in the forced one', async () => {
     const view = await show(false);
-    await fireEvent(screen.getByTestId('update-dialog'), 'requestClose');
+    await fireEventAsync(screen.getByTestId('update-dialog'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
-    await view.rerender(
+    await view.rerenderAsync(
       <UpdateNotificationModal
         visible
         updateData={full}
@@ -185,7 +185,7 @@ describe('UpdateNotificationModal', () => {
         onDownload={onDownload}
       />,
     );
-    await fireEvent(screen.getByTestId('update-dialog'), 'requestClose');
+    await fireEventAsync(screen.getByTestId('update-dialog'), 'requestClose');
     expect(exit).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

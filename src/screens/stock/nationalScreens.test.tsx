@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { bindNavigator, takeOverlayBack } from '@/common/navigation';
 import type { CartRow } from '@/domain/priceList';
@@ -35,9 +35,9 @@ beforeEach(() => {
 
 describe('the back button over the discount dialog', () => {
   test('closes the dialog, keeps the amounts, and is the router’s again once it is shut', async () => {
-    await render(<CalculatePriceList data={CART} />);
-    await fireEvent.press(screen.getByText('Tambah Discount'));
-    await fireEvent.changeText(screen.getByTestId('discount-input'), '10');
+    await renderAsync(<CalculatePriceList data={CART} />);
+    await fireEventAsync.press(screen.getByText('Tambah Discount'));
+    await fireEventAsync.changeText(screen.getByTestId('discount-input'), '10');
     expect(await back()).toBe(true);
     expect(screen.queryByTestId('discount-input')).toBeNull();
     // The caption follows the text as typed; the amounts wait for "Simpan".
@@ -49,10 +49,10 @@ describe('the back button over the discount dialog', () => {
   });
 
   test('a refused discount keeps the dialog open for the back button to close', async () => {
-    await render(<CalculatePriceList data={CART} />);
-    await fireEvent.press(screen.getByText('Tambah Discount'));
-    await fireEvent.changeText(screen.getByTestId('discount-input'), '150');
-    await fireEvent.press(screen.getByText('Simpan'));
+    await renderAsync(<CalculatePriceList data={CART} />);
+    await fireEventAsync.press(screen.getByText('Tambah Discount'));
+    await fireEventAsync.changeText(screen.getByTestId('discount-input'), '150');
+    await fireEventAsync.press(screen.getByText('Simpan'));
     expect(shownToast()).toBe('Discount tidak boleh lebih dari 100%!');
     expect(await back()).toBe(true);
     expect(screen.queryByTestId('discount-input')).toBeNull();
@@ -66,9 +66,9 @@ test.each([
   'the stock search header on %s draws the %s back mark, which pops',
   async (os, icon) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await render(<DashboardStockOnline />);
+    await renderAsync(<DashboardStockOnline />);
     expect(screen.getByTestId(`icon-Ionicons-${icon}`)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('stock-search-back'));
+    await fireEventAsync.press(screen.getByTestId('stock-search-back'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   },
 );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator } from '@/common/navigation';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
@@ -73,28 +73,28 @@ function erpAnswers(answer: CallResult) {
 }
 
 async function enter(lastUpdate = '1') {
-  const view = await render(<LoginScreen lastUpdate={lastUpdate} />);
+  const view = await renderAsync(<LoginScreen lastUpdate={lastUpdate} />);
   await act(async () => {});
   return view;
 }
 
 async function pickFirmAndBranch(firm = 'TALVORA', branch = 'Jakarta') {
-  await fireEvent.press(screen.getByText('Masuk'));
-  await fireEvent.press(screen.getByTestId('company-field'));
-  await fireEvent.press(screen.getByText(`${firm === 'TALVORA' ? 1 : 2}. ${firm}`));
-  await fireEvent.press(screen.getByTestId('branch-field'));
-  await fireEvent.press(screen.getByText(`1. ${branch}`));
+  await fireEventAsync.press(screen.getByText('Masuk'));
+  await fireEventAsync.press(screen.getByTestId('company-field'));
+  await fireEventAsync.press(screen.getByText(`${firm === 'TALVORA' ? 1 : 2}. ${firm}`));
+  await fireEventAsync.press(screen.getByTestId('branch-field'));
+  await fireEventAsync.press(screen.getByText(`1. ${branch}`));
 }
 
 async function next() {
-  await fireEvent.press(screen.getByText('Selanjutnya'));
+  await fireEventAsync.press(screen.getByText('Selanjutnya'));
   await advance(2_000);
 }
 
 async function logIn(user: string, password: string) {
-  if (user) await fireEvent.changeText(screen.getByTestId('login-username'), user);
-  if (password) await fireEvent.changeText(screen.getByTestId('login-password'), password);
-  await fireEvent.press(screen.getAllByText('Masuk').at(-1)!);
+  if (user) await fireEventAsync.changeText(screen.getByTestId('login-username'), user);
+  if (password) await fireEventAsync.changeText(screen.getByTestId('login-password'), password);
+  await fireEventAsync.press(screen.getAllByText('Masuk').at(-1)!);
   await act(async () => {});
 }
 
@@ -175,7 +175,7 @@ describe('a confirmed login', () => {
       user_password: 'Mulai#Test1',
     });
     expect(screen.queryByTestId('credentials-page')).toBeNull();
-    await view.rerender(<LoginScreen lastUpdate="2" />);
+    await view.rerenderAsync(<LoginScreen lastUpdate="2" />);
     expect(screen.getByTestId('login-password').props.value).toBe('Mulai#Test1');
   });
 });
@@ -233,16 +233,16 @@ describe('the checks', () => {
 
   test('the branch before a firm, and Next without a branch, are refused', async () => {
     await enter();
-    await fireEvent.press(screen.getByText('Masuk'));
-    await fireEvent.press(screen.getByTestId('branch-field'));
+    await fireEventAsync.press(screen.getByText('Masuk'));
+    await fireEventAsync.press(screen.getByTestId('branch-field'));
     expect(toastShown('Perusahaan belum dipilih')).toBe(true);
-    await fireEvent.press(screen.getByTestId('company-field'));
-    await fireEvent.press(screen.getByText('1. TALVORA'));
-    await fireEvent.press(screen.getByTestId('branch-field'));
-    await fireEvent.press(screen.getByText('1. Jakarta'));
+    await fireEventAsync.press(screen.getByTestId('company-field'));
+    await fireEventAsync.press(screen.getByText('1. TALVORA'));
+    await fireEventAsync.press(screen.getByTestId('branch-field'));
+    await fireEventAsync.press(screen.getByText('1. Jakarta'));
     // Another firm empties the branch.
-    await fireEvent.press(screen.getByTestId('company-field'));
-    await fireEvent.press(screen.getByText('2. KELUNDRA'));
+    await fireEventAsync.press(screen.getByTestId('company-field'));
+    await fireEventAsync.press(screen.getByText('2. KELUNDRA'));
     await next();
     expect(toastShown('Anda belum memilih perusahaan / cabang')).toBe(true);
     expect(await getCompanyData()).toBeNull();
@@ -252,14 +252,14 @@ describe('the checks', () => {
     const late: ((r: CallResult) => void)[] = [];
     getBranches.mockImplementation((_id, cb) => late.push(cb));
     await enter();
-    await fireEvent.press(screen.getByText('Masuk'));
-    await fireEvent.press(screen.getByTestId('company-field'));
-    await fireEvent.press(screen.getByText('1. TALVORA'));
-    await fireEvent.press(screen.getByTestId('company-field'));
-    await fireEvent.press(screen.getByText('2. KELUNDRA'));
+    await fireEventAsync.press(screen.getByText('Masuk'));
+    await fireEventAsync.press(screen.getByTestId('company-field'));
+    await fireEventAsync.press(screen.getByText('1. TALVORA'));
+    await fireEventAsync.press(screen.getByTestId('company-field'));
+    await fireEventAsync.press(screen.getByText('2. KELUNDRA'));
     await act(async () => late[1]({ status: 200, result: BRANCHES['1000002'] }));
     await act(async () => late[0]({ status: 200, result: BRANCHES['1000001'] }));
-    await fireEvent.press(screen.getByTestId('branch-field'));
+    await fireEventAsync.press(screen.getByTestId('branch-field'));
     expect(screen.getByText('1. Bandung')).toBeTruthy();
     expect(screen.queryByText('1. Jakarta')).toBeNull();
   });
@@ -267,8 +267,8 @@ describe('the checks', () => {
   test('the firm on screen cannot change while Next stores it', async () => {
     await enter();
     await pickFirmAndBranch();
-    await fireEvent.press(screen.getByText('Selanjutnya'));
-    await fireEvent.press(screen.getByTestId('company-field'));
+    await fireEventAsync.press(screen.getByText('Selanjutnya'));
+    await fireEventAsync.press(screen.getByTestId('company-field'));
     expect(screen.queryByText('2. KELUNDRA')).toBeNull();
     await advance(2_000);
     expect(screen.getByText('TALVORA - Jakarta')).toBeTruthy();
@@ -280,11 +280,11 @@ describe('the checks', () => {
     await enter();
     await pickFirmAndBranch();
     await next();
-    await fireEvent.changeText(screen.getByTestId('login-username'), 'rina.awal');
-    await fireEvent.changeText(screen.getByTestId('login-password'), 'Rahasia#1');
-    await fireEvent.press(screen.getAllByText('Masuk').at(-1)!);
-    await fireEvent.press(screen.getAllByRole('button').at(-1)!);
-    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await fireEventAsync.changeText(screen.getByTestId('login-username'), 'rina.awal');
+    await fireEventAsync.changeText(screen.getByTestId('login-password'), 'Rahasia#1');
+    await fireEventAsync.press(screen.getAllByText('Masuk').at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button').at(-1)!);
+    await fireEventAsync(screen.getByTestId('login-password'), 'submitEditing');
     await act(async () => {});
     await advance(2_000);
     expect(getLogin).toHaveBeenCalledTimes(1);
@@ -295,12 +295,12 @@ describe('the checks', () => {
     const view = await enter();
     await pickFirmAndBranch();
     await next();
-    await fireEvent.changeText(screen.getByTestId('login-username'), 'rina.awal');
-    await fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    await fireEventAsync.changeText(screen.getByTestId('login-username'), 'rina.awal');
+    await fireEventAsync.press(screen.getAllByLabelText('close').at(-1)!);
     expect(screen.queryByTestId('credentials-page')).toBeNull();
-    await view.rerender(<LoginScreen lastUpdate="2" />);
+    await view.rerenderAsync(<LoginScreen lastUpdate="2" />);
     expect(screen.queryByTestId('credentials-page')).toBeNull();
-    await fireEvent.press(screen.getByText('Masuk'));
+    await fireEventAsync.press(screen.getByText('Masuk'));
     expect(screen.getByText('TALVORA - Jakarta')).toBeTruthy();
     expect(screen.getByTestId('login-username').props.value).toBe('');
   });
@@ -308,8 +308,8 @@ describe('the checks', () => {
   test('a failed firm list shows an empty picker', async () => {
     getCompanies.mockImplementation((cb) => cb({ status: 301, result: 'No Connection' }));
     await enter();
-    await fireEvent.press(screen.getByText('Masuk'));
-    await fireEvent.press(screen.getByTestId('company-field'));
+    await fireEventAsync.press(screen.getByText('Masuk'));
+    await fireEventAsync.press(screen.getByTestId('company-field'));
     expect(screen.getByText('List Perusahaan')).toBeTruthy();
     expect(screen.queryByText('1. TALVORA')).toBeNull();
   });
@@ -331,10 +331,10 @@ describe('entry', () => {
       message: 'Fake GPS terdeteksi',
       button: 'Ok',
     };
-    await render(<LoginScreen lastUpdate="1" notice={notice} />);
+    await renderAsync(<LoginScreen lastUpdate="1" notice={notice} />);
     await act(async () => {});
     expect(screen.getByText('Fake GPS terdeteksi')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     expect(screen.queryByText('Fake GPS terdeteksi')).toBeNull();
   });
 

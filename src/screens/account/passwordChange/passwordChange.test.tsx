@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import * as digest from '@/common/digest';
 import { sha512Hex } from '@/common/digest';
 import { bindNavigator } from '@/common/navigation';
@@ -35,15 +35,15 @@ type Fields = { old?: string; next: string; again: string };
 
 async function typeFields(fields: Fields) {
   if (fields.old !== undefined) {
-    await fireEvent.changeText(screen.getByTestId('password-old'), fields.old);
+    await fireEventAsync.changeText(screen.getByTestId('password-old'), fields.old);
   }
-  await fireEvent.changeText(screen.getByTestId('password-new'), fields.next);
-  await fireEvent.changeText(screen.getByTestId('password-repeat'), fields.again);
+  await fireEventAsync.changeText(screen.getByTestId('password-new'), fields.next);
+  await fireEventAsync.changeText(screen.getByTestId('password-repeat'), fields.again);
 }
 
 async function fill(fields: Fields) {
   await typeFields(fields);
-  await fireEvent.press(screen.getByText('Ganti Password'));
+  await fireEventAsync.press(screen.getByText('Ganti Password'));
   await advance(200);
 }
 
@@ -74,7 +74,7 @@ describe('the checks before anything is sent', () => {
     [{ old: 'Lama#1', next: 'Baru#2', again: '' }, 'Wajib Mengisi Seluruh Field Yang Diberikan'],
     [{ old: 'Lama#1', next: 'Baru#2', again: 'baru#2' }, 'Konfirmasi Password Salah'],
   ])('%p shows %p', async (fields, toast) => {
-    await render(<ChangePasswordScreen />);
+    await renderAsync(<ChangePasswordScreen />);
     await fill(fields);
     expect(screen.getByText(toast)).toBeTruthy();
     expect(setNewPassword).not.toHaveBeenCalled();
@@ -92,7 +92,7 @@ describe('the answer of UpdateABCD', () => {
     [{ status: 401, result: 'No Connection' }, 'Gagal Ganti Password: No Connection'],
   ])('%p shows %p and removes nothing', async (answer, toast) => {
     answerWith(answer);
-    await render(<ChangePasswordScreen />);
+    await renderAsync(<ChangePasswordScreen />);
     await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
     expect(screen.getByText(toast)).toBeTruthy();
     await advance(3_000);
@@ -103,7 +103,7 @@ describe('the answer of UpdateABCD', () => {
   test('an empty summary is success whatever the status: logout, then splash', async () => {
     answerWith({ status: 302, result: '' });
     task.running = true;
-    await render(<ChangePasswordScreen />);
+    await renderAsync(<ChangePasswordScreen />);
     await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
     expect(setNewPassword.mock.calls[0][0]).toEqual([
       { column: 'AD_User_ID', value: '1000501' },
@@ -127,10 +127,10 @@ describe('the answer of UpdateABCD', () => {
 
 test('leaving the screen after a successful change still ends the session', async () => {
   answerWith({ status: 200, result: '' });
-  await render(<ChangePasswordScreen />);
+  await renderAsync(<ChangePasswordScreen />);
   await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
   await advance(1_200);
-  await screen.unmount();
+  await screen.unmountAsync();
   await advance(800);
   expect(await AsyncStorage.getItem(StorageKey.UserData)).toBeNull();
   await advance(100);
@@ -139,7 +139,7 @@ test('leaving the screen after a successful change still ends the session', asyn
 
 test('the forced change sends the login password, which cannot be edited', async () => {
   answerWith({ status: 200, result: '' });
-  await render(<ChangePasswordDefaultScreen user_password="Awal#2027ok" />);
+  await renderAsync(<ChangePasswordDefaultScreen user_password="Awal#2027ok" />);
   const old = screen.getByTestId('password-old');
   expect(old.props.editable).toBe(false);
   expect(old.props.value).toBe('Awal#2027ok');
@@ -153,15 +153,15 @@ test('the forced change sends the login password, which cannot be edited', async
 describe('the button while a change is on its way', () => {
   test('a second press sends nothing more, and a failure gives the button back at once', async () => {
     answerWith({ status: 301, result: 'No Connection' });
-    await render(<ChangePasswordScreen />);
+    await renderAsync(<ChangePasswordScreen />);
     await typeFields({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
-    await fireEvent.press(screen.getByText('Ganti Password'));
-    await fireEvent.press(screen.getByText('Ganti Password'));
+    await fireEventAsync.press(screen.getByText('Ganti Password'));
+    await fireEventAsync.press(screen.getByText('Ganti Password'));
     expect(buttonDisabled()).toBe(true);
     await advance(200);
     expect(setNewPassword).toHaveBeenCalledTimes(1);
     expect(buttonDisabled()).toBe(false);
-    await fireEvent.press(screen.getByText('Ganti Password'));
+    await fireEventAsync.press(screen.getByText('Ganti Password'));
     await advance(200);
     expect(setNewPassword).toHaveBeenCalledTimes(2);
   });
@@ -170,7 +170,7 @@ describe('the button while a change is on its way', () => {
     jest.spyOn(digest, 'sha512Hex').mockImplementation(() => {
       throw new Error('no engine');
     });
-    await render(<ChangePasswordScreen />);
+    await renderAsync(<ChangePasswordScreen />);
     await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
     expect(screen.getByText('Hash Error: no engine')).toBeTruthy();
     await advance(1_799);
@@ -182,11 +182,11 @@ describe('the button while a change is on its way', () => {
 
   test('leaving during the pause before sending sends nothing', async () => {
     answerWith({ status: 200, result: '' });
-    await render(<ChangePasswordScreen />);
+    await renderAsync(<ChangePasswordScreen />);
     await typeFields({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
-    await fireEvent.press(screen.getByText('Ganti Password'));
+    await fireEventAsync.press(screen.getByText('Ganti Password'));
     await advance(100);
-    await screen.unmount();
+    await screen.unmountAsync();
     await advance(5_000);
     expect(setNewPassword).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(StorageKey.UserData)).not.toBeNull();

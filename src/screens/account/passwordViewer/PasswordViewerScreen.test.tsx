@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { secureStore } from '@/platform/secureStore';
 import { StorageKey } from '@/services/session/storageKeys';
@@ -34,7 +34,7 @@ async function storeLogins(user: string) {
 
 /** Enters the screen with the remote values given, answering its fetch, and lets it decide. */
 async function enter(values: Record<string, string> | 'fetch fails') {
-  await render(<PasswordViewerScreen />);
+  await renderAsync(<PasswordViewerScreen />);
   if (values === 'fetch fails') remote.answerFetch(true);
   else {
     remote.remote = values;
@@ -45,8 +45,8 @@ async function enter(values: Record<string, string> | 'fetch fails') {
 }
 
 async function typeCode(code: string) {
-  await fireEvent.changeText(screen.getByTestId('access-code'), code);
-  await fireEvent.press(screen.getByText('Cek Password'));
+  await fireEventAsync.changeText(screen.getByTestId('access-code'), code);
+  await fireEventAsync.press(screen.getByText('Cek Password'));
   // The press also starts a fresh access check 10 ms later.
   await advance(10);
   remote.answerFetch();
@@ -55,7 +55,7 @@ async function typeCode(code: string) {
 }
 
 async function checkAgain() {
-  await fireEvent.press(screen.getByText('Cek Izin'));
+  await fireEventAsync.press(screen.getByText('Cek Izin'));
   remote.answerFetch();
   await act(async () => {});
   await advance(1_010);
@@ -88,7 +88,7 @@ describe('the employee gate', () => {
   test('a failed refresh keeps the values it had', async () => {
     await storeLogins('k0123_ani');
     await enter({ credentials: 'k0123', credentials_key: 'Kunci#9' });
-    await fireEvent.press(screen.getByText('Cek Izin'));
+    await fireEventAsync.press(screen.getByText('Cek Izin'));
     remote.answerFetch(true);
     await act(async () => {});
     await advance(1_010);
@@ -131,7 +131,7 @@ describe('the access code', () => {
     }
     expect(screen.getByText('Username: k0123_ani')).toBeTruthy();
     expect(screen.queryByText(/Erp#Pass1|Hr#Pass2|Nas#Pass3/)).toBeNull();
-    await fireEvent.press(screen.getAllByLabelText('Tampilkan password')[1]);
+    await fireEventAsync.press(screen.getAllByLabelText('Tampilkan password')[1]);
     expect(screen.getByText('Password: Hr#Pass2')).toBeTruthy();
     expect(screen.queryByText(/Erp#Pass1|Nas#Pass3/)).toBeNull();
   });
@@ -142,7 +142,7 @@ test('the HR logout removes the HR records, and the card goes at the next check'
   await writeStoredRecord(StorageKey.LoginDataHRIS, { api_absen: 't' });
   await enter({ credentials: 'K0123', credentials_key: 'Kunci#9' });
   await typeCode('Kunci#9');
-  await fireEvent.press(screen.getByText('Keluar HRIS Mobile'));
+  await fireEventAsync.press(screen.getByText('Keluar HRIS Mobile'));
   await advance(10);
   expect(screen.getByText('Sukses Logout HRIS Mobile')).toBeTruthy();
   expect(await AsyncStorage.getItem(StorageKey.LoginDataHRIS)).toBeNull();
@@ -158,7 +158,7 @@ test('the national logout removes the two national records only', async () => {
   await storeLogins('k0123_ani');
   await enter({ credentials: 'ALL', credentials_key: 'Kunci#9' });
   await typeCode('Kunci#9');
-  await fireEvent.press(screen.getByText('Keluar Solvenar Nasional'));
+  await fireEventAsync.press(screen.getByText('Keluar Solvenar Nasional'));
   await advance(10);
   expect(screen.getByText('Sukses Logout Solvenar Nasional')).toBeTruthy();
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(

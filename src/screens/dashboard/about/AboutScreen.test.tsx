@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { addressOpener } from '@/platform/addressOpener';
 import type { FakeAddressOpener } from '@/testing/fakePorts';
 import { testSettings } from '@/testing/settings';
@@ -21,7 +21,7 @@ const downloadButton = () => screen.queryByText(/^Download New Version /);
 
 describe('the About screen', () => {
   it('shows the name, the version and the configured author and contact entries', async () => {
-    await render(<AboutScreen updateData={[]} />);
+    await renderAsync(<AboutScreen updateData={[]} />);
     const { about } = testSettings;
     for (const text of [
       'Solvenar Mobile',
@@ -43,8 +43,8 @@ describe('the About screen', () => {
     }
     expect(screen.getAllByTestId('icon-FontAwesome-user')).toHaveLength(2);
     // The entries are plain text: pressing them opens nothing.
-    await fireEvent.press(screen.getByText(about.email));
-    await fireEvent.press(screen.getByText(about.phone));
+    await fireEventAsync.press(screen.getByText(about.email));
+    await fireEventAsync.press(screen.getByText(about.phone));
     expect(opener.open).not.toHaveBeenCalled();
   });
 
@@ -63,20 +63,20 @@ describe('the About screen', () => {
       'Download New Version 8.0',
     ],
   ])('with %s', async (_case, updateData, button) => {
-    await render(<AboutScreen updateData={updateData} />);
+    await renderAsync(<AboutScreen updateData={updateData} />);
     if (button) expect(screen.getByText(button)).toBeTruthy();
     else expect(downloadButton()).toBeNull();
   });
 
   it('hands the download address to the system on each press, and stays open', async () => {
-    await render(
+    await renderAsync(
       <AboutScreen
         updateData={{ current_version_android: '7.4', url_android_download: download }}
       />,
     );
-    await fireEvent.press(screen.getByText('Download New Version 7.4'));
+    await fireEventAsync.press(screen.getByText('Download New Version 7.4'));
     await act(async () => {});
-    await fireEvent.press(screen.getByText('Download New Version 7.4'));
+    await fireEventAsync.press(screen.getByText('Download New Version 7.4'));
     await act(async () => {});
     expect(opener.open.mock.calls).toEqual([[download], [download]]);
     expect(screen.getByTestId('about-screen')).toBeTruthy();
@@ -98,10 +98,10 @@ describe('the About screen', () => {
     ],
   ])('ignores %s and shows no message', async (_case, url, setUp, handedOver) => {
     setUp();
-    await render(
+    await renderAsync(
       <AboutScreen updateData={{ current_version_android: '7.4', url_android_download: url }} />,
     );
-    await fireEvent.press(screen.getByText('Download New Version 7.4'));
+    await fireEventAsync.press(screen.getByText('Download New Version 7.4'));
     await act(async () => {});
     expect(opener.open).toHaveBeenCalledTimes(handedOver);
     expect(screen.getByText('Download New Version 7.4')).toBeTruthy();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { http, type HttpReply } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { refusalReply, rowsReply } from '@/testing/erpReplies';
@@ -42,7 +42,7 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => {});
 };
 const calendar = () => screen.getByTestId('attendance-calendar');
-const press = (day: string, event = 'dayPress') => fireEvent(calendar(), event, day);
+const press = (day: string, event = 'dayPress') => fireEventAsync(calendar(), event, day);
 const pull = () =>
   act(async () => {
     screen.getByTestId('attendance-calendar-screen').props.refreshControl.props.onRefresh();
@@ -62,7 +62,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the attendance calendar', () => {
   it('asks for the employee rows and marks them, between the last row and today', async () => {
-    await render(<DaftarKehadiranScreen />);
+    await renderAsync(<DaftarKehadiranScreen />);
     await settle();
     expect(fakeHttp.sent).toHaveLength(1);
     const body = String(fakeHttp.sent[0].init.body);
@@ -96,7 +96,7 @@ describe('the attendance calendar', () => {
   });
 
   it('shows a pressed day, the first row of a day with two, and hides it for a day without', async () => {
-    await render(<DaftarKehadiranScreen />);
+    await renderAsync(<DaftarKehadiranScreen />);
     await settle();
     await press('2026-12-17');
     expect(screen.getByText('Kamis, 17 Desember 2026')).toBeTruthy();
@@ -126,17 +126,17 @@ describe('the attendance calendar', () => {
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s shows the no-rows card and no calendar', async (_name, failure) => {
     reply = failure;
-    await render(<DaftarKehadiranScreen />);
+    await renderAsync(<DaftarKehadiranScreen />);
     await settle();
     expect(screen.getByText(NO_ROWS)).toBeTruthy();
     expect(screen.queryByTestId('attendance-calendar')).toBeNull();
   });
 
   it('a pull hides everything until the reply, then loads again; a new entry does not', async () => {
-    const view = await render(<DaftarKehadiranScreen lastUpdate="1" />);
+    const view = await renderAsync(<DaftarKehadiranScreen lastUpdate="1" />);
     await settle();
     await press('2026-12-17');
-    await view.rerender(<DaftarKehadiranScreen lastUpdate="2" />);
+    await view.rerenderAsync(<DaftarKehadiranScreen lastUpdate="2" />);
     await settle();
     expect(fakeHttp.sent).toHaveLength(1);
 
@@ -163,7 +163,7 @@ describe('the attendance calendar', () => {
       status: 200,
       text: rowsReply([ROWS[0], { AttendanceDate: '-', CheckIn: '-', CheckOut: '-' }]),
     });
-    await render(<DaftarKehadiranScreen />);
+    await renderAsync(<DaftarKehadiranScreen />);
     await settle();
     expect(calendar().props.minDate).toBeUndefined();
     expect(Object.keys(calendar().props.markedDates)).toEqual(['2026-12-17']);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { log } from '@/common/log';
 import { bindNavigator, getDashboardBackHandler } from '@/common/navigation';
 import { http } from '@/platform/http';
@@ -110,7 +110,7 @@ async function storeSession({ login = true, user = true } = {}) {
 }
 
 async function enter() {
-  await render(<DashboardScreen lastUpdate="1" />);
+  await renderAsync(<DashboardScreen lastUpdate="1" />);
   // Let every stored read, reply and geocoding settle.
   for (let i = 0; i < 20; i += 1) await act(async () => {});
 }
@@ -316,7 +316,7 @@ it('logs a failure that comes after the watchdog, and shows no alert for it', as
 
 describe('tile presses', () => {
   const press = async (testID: string) => {
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     for (let i = 0; i < 5; i += 1) await act(async () => {});
   };
 
@@ -340,7 +340,7 @@ describe('tile presses', () => {
     await enter();
     await press('tile-settings');
     expect(screen.getByText('Pakta Integritas Pegawai')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     expect(navigator.open).toHaveBeenLastCalledWith('agreementViewer', undefined);
   });
 
@@ -348,12 +348,12 @@ describe('tile presses', () => {
     await storeSession();
     replies.lastAttendance = () => ({ status: 500, text: soapFault() });
     await enter();
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     await press('tile-about');
     expect(screen.getByText('Koneksi ke Solvenar Gagal!')).toBeTruthy();
     expect(navigator.open).not.toHaveBeenCalled();
     const before = calls().filter((c) => c === 'QueryAttendanceLast').length;
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     for (let i = 0; i < 20; i += 1) await act(async () => {});
     expect(calls().filter((c) => c === 'QueryAttendanceLast')).toHaveLength(before + 1);
     // The silent load does not announce the failure again.
@@ -384,15 +384,15 @@ describe('coming back', () => {
   it('takes the back button while shown, reloading silently, and lets it go on leaving', async () => {
     await storeSession();
     replies.lastAttendance = () => ({ status: 500, text: soapFault() });
-    const view = await render(<DashboardScreen lastUpdate="1" />);
+    const view = await renderAsync(<DashboardScreen lastUpdate="1" />);
     await settle();
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     const before = attendanceQueries();
     await act(async () => getDashboardBackHandler()?.());
     await settle();
     expect(attendanceQueries()).toBe(before + 1);
     expect(screen.queryByText('Koneksi ke Solvenar Gagal!')).toBeNull();
-    await view.unmount();
+    await view.unmountAsync();
     expect(getDashboardBackHandler()).toBeUndefined();
     expect(mockStateListeners.size).toBe(0);
   });
@@ -409,7 +409,7 @@ describe('the update prompt', () => {
     remote.remote = {
       app_data_update: JSON.stringify({ ...update, warning_attendance: 'Absen tepat waktu' }),
     };
-    await render(<DashboardScreen lastUpdate="1" />);
+    await renderAsync(<DashboardScreen lastUpdate="1" />);
     for (let i = 0; i < 20; i += 1) await act(async () => {});
     await act(async () => remote.answerFetch());
     await advance(10);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { http, type HttpReply } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { getSessionGLPITokenStored } from '@/services/session/getters';
@@ -60,7 +60,7 @@ beforeEach(async () => {
 describe('the IT assets', () => {
   it("shows the employee's computers, unknown values named so, the name never replaced", async () => {
     await writeGlpiSession({ session_token: LIVE });
-    await render(<GLPIAsset />);
+    await renderAsync(<GLPIAsset />);
     await settle();
     expect(paths()).toEqual(['/apirest.php/search/Computer']);
     expect(new URL(fakeHttp.sent[0].url).searchParams.get('criteria[0][value]')).toBe('EMP0001');
@@ -85,7 +85,7 @@ describe('the IT assets', () => {
 
   it('an expired stored session: a failed search, a new session stored, the list', async () => {
     await writeGlpiSession({ session_token: 'expired' });
-    await render(<GLPIAsset />);
+    await renderAsync(<GLPIAsset />);
     await settle();
     expect(paths()).toEqual([
       '/apirest.php/search/Computer',
@@ -104,7 +104,7 @@ describe('the IT assets', () => {
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s ends in "Data Tidak Ditemukan!"', async (_name, reply) => {
     search = reply;
-    await render(<GLPIAsset />);
+    await renderAsync(<GLPIAsset />);
     await settle();
     expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
     expect(listProps().refreshing).toBe(false);
@@ -113,7 +113,7 @@ describe('the IT assets', () => {
   it('without a stored login the load ends at once, asking nothing', async () => {
     await AsyncStorage.removeItem(StorageKey.UserData);
     (secureStore as FakeSecureStore).reset();
-    await render(<GLPIAsset />);
+    await renderAsync(<GLPIAsset />);
     await settle();
     expect(fakeHttp.sent).toHaveLength(0);
     expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
@@ -122,7 +122,7 @@ describe('the IT assets', () => {
   it('reads "Loading Data" while it loads, on the first show and each pull only', async () => {
     let release!: (reply: HttpReply) => void;
     search = () => new Promise((resolve) => (release = resolve));
-    const view = await render(<GLPIAsset lastUpdate="1" />);
+    const view = await renderAsync(<GLPIAsset lastUpdate="1" />);
     await settle();
     expect(screen.getByText('Loading Data')).toBeTruthy();
     expect(listProps().refreshing).toBe(true);
@@ -130,7 +130,7 @@ describe('the IT assets', () => {
     await settle();
     expect(screen.getAllByTestId('glpi-asset-card')).toHaveLength(1);
 
-    await view.rerender(<GLPIAsset lastUpdate="2" />);
+    await view.rerenderAsync(<GLPIAsset lastUpdate="2" />);
     await settle();
     const sent = fakeHttp.sent.length;
     search = () => jsonReply(200, { data: [LAPTOP, UNNAMED] });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { addressOpener } from '@/platform/addressOpener';
 import { http, type HttpReply, type HttpRequest } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -76,7 +76,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the inbox', () => {
   it('asks both sources and shows one list, newest first, HR first on equal dates', async () => {
-    await render(<InboxScreen lastUpdate="1" />);
+    await renderAsync(<InboxScreen lastUpdate="1" />);
     await settle();
     const hrUrl = fakeHttp.sent.find((s) => s.url.startsWith(testSettings.hrServers.TALVORA))!.url;
     expect(hrUrl).toBe(
@@ -102,22 +102,22 @@ describe('the inbox', () => {
   });
 
   it('opens a web attachment, and alerts for an address that is not one or cannot be opened', async () => {
-    await render(<InboxScreen />);
+    await renderAsync(<InboxScreen />);
     await settle();
-    await fireEvent.press(screen.getByText('Unduh Lampiran 1'));
+    await fireEventAsync.press(screen.getByText('Unduh Lampiran 1'));
     await settle();
     expect(opener.open).toHaveBeenCalledWith('https://files.test/libur.pdf');
     expect(screen.queryByText('Error')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Unduh Lampiran 2'));
+    await fireEventAsync.press(screen.getByText('Unduh Lampiran 2'));
     await settle();
     expect(opener.canOpen).not.toHaveBeenCalledWith('javascript:alert(1)');
     expect(screen.getByText('Url tidak dapat di akses: javascript:alert(1)')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     expect(screen.queryByText('Url tidak dapat di akses: javascript:alert(1)')).toBeNull();
 
     opener.canOpen.mockResolvedValue(false);
-    await fireEvent.press(screen.getByText('Unduh Lampiran 1'));
+    await fireEventAsync.press(screen.getByText('Unduh Lampiran 1'));
     await settle();
     expect(screen.getByText('Url tidak dapat di akses: https://files.test/libur.pdf')).toBeTruthy();
     expect(opener.open).toHaveBeenCalledTimes(1);
@@ -135,7 +135,7 @@ describe('the inbox', () => {
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('an HR reply with %s leaves the ERP rows alone, no message', async (_name, answer) => {
     hrAnswer = answer;
-    await render(<InboxScreen />);
+    await renderAsync(<InboxScreen />);
     await settle();
     expect(shownTitles()).toEqual(['Slip gaji Desember', 'Absensi']);
     expect(screen.queryByText('Error')).toBeNull();
@@ -146,7 +146,7 @@ describe('the inbox', () => {
     const hr = held();
     erpAnswer = erp.answer;
     hrAnswer = hr.answer;
-    await render(<InboxScreen />);
+    await renderAsync(<InboxScreen />);
     await settle();
     expect(screen.getByText('Loading Data')).toBeTruthy();
     expect(list('inbox-list').refreshing).toBe(true);
@@ -165,7 +165,7 @@ describe('the inbox', () => {
   it('both sources empty: "Data Tidak Ditemukan!" once the ERP has answered', async () => {
     erpAnswer = () => ({ status: 200, text: rowsReply([]) });
     hrAnswer = () => jsonReply(404, { status: 404, data: [] });
-    await render(<InboxScreen />);
+    await renderAsync(<InboxScreen />);
     await settle();
     expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
   });
@@ -175,17 +175,17 @@ describe('the inbox', () => {
     ['no user row', []],
   ])('with %s in login_data, the ERP is not asked; the HR half shows', async (_w, rows) => {
     await writeStoredRecord(StorageKey.LoginData, rows);
-    await render(<InboxScreen />);
+    await renderAsync(<InboxScreen />);
     await settle();
     expect(fakeHttp.sent.filter((s) => String(s.init.body).includes('QueryInbox'))).toEqual([]);
     expect(shownTitles()).toEqual(['Libur akhir tahun', 'Donor darah']);
   });
 
   it('a new lastUpdate and a pull load both halves again; the mount loads once', async () => {
-    const view = await render(<InboxScreen lastUpdate="1" />);
+    const view = await renderAsync(<InboxScreen lastUpdate="1" />);
     await settle();
     expect(fakeHttp.sent).toHaveLength(2);
-    await view.rerender(<InboxScreen lastUpdate="2" />);
+    await view.rerenderAsync(<InboxScreen lastUpdate="2" />);
     await settle();
     expect(fakeHttp.sent).toHaveLength(4);
     await act(async () => list('inbox-list').onRefresh());
@@ -202,7 +202,7 @@ describe('the announcements', () => {
 
   it("shows the ERP's rows in its order, dated", async () => {
     erpAnswer = () => ({ status: 200, text: rowsReply(ROWS) });
-    await render(<AnnouncementScreen />);
+    await renderAsync(<AnnouncementScreen />);
     await settle();
     const body = String(fakeHttp.sent[0].init.body);
     expect(body).toContain('<_0:serviceType>QueryAnnouncementList</_0:serviceType>');
@@ -217,10 +217,10 @@ describe('the announcements', () => {
 
   it('loads on mount and pull only, and a failed query ends in "Data Tidak Ditemukan!"', async () => {
     erpAnswer = () => ({ status: 200, text: refusalReply() });
-    const view = await render(<AnnouncementScreen lastUpdate="1" />);
+    const view = await renderAsync(<AnnouncementScreen lastUpdate="1" />);
     await settle();
     expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
-    await view.rerender(<AnnouncementScreen lastUpdate="2" />);
+    await view.rerenderAsync(<AnnouncementScreen lastUpdate="2" />);
     await settle();
     expect(fakeHttp.sent).toHaveLength(1);
 

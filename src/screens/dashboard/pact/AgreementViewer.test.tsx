@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import type { CallResult } from '@/services/callResult';
 import { modelAttendance } from '@/services/erp/operations';
@@ -54,12 +54,12 @@ afterEach(() => {
 
 describe('the pact screen', () => {
   it('opened from the dashboard: boxes clear, submit disabled, the count from 0', async () => {
-    await render(<AgreementViewer />);
+    await renderAsync(<AgreementViewer />);
     expect(ticked('tick-kewajiban')).toBe(false);
     expect(ticked('tick-larangan')).toBe(false);
     expect(agreeDisabled()).toBe(true);
     await advance(3_000);
-    await fireEvent.press(screen.getByTestId('tick-kewajiban'));
+    await fireEventAsync.press(screen.getByTestId('tick-kewajiban'));
     expect(navigator.open).toHaveBeenLastCalledWith('kewajibanViewer', {
       doneReadingKewajiban: false,
       doneReadingLarangan: false,
@@ -67,32 +67,32 @@ describe('the pact screen', () => {
     });
     // The pact screen under the reading keeps counting; the link opens the other reading.
     await advance(2_000);
-    await fireEvent.press(screen.getByText('larangan dalam hubungan kerja'));
+    await fireEventAsync.press(screen.getByText('larangan dalam hubungan kerja'));
     expect(navigator.open).toHaveBeenLastCalledWith('laranganViewer', {
       doneReadingKewajiban: false,
       doneReadingLarangan: false,
       counts: 5,
     });
-    await fireEvent.press(AGREE_BUTTON());
+    await fireEventAsync.press(AGREE_BUTTON());
     expect(setAgreementDone).not.toHaveBeenCalled();
   });
 
   it('a ticked box clears on a press, disabling the submit; pressed again it opens its reading', async () => {
-    await render(<AgreementViewer doneReadingKewajiban doneReadingLarangan counts={20} />);
+    await renderAsync(<AgreementViewer doneReadingKewajiban doneReadingLarangan counts={20} />);
     expect(agreeDisabled()).toBe(false);
-    await fireEvent.press(screen.getByTestId('tick-larangan'));
+    await fireEventAsync.press(screen.getByTestId('tick-larangan'));
     expect(ticked('tick-larangan')).toBe(false);
     expect(ticked('tick-kewajiban')).toBe(true);
     expect(agreeDisabled()).toBe(true);
     expect(navigator.open).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('tick-larangan'));
+    await fireEventAsync.press(screen.getByTestId('tick-larangan'));
     expect(navigator.open).toHaveBeenCalledWith('laranganViewer', {
       doneReadingKewajiban: true,
       doneReadingLarangan: false,
       counts: 20,
     });
     // The link opens its reading whatever the tick.
-    await fireEvent.press(screen.getByText('kewajiban'));
+    await fireEventAsync.press(screen.getByText('kewajiban'));
     expect(navigator.open).toHaveBeenLastCalledWith('kewajibanViewer', {
       doneReadingKewajiban: true,
       doneReadingLarangan: false,
@@ -102,9 +102,9 @@ describe('the pact screen', () => {
 
   it('sends the acceptance with the seconds counted so far and opens the dashboard', async () => {
     answerWith({ status: 200, result: '' });
-    await render(<AgreementViewer doneReadingKewajiban doneReadingLarangan counts={90} />);
+    await renderAsync(<AgreementViewer doneReadingKewajiban doneReadingLarangan counts={90} />);
     await advance(5_000);
-    await fireEvent.press(AGREE_BUTTON());
+    await fireEventAsync.press(AGREE_BUTTON());
     await settle();
     expect(sentFields()).toEqual([
       'C_BPartner_ID=1000611',
@@ -126,8 +126,8 @@ describe('the pact screen', () => {
     'a reply %p warns %p and keeps the ticks; a new press resends with the larger count',
     async (reply, warning) => {
       answerWith(reply, { status: 301, result: '' });
-      await render(<AgreementViewer doneReadingKewajiban doneReadingLarangan counts={10} />);
-      await fireEvent.press(AGREE_BUTTON());
+      await renderAsync(<AgreementViewer doneReadingKewajiban doneReadingLarangan counts={10} />);
+      await fireEventAsync.press(AGREE_BUTTON());
       await settle();
       expect(screen.getByTestId('toast-message')).toHaveTextContent(warning, { exact: true });
       expect(navigator.open).not.toHaveBeenCalled();
@@ -135,7 +135,7 @@ describe('the pact screen', () => {
       expect(ticked('tick-larangan')).toBe(true);
       expect(agreeDisabled()).toBe(false);
       await advance(4_000);
-      await fireEvent.press(AGREE_BUTTON());
+      await fireEventAsync.press(AGREE_BUTTON());
       await settle();
       expect(sentFields(1)).toContain('AgreementDuration=14');
       // An empty summary opens the dashboard whatever the status.
@@ -148,11 +148,11 @@ describe('the pact screen', () => {
     setAgreementDone.mockImplementation((_f, callback: (r: CallResult) => void) => {
       reply = callback;
     });
-    await render(<AgreementViewer doneReadingKewajiban doneReadingLarangan />);
-    await fireEvent.press(AGREE_BUTTON());
+    await renderAsync(<AgreementViewer doneReadingKewajiban doneReadingLarangan />);
+    await fireEventAsync.press(AGREE_BUTTON());
     await settle();
     expect(agreeDisabled()).toBe(true);
-    await fireEvent.press(AGREE_BUTTON());
+    await fireEventAsync.press(AGREE_BUTTON());
     await settle();
     expect(setAgreementDone).toHaveBeenCalledTimes(1);
     await act(async () => reply!({ status: 301, result: 'offline' }));
@@ -160,7 +160,7 @@ describe('the pact screen', () => {
   });
 
   it('shows the scroll-to-end button until a scroll reaches near the end', async () => {
-    await render(<AgreementViewer />);
+    await renderAsync(<AgreementViewer />);
     const scroll = screen.getByTestId('pact-scroll');
     expect(screen.getByTestId('scroll-to-end')).toBeTruthy();
     const at = (y: number) => ({
@@ -170,9 +170,9 @@ describe('the pact screen', () => {
         contentSize: { height: 2000 },
       },
     });
-    await fireEvent.scroll(scroll, at(1_390));
+    await fireEventAsync.scroll(scroll, at(1_390));
     expect(screen.queryByTestId('scroll-to-end')).toBeNull();
-    await fireEvent.scroll(scroll, at(500));
+    await fireEventAsync.scroll(scroll, at(500));
     expect(screen.getByTestId('scroll-to-end')).toBeTruthy();
   });
 });
@@ -186,18 +186,20 @@ describe('the reading screens', () => {
   ])(
     '%p confirms its reading, passes the other through and carries its count',
     async (Reading, ticks) => {
-      await render(
+      await renderAsync(
         <Reading doneReadingKewajiban={false} doneReadingLarangan={false} counts={40} />,
       );
       await advance(6_000);
-      await fireEvent.press(AGREE_BUTTON());
+      await fireEventAsync.press(AGREE_BUTTON());
       expect(navigator.open).toHaveBeenCalledWith('agreementViewer', { ...ticks, counts: 46 });
     },
   );
 
   it('keeps the tick it did not confirm as received', async () => {
-    await render(<LaranganPegawai doneReadingKewajiban doneReadingLarangan={false} counts={0} />);
-    await fireEvent.press(AGREE_BUTTON());
+    await renderAsync(
+      <LaranganPegawai doneReadingKewajiban doneReadingLarangan={false} counts={0} />,
+    );
+    await fireEventAsync.press(AGREE_BUTTON());
     expect(navigator.open).toHaveBeenCalledWith('agreementViewer', {
       doneReadingKewajiban: true,
       doneReadingLarangan: true,
@@ -206,7 +208,7 @@ describe('the reading screens', () => {
   });
 
   it('numbers sixteen obligations and letters the prohibitions a to j and a to z', async () => {
-    const obligations = await render(
+    const obligations = await renderAsync(
       <KewajibanPegawai doneReadingKewajiban={false} doneReadingLarangan={false} counts={0} />,
     );
     expect(screen.getByText('16.')).toBeTruthy();
@@ -219,9 +221,9 @@ describe('the reading screens', () => {
     expect(italic('principal ')).toBe(true);
     expect(italic('ID ')).toBe(true);
     expect(italic('perusahaan. ')).toBe(false);
-    await obligations.unmount();
+    await obligations.unmountAsync();
 
-    await render(
+    await renderAsync(
       <LaranganPegawai doneReadingKewajiban={false} doneReadingLarangan={false} counts={0} />,
     );
     expect(screen.getAllByText('a.')).toHaveLength(2);

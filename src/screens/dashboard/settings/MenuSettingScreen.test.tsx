@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { secureStore } from '@/platform/secureStore';
 import { StorageKey } from '@/services/session/storageKeys';
@@ -35,7 +35,7 @@ const entryNames = () =>
     .map((row) => String(row.props.testID).replace('setting-entry-', ''));
 
 async function enter(lastUpdate = '1') {
-  await render(<MenuSettingScreen lastUpdate={lastUpdate} />);
+  await renderAsync(<MenuSettingScreen lastUpdate={lastUpdate} />);
   await flush();
 }
 
@@ -75,7 +75,7 @@ describe('the account settings menu', () => {
   ])('"%s" opens %s with no parameters', async (text, scene) => {
     await storeNationalUser();
     await enter();
-    await fireEvent.press(screen.getByText(text));
+    await fireEventAsync.press(screen.getByText(text));
     expect(navigator.open).toHaveBeenCalledTimes(1);
     expect(navigator.open).toHaveBeenCalledWith(scene, undefined);
   });
@@ -85,7 +85,7 @@ describe('the account settings menu', () => {
     expect(entryNames()).toHaveLength(3);
 
     await storeNationalUser();
-    await screen.rerender(<MenuSettingScreen lastUpdate="2" />);
+    await screen.rerenderAsync(<MenuSettingScreen lastUpdate="2" />);
     await flush();
     expect(entryNames()[1]).toBe('changePasswordStockOnline');
 
@@ -93,7 +93,7 @@ describe('the account settings menu', () => {
       StorageKey.LoginCredentialStockOnline,
       StorageKey.UserDataStockOnline,
     ]);
-    await screen.rerender(<MenuSettingScreen lastUpdate="3" />);
+    await screen.rerenderAsync(<MenuSettingScreen lastUpdate="3" />);
     await flush();
     expect(entryNames()).toEqual(['changePassword', 'checkPassword', 'qrLogin']);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { CONFIRMATION_SCRIPT } from '@/domain/survey';
 import type { CallResult } from '@/services/callResult';
@@ -30,7 +30,7 @@ function answerWith(...answers: CallResult[]) {
 }
 
 async function pagePosts(text: string) {
-  await fireEvent(screen.getByTestId('web-view'), 'message', text);
+  await fireEventAsync(screen.getByTestId('web-view'), 'message', text);
   await settle();
 }
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
 });
 
 it('shows the form page, kept to its origin and given the confirmation script', async () => {
-  await render(<SurveyWajib />);
+  await renderAsync(<SurveyWajib />);
   expect(screen.getByTestId('web-view').props).toMatchObject({
     source: { uri: testSettings.surveyPageAddress },
     keepOrigin: true,
@@ -58,7 +58,7 @@ it('records the first FormSubmitted of a form view once and thanks; other messag
   setSurveyDone.mockImplementation((_f, callback: (r: CallResult) => void) => {
     reply = callback;
   });
-  await render(<SurveyWajib />);
+  await renderAsync(<SurveyWajib />);
   await pagePosts('formsubmitted');
   await pagePosts('{"type":"FormSubmitted"}');
   expect(setSurveyDone).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ it('records the first FormSubmitted of a form view once and thanks; other messag
   await act(async () => reply!({ status: 200, result: '' }));
   expect(screen.getByText(THANKS)).toBeTruthy();
   expect(screen.queryByTestId('web-view')).toBeNull();
-  await fireEvent.press(screen.getByText('Kembali'));
+  await fireEventAsync.press(screen.getByText('Kembali'));
   expect(navigator.pop).toHaveBeenCalled();
 });
 
@@ -88,11 +88,11 @@ test.each([
   'a reply %p warns %p and shows the failure view; Kirim Ulang records again',
   async (reply, warning) => {
     answerWith(reply, { status: 302, result: '' });
-    await render(<SurveyWajib />);
+    await renderAsync(<SurveyWajib />);
     await pagePosts('FormSubmitted');
     expect(screen.getByTestId('toast-message')).toHaveTextContent(warning, { exact: true });
     expect(screen.getByText(FAILED)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Kirim Ulang'));
+    await fireEventAsync.press(screen.getByText('Kirim Ulang'));
     await settle();
     expect(setSurveyDone).toHaveBeenCalledTimes(2);
     // An empty summary is success whatever the status.
@@ -102,9 +102,9 @@ test.each([
 
 it('Kirim Respon Berikutnya shows a new form view whose sending is recorded again', async () => {
   answerWith({ status: 200, result: '' }, { status: 200, result: '' });
-  await render(<SurveyWajib />);
+  await renderAsync(<SurveyWajib />);
   await pagePosts('FormSubmitted');
-  await fireEvent.press(screen.getByText('Kirim Respon Berikutnya'));
+  await fireEventAsync.press(screen.getByText('Kirim Respon Berikutnya'));
   expect(screen.getByTestId('web-view').props.source).toEqual({
     uri: testSettings.surveyPageAddress,
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import type { HrisRequestRecord } from '@/domain/hrRequest';
 import { http } from '@/platform/http';
@@ -42,7 +42,7 @@ const advance = (ms: number) =>
 
 async function open(kind: string, record: HrisRequestRecord = request, action?: string) {
   navigator.currentScene.mockReturnValue(`${kind}Detail`);
-  await render(
+  await renderAsync(
     <SceneContext.Provider value={{ key: `${kind}Detail`, kind }}>
       <RequestDetailScreen listData={record} action={action} lastUpdate="1" />
     </SceneContext.Provider>,
@@ -62,9 +62,10 @@ const ok = hrReply({ status: 200, message: 'Berhasil' });
 const decisionServer = () => hrServer(fake, { 'Approve.php': ok, 'Reject.php': ok });
 
 async function reject(reason?: string) {
-  await fireEvent.press(screen.getByTestId('detail-reject'));
-  if (reason !== undefined) await fireEvent.changeText(screen.getByTestId('reject-reason'), reason);
-  await fireEvent.press(screen.getByTestId('reject-send'));
+  await fireEventAsync.press(screen.getByTestId('detail-reject'));
+  if (reason !== undefined)
+    await fireEventAsync.changeText(screen.getByTestId('reject-reason'), reason);
+  await fireEventAsync.press(screen.getByTestId('reject-send'));
   await settle();
 }
 
@@ -119,15 +120,15 @@ describe('the twelve decisions send their fields in the kind’s order', () => {
     decisionServer();
     await open(kind, request, 'approval');
     if (decision === 'approve') {
-      await fireEvent.press(screen.getByTestId('detail-approve'));
+      await fireEventAsync.press(screen.getByTestId('detail-approve'));
       await settle();
     } else {
       const confirmation = kind === 'earlyOutPermit' || kind === 'latePermit';
       if (confirmation) {
-        await fireEvent.press(screen.getByTestId('detail-reject'));
+        await fireEventAsync.press(screen.getByTestId('detail-reject'));
         expect(screen.getByText('Apakah anda yakin untuk menolak pengajuan ini?')).toBeTruthy();
         expect(screen.queryByTestId('reject-reason')).toBeNull();
-        await fireEvent.press(screen.getByTestId('reject-send'));
+        await fireEventAsync.press(screen.getByTestId('reject-send'));
         await settle();
       } else {
         await reject(R[1]);
@@ -138,7 +139,7 @@ describe('the twelve decisions send their fields in the kind’s order', () => {
     ]);
     expect(shownToast()).toBe('Berhasil');
     // Still busy through the wait: a second press sends nothing.
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await advance(2_000);
     expect(navigator.pop).not.toHaveBeenCalled();
     await advance(1);
@@ -191,7 +192,7 @@ describe('a reject that does not go through', () => {
     await storeEmployee({ hr: { ...sari, empid: '' } });
     decisionServer();
     await open('latePermit', request, 'approval');
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await settle();
     expect(posts()).toEqual([]);
     expect(screen.getByTestId('detail-approve').props.accessibilityState.disabled).toBe(false);
@@ -202,7 +203,7 @@ test('a decision whose screen is no longer current does not pop', async () => {
   await storeEmployee({ hr: sari });
   decisionServer();
   await open('earlyOutPermit', request, 'approval');
-  await fireEvent.press(screen.getByTestId('detail-approve'));
+  await fireEventAsync.press(screen.getByTestId('detail-approve'));
   await settle();
   navigator.currentScene.mockReturnValue('imageScreen');
   await advance(2_001);
@@ -231,7 +232,7 @@ describe('what the detail shows', () => {
     await open('outOfficePermit', { ...request, Img, desc_image: 'Surat' });
     expect(screen.queryByTestId('image-card') !== null).toBe(shown);
     if (!shown) return;
-    await fireEvent.press(screen.getByText('Lihat Lampiran'));
+    await fireEventAsync.press(screen.getByText('Lihat Lampiran'));
     expect(navigator.open).toHaveBeenCalledWith('imageScreen', { source: Img, desc: 'Surat' });
   });
 
@@ -244,7 +245,7 @@ describe('what the detail shows', () => {
     expect(screen.queryByTestId('pdf-card') !== null).toBe(shown);
     if (!shown) return;
     expect(screen.getByText('Surat tugas')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Buka PDF'));
+    await fireEventAsync.press(screen.getByText('Buka PDF'));
     expect(navigator.open).toHaveBeenCalledWith('pdfScreen', {
       source: { uri: 'data:application/pdf;base64,JVBERi0x' },
     });
@@ -297,7 +298,7 @@ describe('a decision whose answer was lost', () => {
       'ListAll.php': history as never,
     });
     await open('latePermit', request, 'approval');
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await settle();
     expect(shownToast()).toBe('Terjadi Kesalahan: HR server: no connection');
     await advance(5_000);
@@ -308,7 +309,7 @@ describe('a decision whose answer was lost', () => {
   it('the next press reads its state: decided meanwhile, it shows so and sends nothing', async () => {
     const decided = { ...request, approved: 'c', username: 'Sari Lestari' };
     const server = await loseApprove(hrReply({ data: [{ noletter: 'REQ/0' }, decided] }));
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await settle();
     expect(server.queries('ListAll.php')).toEqual([HISTORY_QUERY]);
     expect(posts()).toHaveLength(1);
@@ -323,7 +324,7 @@ describe('a decision whose answer was lost', () => {
     ['not listed', hrReply({ status: 200, data: [] })],
   ])('%s, it is sent again', async (_what, history) => {
     await loseApprove(history);
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await settle();
     expect(posts()).toHaveLength(2);
     expect(shownToast()).toBe('Berhasil');
@@ -334,7 +335,7 @@ describe('a decision whose answer was lost', () => {
     ['a refusal', hrReply({ message: 'Sibuk' }, 500), 'Sibuk'],
   ])('a state that cannot be read (%s) shows why and sends nothing', async (_w, history, toast) => {
     await loseApprove(history);
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await settle();
     expect(shownToast()).toBe(toast);
     expect(posts()).toHaveLength(1);
@@ -344,10 +345,10 @@ describe('a decision whose answer was lost', () => {
     await storeEmployee({ hr: sari });
     const server = hrServer(fake, { 'Approve.php': hrReply({ status: 403, message: 'Tidak' }) });
     await open('latePermit', request, 'approval');
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await settle();
     await advance(5_000);
-    await fireEvent.press(screen.getByTestId('detail-approve'));
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
     await settle();
     expect(posts()).toHaveLength(2);
     expect(server.queries('ListAll.php')).toEqual([]);
@@ -358,7 +359,7 @@ test('an HTTP 401 on a decision ends the HR session instead of a toast', async (
   await storeEmployee({ hr: sari, credential: 'EMP0002' });
   hrServer(fake, { 'Approve.php': hrReply({ message: 'Unauthorized' }, 401) });
   await open('latePermit', request, 'approval');
-  await fireEvent.press(screen.getByTestId('detail-approve'));
+  await fireEventAsync.press(screen.getByTestId('detail-approve'));
   await settle();
   expect(await AsyncStorage.getItem('login_data_hris')).toBeNull();
   expect(navigator.open).toHaveBeenLastCalledWith('LoginHRIS', undefined);

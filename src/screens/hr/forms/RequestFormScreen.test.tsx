@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import type { HrKindName } from '@/domain/hrKinds';
 import { filePicker } from '@/platform/filePicker';
@@ -41,7 +41,7 @@ const formScene: Record<HrKindName, string> = {
 
 async function open(kind: HrKindName) {
   navigator.currentScene.mockReturnValue(formScene[kind]);
-  await render(
+  await renderAsync(
     <SceneContext.Provider value={{ key: formScene[kind], kind }}>
       <RequestFormScreen />
     </SceneContext.Provider>,
@@ -50,15 +50,15 @@ async function open(kind: HrKindName) {
 }
 
 const press = async (id: string) => {
-  await fireEvent.press(screen.getByTestId(id));
+  await fireEventAsync.press(screen.getByTestId(id));
   await settle();
 };
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const type = (id: string, text: string) => fireEventAsync.changeText(screen.getByTestId(id), text);
 const saveEnabled = () => !screen.getByTestId('form-save').props.accessibilityState?.disabled;
 
 async function pick(id: string, at: Date) {
   await press(id);
-  await fireEvent(screen.getByTestId('date-time-picker'), 'confirm', at);
+  await fireEventAsync(screen.getByTestId('date-time-picker'), 'confirm', at);
   await settle();
 }
 
@@ -157,7 +157,7 @@ describe('each form files its fields in order through the HR client', () => {
       'leavePermit',
       async () => {
         await press('form-list');
-        await fireEvent.press(screen.getByText('1. Cuti Tahunan (Max Days: 12)'));
+        await fireEventAsync.press(screen.getByText('1. Cuti Tahunan (Max Days: 12)'));
         await type('form-duration', '1.5');
       },
       [
@@ -180,7 +180,7 @@ describe('each form files its fields in order through the HR client', () => {
       'requestLeaveBonus',
       async () => {
         await press('form-list');
-        await fireEvent.press(screen.getByText('1. BN01,Bonus, Kehadiran'));
+        await fireEventAsync.press(screen.getByText('1. BN01,Bonus, Kehadiran'));
         picker.images.push(png);
         await press('picture-box');
         await type('picture-description', 'Foto');
@@ -280,7 +280,7 @@ describe('the answer', () => {
     await pick('form-date', day);
     await type('form-description', 'Cuti');
     await press('form-list');
-    await fireEvent.press(screen.getByText('2. Cuti Sakit'));
+    await fireEventAsync.press(screen.getByText('2. Cuti Sakit'));
     await type('form-duration', '2');
     expect(saveEnabled()).toBe(false);
     picker.images.push({ outcome: 'too-large' });
@@ -308,7 +308,7 @@ describe('the leave form', () => {
     await pick('form-date', day);
     await type('form-description', 'Cuti');
     await press('form-list');
-    await fireEvent.press(screen.getByText('1. Cuti Tahunan (Max Days: 12)'));
+    await fireEventAsync.press(screen.getByText('1. Cuti Tahunan (Max Days: 12)'));
     const cases: [string, string, boolean][] = [
       ['2', '2', true],
       ['2,5', '2', true],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { bindNavigator, takeOverlayBack } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -37,7 +37,7 @@ const counters = hrReply({
 const threeLeaves = hrReply({ status: 200, data: [{}, {}, {}] });
 
 async function enter(lastUpdate = '1') {
-  await render(<MenuHRIS lastUpdate={lastUpdate} />);
+  await renderAsync(<MenuHRIS lastUpdate={lastUpdate} />);
   await settle();
 }
 
@@ -92,7 +92,7 @@ describe('the HR home', () => {
     expect(screen.getByText('Info Izin & Cuti (3)')).toBeTruthy();
     expect(screen.getByTestId('hr-menu-button').props.accessibilityState.disabled).toBe(false);
 
-    await fireEvent.press(screen.getByTestId('hr-menu-button'));
+    await fireEventAsync.press(screen.getByTestId('hr-menu-button'));
     expect(screen.getByText('Menu HRIS')).toBeTruthy();
     expect(badgeTexts()).toEqual(['999', null, '7', null, '3', null]);
   });
@@ -182,10 +182,10 @@ describe('the silent re-login', () => {
     await enter('1');
     server.answers['sum_pending_all.php'] = hrReply({ status: 401, outoffice: 9 });
     server.answers['dashboardCuti.php'] = { status: 200, text: '<html>error</html>' };
-    await screen.rerender(<MenuHRIS lastUpdate="2" />);
+    await screen.rerenderAsync(<MenuHRIS lastUpdate="2" />);
     await settle();
     expect(server.queries('getEmpid.php')).toHaveLength(2);
-    await fireEvent.press(screen.getByTestId('hr-menu-button'));
+    await fireEventAsync.press(screen.getByTestId('hr-menu-button'));
     expect(badgeTexts()).toEqual([null, null, null, null, null, null]);
     expect(screen.queryByTestId('hr-leave-info')).toBeNull();
   });
@@ -196,7 +196,7 @@ describe('the HR menu', () => {
     await storeEmployee({ hr: budiRecord });
     hrServer(fake, {});
     await enter();
-    await fireEvent.press(screen.getByTestId('hr-menu-button'));
+    await fireEventAsync.press(screen.getByTestId('hr-menu-button'));
   });
 
   it.each([
@@ -207,7 +207,7 @@ describe('the HR menu', () => {
     ['Peraturan Kepegawaian', 'peraturanKepegawaian'],
     ['Kembali Ke Solvenar Mobile', 'dashboard'],
   ])('%s closes the menu and opens %s', async (text, scene) => {
-    await fireEvent.press(screen.getByText(text));
+    await fireEventAsync.press(screen.getByText(text));
     expect(navigator.open.mock.calls).toEqual([[scene, undefined]]);
     expect(screen.queryByTestId('hr-menu-sheet')).toBeNull();
   });
@@ -231,8 +231,8 @@ describe('the HR menu', () => {
     });
     expect(screen.queryByTestId('hr-menu-sheet')).toBeNull();
     expect(takeOverlayBack()).toBe(false);
-    await fireEvent.press(screen.getByTestId('hr-menu-button'));
-    await fireEvent.press(screen.getByTestId('hr-menu-close'));
+    await fireEventAsync.press(screen.getByTestId('hr-menu-button'));
+    await fireEventAsync.press(screen.getByTestId('hr-menu-close'));
     expect(screen.queryByTestId('hr-menu-sheet')).toBeNull();
     expect(navigator.open).not.toHaveBeenCalled();
   });

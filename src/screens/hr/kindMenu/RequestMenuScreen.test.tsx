@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -26,7 +26,7 @@ const menuFor = (kind: string, lastUpdate = '1') => (
 );
 
 async function open(kind: string) {
-  await render(menuFor(kind));
+  await renderAsync(menuFor(kind));
   await settle();
 }
 
@@ -117,7 +117,7 @@ describe('a kind menu', () => {
       'Persetujuan Pengajuan tim',
       'Riwayat pengajuan tim',
     ]) {
-      await fireEvent.press(screen.getByText(text));
+      await fireEventAsync.press(screen.getByText(text));
     }
     expect(navigator.open.mock.calls.map(([key]) => key)).toEqual(scenes);
   });
@@ -161,7 +161,7 @@ describe('a kind menu', () => {
     expect(badge()).toBe('2');
     server.answers['sum_pending.php'] = hrReply({ status: 200, total: 0, bawahan: true });
     server.hold('sum_pending.php');
-    await screen.rerender(menuFor('outOfficePermit', '2'));
+    await screen.rerenderAsync(menuFor('outOfficePermit', '2'));
     await settle();
     expect(screen.getByText('Loading Data')).toBeTruthy();
     server.release('sum_pending.php');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -55,7 +55,7 @@ function list(family: Family, kind: string, lastUpdate: string) {
 }
 
 async function open(family: Family, kind = 'earlyOutPermit') {
-  await render(list(family, kind, '1'));
+  await renderAsync(list(family, kind, '1'));
   await settle();
 }
 
@@ -66,8 +66,8 @@ const rowOf = (text: string) =>
   screen.getAllByTestId('request-row').find((r) => within(r).queryByText(text) !== null)!;
 
 async function searchYear(text: string) {
-  await fireEvent.changeText(screen.getByTestId('year-field'), text);
-  await fireEvent.press(screen.getByTestId('year-search'));
+  await fireEventAsync.changeText(screen.getByTestId('year-field'), text);
+  await fireEventAsync.press(screen.getByTestId('year-search'));
   await settle();
 }
 
@@ -110,7 +110,7 @@ describe('the year rules of the three lists', () => {
       await searchYear('2026');
       expect(header()).toBe(searched);
       expect(shownNumbers()).toHaveLength(2);
-      await fireEvent.changeText(screen.getByTestId('year-field'), '');
+      await fireEventAsync.changeText(screen.getByTestId('year-field'), '');
       await pull();
       expect(header()).toBe(pulled);
       expect(server.queries(endpoint)).toEqual([
@@ -191,7 +191,7 @@ describe('the year rules of the three lists', () => {
     expect(screen.getAllByTestId('request-row')).toHaveLength(3);
     expect(screen.getByText('30')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
-    await fireEvent.press(screen.getAllByTestId('request-row')[1]);
+    await fireEventAsync.press(screen.getAllByTestId('request-row')[1]);
     expect(navigator.open).toHaveBeenCalledWith('earlyOutPermitDetail', {
       listData: expect.objectContaining({ noletter: 'EO/1', during: 30 }),
     });
@@ -226,7 +226,7 @@ test.each([
   await open('pending', 'latePermit');
   expect(header()).toBe('Data Semua Tahun (1)');
   server.answers['ListPending.php'] = empty;
-  await screen.rerender(list('pending', 'latePermit', '2'));
+  await screen.rerenderAsync(list('pending', 'latePermit', '2'));
   await settle();
   expect(header()).toBe('Data Semua Tahun (0)');
   expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
@@ -244,20 +244,20 @@ describe('the approve-all of a pending list', () => {
       'approve_all.php': hrReply({ status: '200', message: 'Disetujui semua' }),
     });
     await open('pending', 'latePermit');
-    await fireEvent(rowOf('Keperluan EO/3'), 'longPress');
-    await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
-    await fireEvent(rowOf('Keperluan EO/2'), 'longPress');
-    await fireEvent(rowOf('Keperluan EO/2'), 'longPress');
+    await fireEventAsync(rowOf('Keperluan EO/3'), 'longPress');
+    await fireEventAsync(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEventAsync(rowOf('Keperluan EO/2'), 'longPress');
+    await fireEventAsync(rowOf('Keperluan EO/2'), 'longPress');
     expect(screen.getAllByTestId('row-selected')).toHaveLength(2);
     expect(screen.getByText('Approve Pengajuan (2)')).toBeTruthy();
     // A tap opens the detail for a decision and leaves the selection alone.
-    await fireEvent.press(rowOf('Keperluan EO/1'));
+    await fireEventAsync.press(rowOf('Keperluan EO/1'));
     expect(navigator.open).toHaveBeenCalledWith('latePermitDetail', {
       listData: expect.objectContaining({ noletter: 'EO/1' }),
       action: 'approval',
     });
     server.answers['ListPending.php'] = rows(row('EO/2'));
-    await fireEvent.press(screen.getByTestId('approve-all'));
+    await fireEventAsync.press(screen.getByTestId('approve-all'));
     await settle();
     expect(approveAllPosts()).toEqual([
       { noletter: 'EO/3,EO/1', param: 'approve_late', date: '2027-01-08', name: 'Budi Santoso' },
@@ -277,8 +277,8 @@ describe('the approve-all of a pending list', () => {
       'approve_all.php': hrReply({ status: 200, message: 'OK' }),
     });
     await open('pending', 'earlyOutPermit');
-    await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
-    await fireEvent(rowOf('Keperluan EO/2'), 'longPress');
+    await fireEventAsync(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEventAsync(rowOf('Keperluan EO/2'), 'longPress');
     // Someone else decided EO/1 meanwhile; a failed load changes nothing.
     server.answers['ListPending.php'] = hrReply({ status: 200 }, 500);
     await pull();
@@ -289,7 +289,7 @@ describe('the approve-all of a pending list', () => {
     server.answers['ListPending.php'] = rows(row('EO/1'), row('EO/2'));
     await pull();
     expect(screen.getAllByTestId('row-selected')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('approve-all'));
+    await fireEventAsync.press(screen.getByTestId('approve-all'));
     await settle();
     expect(approveAllPosts().map((f) => f.noletter)).toEqual(['EO/2']);
   });
@@ -307,8 +307,8 @@ describe('the approve-all of a pending list', () => {
       'approve_all.php': answer as never,
     });
     await open('pending', 'leavePermit');
-    await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
-    await fireEvent.press(screen.getByTestId('approve-all'));
+    await fireEventAsync(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEventAsync.press(screen.getByTestId('approve-all'));
     await settle();
     expect(shownToast()).toBe(toast);
     expect(screen.getByText('Approve Pengajuan (1)')).toBeTruthy();
@@ -328,13 +328,13 @@ describe('the approve-all of a pending list', () => {
         'approve_all.php': new TypeError('offline'),
       });
       await open('pending', 'earlyOutPermit');
-      await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
-      await fireEvent(rowOf('Keperluan EO/2'), 'longPress');
-      await fireEvent.press(screen.getByTestId('approve-all'));
+      await fireEventAsync(rowOf('Keperluan EO/1'), 'longPress');
+      await fireEventAsync(rowOf('Keperluan EO/2'), 'longPress');
+      await fireEventAsync.press(screen.getByTestId('approve-all'));
       await settle();
       server.answers['ListPending.php'] = after as never;
       server.answers['approve_all.php'] = hrReply({ status: 200, message: 'OK' });
-      await fireEvent.press(screen.getByTestId('approve-all'));
+      await fireEventAsync.press(screen.getByTestId('approve-all'));
       await settle();
       expect(approveAllPosts().map((f) => f.noletter)).toEqual(
         sent.length > 0 ? ['EO/1,EO/2', sent.join(',')] : ['EO/1,EO/2'],
@@ -350,11 +350,11 @@ describe('the approve-all of a pending list', () => {
       'approve_all.php': new TypeError('offline'),
     });
     await open('pending', 'latePermit');
-    await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
-    await fireEvent.press(screen.getByTestId('approve-all'));
+    await fireEventAsync(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEventAsync.press(screen.getByTestId('approve-all'));
     await settle();
     server.answers['ListPending.php'] = new TypeError('offline');
-    await fireEvent.press(screen.getByTestId('approve-all'));
+    await fireEventAsync.press(screen.getByTestId('approve-all'));
     await settle();
     expect(shownToast()).toBe('Terjadi Kesalahan Approve: HR server: no connection');
     expect(approveAllPosts()).toHaveLength(1);
@@ -369,7 +369,7 @@ describe('the approve-all of a pending list', () => {
   ])('a long press on a %s request %p is refused', async (kind, fields) => {
     hrServer(fake, { 'ListPending.php': rows(row('EO/1', fields)) });
     await open('pending', kind);
-    await fireEvent(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEventAsync(rowOf('Keperluan EO/1'), 'longPress');
     expect(shownToast()).toBe(
       'Pengajuan tidak bisa diapprove bersamaan karena ijin memerlukan pengecekan attachment / lampiran.',
     );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -39,7 +39,7 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 async function enter() {
-  await render(<LoginHRIS />);
+  await renderAsync(<LoginHRIS />);
   await settle();
 }
 
@@ -69,15 +69,15 @@ describe('the agreement', () => {
     expect(video.props).toMatchObject({ videoId: 'dQw4w9WgXcQ', play: true, height: 200 });
     expect(screen.getByTestId('hr-accept').props.accessibilityState.disabled).toBe(true);
 
-    await fireEvent(video, 'ended');
+    await fireEventAsync(video, 'ended');
     expect(screen.getByTestId('hr-agreement-video').props.play).toBe(false);
     expect(screen.getByTestId('hr-agreement-check').props.accessibilityState.checked).toBe(true);
 
     fakePlayback.currentTime = 83.7;
     server.answers['cek_pp.php'] = accepted;
     server.hold('cek_pp.php');
-    await fireEvent.press(screen.getByTestId('hr-accept'));
-    await fireEvent.press(screen.getByTestId('hr-accept'));
+    await fireEventAsync.press(screen.getByTestId('hr-accept'));
+    await fireEventAsync.press(screen.getByTestId('hr-accept'));
     await settle();
     server.release('cek_pp.php');
     await settle();
@@ -94,10 +94,10 @@ describe('the agreement', () => {
     await storeEmployee();
     const server = hrServer(fake, { 'cek_pp.php': notAgreed });
     await enter();
-    await fireEvent.press(screen.getByTestId('hr-agreement-check'));
+    await fireEventAsync.press(screen.getByTestId('hr-agreement-check'));
     fakePlayback.currentTime = 3725;
     server.answers['cek_pp.php'] = hrReply({ status: 500, message: 'Gagal', detail: 'coba lagi' });
-    await fireEvent.press(screen.getByTestId('hr-accept'));
+    await fireEventAsync.press(screen.getByTestId('hr-accept'));
     await settle();
     expect(server.queries('cek_pp.php')[1]).toBe('nik=EMP0001&checklist=true&duration=02%3A05');
     expect(shownToast()).toBe('Gagal: coba lagi');
@@ -110,8 +110,8 @@ describe('the agreement', () => {
     const server = hrServer(fake, { 'cek_pp.php': notAgreed });
     await enter();
     server.answers['cek_pp.php'] = accepted;
-    await fireEvent.press(screen.getByTestId('hr-agreement-check'));
-    await fireEvent.press(screen.getByTestId('hr-accept'));
+    await fireEventAsync.press(screen.getByTestId('hr-agreement-check'));
+    await fireEventAsync.press(screen.getByTestId('hr-accept'));
     await settle();
     expect(navigator.open).toHaveBeenCalledWith('MenuHRIS', undefined);
   });
@@ -157,7 +157,7 @@ describe('the agreement check', () => {
     expect(screen.getByText('Pengecekan Data Login Anda')).toBeTruthy();
     expect(shownToast()).toBe('Karyawan tidak ditemukan');
     server.answers['cek_pp.php'] = notAgreed;
-    await fireEvent.press(screen.getByText('Coba Lagi'));
+    await fireEventAsync.press(screen.getByText('Coba Lagi'));
     await settle();
     expect(screen.getByTestId('hr-agreement-view')).toBeTruthy();
   });
@@ -199,7 +199,7 @@ test('a firm without an HR server shows the no-access dialog, and OK goes back o
     ),
   ).toBeTruthy();
   expect(shownToast()).toBe('Terjadi Kesalahan: This company has no HR server');
-  await fireEvent.press(screen.getByText('OK'));
+  await fireEventAsync.press(screen.getByText('OK'));
   expect(navigator.pop).toHaveBeenCalledTimes(1);
   expect(fake.sent).toEqual([]);
 });
@@ -214,8 +214,8 @@ describe('the password view', () => {
 
   it('logs in, stores both records and opens the HR home 2,000 ms after the toast', async () => {
     const server = await atPassword();
-    await fireEvent.changeText(screen.getByTestId('hr-password'), 'budi 1&2');
-    await fireEvent.press(screen.getByText('Masuk'));
+    await fireEventAsync.changeText(screen.getByTestId('hr-password'), 'budi 1&2');
+    await fireEventAsync.press(screen.getByText('Masuk'));
     await settle();
     expect(server.queries('getEmpid.php')).toEqual(['username=EMP0001&password=budi%201%262']);
     expect(shownToast()).toBe('Login berhasil Login!');
@@ -231,7 +231,7 @@ describe('the password view', () => {
 
   it('an empty password sends nothing', async () => {
     const server = await atPassword();
-    await fireEvent.press(screen.getByText('Masuk'));
+    await fireEventAsync.press(screen.getByText('Masuk'));
     await settle();
     expect(shownToast()).toBe('Username / Password Wajib Diisi!');
     expect(server.queries('getEmpid.php')).toEqual([]);
@@ -240,8 +240,8 @@ describe('the password view', () => {
   it('a refusal shows the server’s message and detail and keeps no password', async () => {
     const server = await atPassword();
     server.answers['getEmpid.php'] = loginRefused;
-    await fireEvent.changeText(screen.getByTestId('hr-password'), 'salah');
-    await fireEvent(screen.getByTestId('hr-password'), 'submitEditing');
+    await fireEventAsync.changeText(screen.getByTestId('hr-password'), 'salah');
+    await fireEventAsync(screen.getByTestId('hr-password'), 'submitEditing');
     await settle();
     expect(shownToast()).toBe('Login gagal: Username atau password salah');
     await expect(getHRISLoginCredentials()).rejects.toBeUndefined();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { http } from '@/platform/http';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { hrReply, hrServer, storeEmployee } from '@/testing/hrReplies';
@@ -18,13 +18,13 @@ test('plays the server’s video at once, stops at its end and asks nothing more
   const server = hrServer(fake, {
     'module_pp.php': hrReply({ status: '200', link: 'dQw4w9WgXcQ' }),
   });
-  await render(<ModulePP />);
+  await renderAsync(<ModulePP />);
   await settle();
   expect(server.queries('module_pp.php')).toEqual(['param=module_pp']);
   expect(fake.sent[0].init.headers.Authorization).toBeUndefined();
   const player = screen.getByTestId('regulation-video');
   expect(player.props).toMatchObject({ videoId: 'dQw4w9WgXcQ', play: true, height: 400 });
-  await fireEvent(player, 'ended');
+  await fireEventAsync(player, 'ended');
   expect(screen.getByTestId('regulation-video').props.play).toBe(false);
   expect(fake.sent).toHaveLength(1);
 });
@@ -36,7 +36,7 @@ test.each([
   ['no connection', new TypeError('offline'), 'Terjadi Kesalahan: HR server: no connection'],
 ])('%s leaves the player empty', async (_what, answer, toast) => {
   hrServer(fake, { 'module_pp.php': answer });
-  await render(<ModulePP />);
+  await renderAsync(<ModulePP />);
   await settle();
   expect(screen.getByTestId('regulation-video').props.videoId).toBe('');
   expect(shownToast()).toBe(toast);

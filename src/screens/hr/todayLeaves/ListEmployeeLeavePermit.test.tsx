@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, within } from '@testing-library/react-native';
+import { renderAsync, screen, within } from '@testing-library/react-native';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeHttp } from '@/testing/fakeHttp';
@@ -41,7 +41,7 @@ test('lists today’s leaves with status colour, date, name, duration and leave 
       ],
     }),
   });
-  await render(<ListEmployeeLeavePermit lastUpdate="1" />);
+  await renderAsync(<ListEmployeeLeavePermit lastUpdate="1" />);
   await settle();
   expect(server.queries('dashboardCuti.php')).toEqual([
     'nik=EMP0001&param=leavepermit&module=dashboard',
@@ -69,7 +69,7 @@ test.each([
 ])('a row with %s shows an empty date line, never "Invalid Date"', async (_what, fields) => {
   await storeEmployee({ hr: budiRecord });
   hrServer(fake, { 'dashboardCuti.php': hrReply({ status: 200, data: [leave(fields)] }) });
-  await render(<ListEmployeeLeavePermit lastUpdate="1" />);
+  await renderAsync(<ListEmployeeLeavePermit lastUpdate="1" />);
   await settle();
   const row = screen.getByTestId('leave-row');
   expect(within(row).queryByText(/Invalid|NaN|undefined/)).toBeNull();
@@ -79,7 +79,7 @@ test.each([
 test('an empty reply shows 0 and the empty text', async () => {
   await storeEmployee({ hr: budiRecord });
   hrServer(fake, { 'dashboardCuti.php': hrReply({ status: 200, data: [] }) });
-  await render(<ListEmployeeLeavePermit lastUpdate="1" />);
+  await renderAsync(<ListEmployeeLeavePermit lastUpdate="1" />);
   await settle();
   expect(screen.getByText('Data Hari Ini (0)')).toBeTruthy();
   expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
@@ -98,10 +98,10 @@ describe('a reload that fails keeps the rows shown', () => {
     const server = hrServer(fake, {
       'dashboardCuti.php': hrReply({ status: 200, data: [leave({})] }),
     });
-    await render(<ListEmployeeLeavePermit lastUpdate="1" />);
+    await renderAsync(<ListEmployeeLeavePermit lastUpdate="1" />);
     await settle();
     server.answers['dashboardCuti.php'] = answer;
-    await screen.rerender(<ListEmployeeLeavePermit lastUpdate="2" />);
+    await screen.rerenderAsync(<ListEmployeeLeavePermit lastUpdate="2" />);
     await settle();
     expect(server.queries('dashboardCuti.php')).toHaveLength(2);
     expect(screen.getAllByTestId('leave-row')).toHaveLength(1);
@@ -111,7 +111,7 @@ describe('a reload that fails keeps the rows shown', () => {
 
 test('without an HR login nothing is sent', async () => {
   await storeEmployee();
-  await render(<ListEmployeeLeavePermit lastUpdate="1" />);
+  await renderAsync(<ListEmployeeLeavePermit lastUpdate="1" />);
   await settle();
   expect(fake.sent).toEqual([]);
   expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();

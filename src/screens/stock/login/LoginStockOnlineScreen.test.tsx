@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { settings } from '@/config';
 import { http, type HttpRequest } from '@/platform/http';
@@ -47,16 +47,16 @@ function answerLogin(reply: () => { status: number; text: string } | Promise<nev
 
 async function open(company = 'TALVORA') {
   await writeStoredRecord(StorageKey.CompanyData, { ...talvoraJakarta, Company: company });
-  await render(<LoginStockOnlineScreen />);
+  await renderAsync(<LoginStockOnlineScreen />);
   await settle();
   await advance(1_000);
   await settle();
 }
 
 async function logIn(name: string, password: string) {
-  await fireEvent.changeText(screen.getByTestId('national-username'), name);
-  await fireEvent.changeText(screen.getByTestId('national-password'), password);
-  await fireEvent.press(screen.getByText('Masuk'));
+  await fireEventAsync.changeText(screen.getByTestId('national-username'), name);
+  await fireEventAsync.changeText(screen.getByTestId('national-password'), password);
+  await fireEventAsync.press(screen.getByText('Masuk'));
   await settle();
 }
 
@@ -155,7 +155,7 @@ describe('the national login', () => {
       ),
     ).toBeTruthy();
     expect(sent).toEqual([]);
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);
     // The records stay: the main login may change firms back.
     expect(await getUserDataStockOnline()).not.toBeNull();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { http, type HttpRequest } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -69,11 +69,11 @@ async function signedIn(password: string) {
 
 async function change(fields: { old?: string; next: string; again: string }) {
   if (fields.old !== undefined) {
-    await fireEvent.changeText(screen.getByTestId('password-old'), fields.old);
+    await fireEventAsync.changeText(screen.getByTestId('password-old'), fields.old);
   }
-  await fireEvent.changeText(screen.getByTestId('password-new'), fields.next);
-  await fireEvent.changeText(screen.getByTestId('password-repeat'), fields.again);
-  await fireEvent.press(screen.getByText('Ganti Password'));
+  await fireEventAsync.changeText(screen.getByTestId('password-new'), fields.next);
+  await fireEventAsync.changeText(screen.getByTestId('password-repeat'), fields.again);
+  await fireEventAsync.press(screen.getByText('Ganti Password'));
   await advance(200);
 }
 
@@ -112,7 +112,7 @@ describe('a change the ERP refuses or never answers', () => {
   ])('%s shows its warning and keeps the national login', async (_case, old, toast) => {
     if (old === null) fakeHttp.answer = () => Promise.reject(new TypeError('offline'));
     else nationalErp('Nas#2027ok');
-    await render(<ChangePasswordStockOnlineScreen />);
+    await renderAsync(<ChangePasswordStockOnlineScreen />);
     await change({ old: old ?? 'Nas#2027ok', next: 'Baru#1', again: 'Baru#1' });
     expect(shownToast()).toBe(toast);
     await advance(3_000);
@@ -129,7 +129,7 @@ describe('a change the ERP takes', () => {
     '%s sends the old password as typed, ends the national login and leaves',
     async (_c, fixed, leave) => {
       const erp = nationalErp('Nas#2027ok');
-      await render(<ChangePasswordStockOnlineScreen user_password={fixed} />);
+      await renderAsync(<ChangePasswordStockOnlineScreen user_password={fixed} />);
       await change({
         old: fixed === undefined ? 'Nas#2027ok' : undefined,
         next: 'Baru#1',
@@ -151,9 +151,9 @@ describe('a change the ERP takes', () => {
     nationalErp('Nas#2027ok');
     let answer: (reply: { status: number; text: string }) => void = () => {};
     fakeHttp.answer = () => new Promise((resolve) => (answer = resolve));
-    await render(<ChangePasswordStockOnlineScreen />);
+    await renderAsync(<ChangePasswordStockOnlineScreen />);
     await change({ old: 'Nas#2027ok', next: 'Baru#1', again: 'Baru#1' });
-    await screen.unmount();
+    await screen.unmountAsync();
     answer({ status: 200, text: processReply(false, '') });
     await settle();
     await advance(2_000);
@@ -166,12 +166,12 @@ describe('a press again after an answer was lost', () => {
   test('finds the new password in force and ends the login without a second change', async () => {
     const erp = nationalErp('Nas#2027ok');
     erp.lose = true;
-    await render(<ChangePasswordStockOnlineScreen />);
+    await renderAsync(<ChangePasswordStockOnlineScreen />);
     await change({ old: 'Nas#2027ok', next: 'Baru#1', again: 'Baru#1' });
     expect(shownToast()).toBe('Gagal Ganti Password');
     expect(erp.password).toBe('Baru#1');
     await advance(5_000);
-    await fireEvent.press(screen.getByText('Ganti Password'));
+    await fireEventAsync.press(screen.getByText('Ganti Password'));
     await advance(200);
     expect(erp.checks).toEqual(['Baru#1']);
     expect(erp.changes).toBe(1);
@@ -187,12 +187,12 @@ describe('a press again after an answer was lost', () => {
     const serve = fakeHttp.answer;
     // The first request never reaches the server.
     fakeHttp.answer = () => Promise.reject(new TypeError('offline'));
-    await render(<ChangePasswordStockOnlineScreen />);
+    await renderAsync(<ChangePasswordStockOnlineScreen />);
     await change({ old: 'Nas#2027ok', next: 'Baru#1', again: 'Baru#1' });
     expect(shownToast()).toBe('Gagal Ganti Password');
     fakeHttp.answer = serve;
     await advance(5_000);
-    await fireEvent.press(screen.getByText('Ganti Password'));
+    await fireEventAsync.press(screen.getByText('Ganti Password'));
     await advance(200);
     expect(erp.checks).toEqual(['Baru#1']);
     expect(erp.changes).toBe(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { localNotification } from '@/platform/localNotification';
 import type { FakeLocalNotification } from '@/testing/fakeAttendancePorts';
@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function enter() {
-  await render(<CompleteCheckScreeen {...PARAMS} lastUpdate="1" />);
+  await renderAsync(<CompleteCheckScreeen {...PARAMS} lastUpdate="1" />);
   await act(async () => {});
 }
 
@@ -63,7 +63,7 @@ it('counts down from 10 and opens the dashboard once, at 0', async () => {
 it('goes to the dashboard at once on its button, and not again from the countdown', async () => {
   await enter();
   await advance(3_000);
-  await fireEvent.press(screen.getByText('Kembali ke Dashboard'));
+  await fireEventAsync.press(screen.getByText('Kembali ke Dashboard'));
   await advance(10_000);
   expect(navigator.open).toHaveBeenCalledTimes(1);
   expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);
@@ -72,7 +72,7 @@ it('goes to the dashboard at once on its button, and not again from the countdow
 it.each(['', '-', '31/13/2027'])(
   'shows no date for the ERP date %p, and no "Invalid Date"',
   async (date) => {
-    await render(<CompleteCheckScreeen {...PARAMS} attendanceDate={date} lastUpdate="1" />);
+    await renderAsync(<CompleteCheckScreeen {...PARAMS} attendanceDate={date} lastUpdate="1" />);
     await act(async () => {});
     expect(screen.getByText('Check Out Berhasil!')).toBeTruthy();
     expect(screen.queryByText(/Invalid Date/)).toBeNull();

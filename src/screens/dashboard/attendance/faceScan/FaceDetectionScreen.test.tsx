@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import type { FaceScanParams } from '@/domain/attendance';
 import { cameraPermission } from '@/platform/cameraPermission';
@@ -68,13 +68,13 @@ const advance = async (ms: number) => {
 };
 
 async function enter(params: Partial<FaceScanParams> = {}) {
-  await render(<FaceDetectionScreen {...PARAMS} {...params} lastUpdate="1" />);
+  await renderAsync(<FaceDetectionScreen {...PARAMS} {...params} lastUpdate="1" />);
   await settle();
   await act(async () => fakeFaceCamera.report([PASSING_FACE]));
 }
 
 async function press() {
-  await fireEvent.press(screen.getByTestId('face-scan-button'));
+  await fireEventAsync.press(screen.getByTestId('face-scan-button'));
   await settle();
   await advance(100);
 }
@@ -133,7 +133,7 @@ describe('the button', () => {
 
   it('shows only the permission text when the camera is refused', async () => {
     (cameraPermission.request as jest.Mock).mockResolvedValueOnce('denied');
-    await render(<FaceDetectionScreen {...PARAMS} lastUpdate="1" />);
+    await renderAsync(<FaceDetectionScreen {...PARAMS} lastUpdate="1" />);
     await settle();
     expect(
       screen.getByText(
@@ -198,7 +198,7 @@ describe('a press that ends before anything is recorded', () => {
   ])('%s', async (_, arrange, params, limit, toast) => {
     await enter(params);
     arrange();
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
     await settle();
     if (limit > 0) {
       await advance(limit - 1);
@@ -220,7 +220,7 @@ describe('a press that ends before anything is recorded', () => {
     await press();
     expect(screen.getByText(/Jam Masuk Kantor = 06:00$/)).toBeTruthy();
     expect(isEnabled()).toBe(false);
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     await settle();
     expect(isEnabled()).toBe(true);
     expect(sent('CreateAttendance')).toHaveLength(0);
@@ -260,7 +260,7 @@ describe('a recorded attendance', () => {
     expect(navigator.open).not.toHaveBeenCalled();
     await advance(2_000);
     expect(navigator.open).toHaveBeenCalledWith('completeCheck', expect.anything());
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
     await settle();
     expect(sent('CreateAttendance')).toHaveLength(1);
   });
@@ -285,7 +285,7 @@ describe('a mocked position', () => {
     await writeStoredRecord(StorageKey.LoginCredentialStockOnline, { user: 'EMP0001_budi' });
     await writeStoredRecord(StorageKey.UserDataStockOnline, [{ Name: 'Budi' }]);
     await enter();
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
     await settle();
     const [report] = sent('chat');
     expect(report.url).toBe(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { http, type HttpRequest } from '@/platform/http';
 import { systemToast } from '@/platform/systemToast';
@@ -55,7 +55,7 @@ const finishEnabled = () => finish().props.accessibilityState.disabled === false
 /** Reply positions of the questions, which key their answers. */
 const KEY: Record<string, number> = { 'Kedua?': 0, 'Kesepuluh?': 2, 'Pertama?': 4 };
 const pick = async (question: string, text: 'Ya' | 'Tidak') => {
-  await fireEvent.press(
+  await fireEventAsync.press(
     screen.getByTestId(`answer-${KEY[question]}-${text === 'Ya' ? 'Yes' : 'No'}`),
   );
   await settle();
@@ -93,7 +93,7 @@ beforeEach(async () => {
 });
 
 async function enter() {
-  await render(<QuestionScreen {...PARAMS} lastUpdate="1" />);
+  await renderAsync(<QuestionScreen {...PARAMS} lastUpdate="1" />);
   await settle();
 }
 
@@ -144,8 +144,8 @@ it('counts a question whose last save failed as unanswered, until a new pick is 
 it('records the held row once on "Selesaikan" and opens the success screen', async () => {
   await enter();
   await answerAll();
-  await fireEvent.press(finish());
-  await fireEvent.press(finish());
+  await fireEventAsync.press(finish());
+  await fireEventAsync.press(finish());
   await settle();
   expect(sent('CreateAttendance')).toHaveLength(1);
   expect(String(sent('CreateAttendance')[0].init.body)).toContain(
@@ -163,7 +163,7 @@ it('says when the record failed and lets it be sent again', async () => {
   create = () => ({ status: 500, text: '' });
   await enter();
   await answerAll();
-  await fireEvent.press(finish());
+  await fireEventAsync.press(finish());
   await settle();
   expect(screen.getByText('Absensi gagal disimpan, silakan coba lagi')).toBeTruthy();
   expect(finishEnabled()).toBe(true);
@@ -181,7 +181,7 @@ it('offers a retry and the way back when the questionnaire does not load', async
   await enter();
   expect(screen.getByText('Terjadi kesalahan, silakan coba lagi')).toBeTruthy();
   questions = () => ({ status: 200, text: rowsReply(ROWS) });
-  await fireEvent.press(screen.getByText('Coba lagi'));
+  await fireEventAsync.press(screen.getByText('Coba lagi'));
   await settle();
   expect(screen.getByText('Pertama?')).toBeTruthy();
 });
@@ -189,6 +189,6 @@ it('offers a retry and the way back when the questionnaire does not load', async
 it('goes back to the dashboard from a failed load', async () => {
   questions = () => ({ status: 500, text: '' });
   await enter();
-  await fireEvent.press(screen.getByText('Kembali ke Dashboard'));
+  await fireEventAsync.press(screen.getByText('Kembali ke Dashboard'));
   expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);
 });

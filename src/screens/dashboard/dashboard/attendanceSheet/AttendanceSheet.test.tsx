@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
-  fireEvent,
+  fireEventAsync,
   getDefaultNormalizer,
-  render,
+  renderAsync,
   screen,
   within,
 } from '@testing-library/react-native';
@@ -66,11 +66,11 @@ function answer(url: string, init: HttpRequest) {
 const loads = () =>
   fakeHttp.sent.filter(({ init }) => String(init.body).includes('QueryAttendanceLast')).length;
 const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };
 const pressText = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
+  await fireEventAsync.press(screen.getByText(text));
   await settle();
 };
 
@@ -78,7 +78,7 @@ const pressText = async (text: string) => {
 async function enter(now: string, change: Partial<typeof ROW> = {}) {
   jest.setSystemTime(new Date(now));
   row = { ...ROW, ...change };
-  await render(<DashboardScreen lastUpdate="1" />);
+  await renderAsync(<DashboardScreen lastUpdate="1" />);
   await settle();
 }
 
@@ -155,13 +155,13 @@ describe('opening the sheet', () => {
     // The first load's ERP query never answers: its watchdog frees the tiles, nothing is held.
     fakeHttp.answer = (url, init) =>
       String(init.body).includes('QueryAttendanceLast') ? new Promise(() => {}) : answer(url, init);
-    await render(<DashboardScreen lastUpdate="1" />);
+    await renderAsync(<DashboardScreen lastUpdate="1" />);
     await settle();
     await advance(10_000);
     // The tile's press and a new load both wait on the integrity check; the load is then running.
     const checks: ((compromised: boolean) => void)[] = [];
     integrity.isCompromised = () => new Promise((resolve) => checks.push(resolve));
-    await fireEvent.press(screen.getByTestId('tile-attendance'));
+    await fireEventAsync.press(screen.getByTestId('tile-attendance'));
     await act(async () => getDashboardBackHandler()?.());
     await act(async () => checks.forEach((check) => check(false)));
     await settle();
@@ -248,8 +248,8 @@ describe('the check buttons', () => {
     let answer: (status: 'granted') => void = () => {};
     const status = camera.status;
     camera.status = () => new Promise((resolve) => (answer = resolve));
-    await fireEvent.press(label());
-    await fireEvent.press(label());
+    await fireEventAsync.press(label());
+    await fireEventAsync.press(label());
     await act(async () => answer('granted'));
     camera.status = status;
     await settle();
