@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { fastForwardTo, openDashboard, waitUntil, type AppSession } from './harness';
-import { openHrHome } from './hr';
+import { openHrHome, pickDateTime } from './hr';
 import { BUDI } from './records';
 
 let app: AppSession;
@@ -45,14 +45,12 @@ async function openForm(entry: string, title: string) {
 
 async function pickDate(page: Page, day: string) {
   await page.getByTestId('form-date').click();
-  await page.getByTestId('date-time-input').fill(day);
-  await page.getByText('Konfirmasi').click();
+  await pickDateTime(page, day);
 }
 
 async function pickTime(page: Page, card: 'start' | 'end', time: string) {
   await page.getByTestId(`form-time-${card}`).click();
-  await page.getByTestId('date-time-input').fill(time);
-  await page.getByText('Konfirmasi').click();
+  await pickDateTime(page, time);
 }
 
 const saveEnabled = async () =>
@@ -94,6 +92,12 @@ test('a leave request with a picture chosen in the file chooser lands on the HR 
   await form.getByText('Budi Santoso (EMP0001)').waitFor();
   await form.getByText('Data Cuti', { exact: true }).waitFor();
   await pickDate(page, '2031-03-04');
+  await form.getByText('Selasa, 4 Maret 2031').waitFor();
+  await page.getByTestId('form-list').click();
+  await page.getByText('3. Cuti Sakit').waitFor();
+  // Back closes the pick list and keeps the form.
+  await page.goBack();
+  await page.getByText('3. Cuti Sakit').waitFor({ state: 'detached' });
   await form.getByText('Selasa, 4 Maret 2031').waitFor();
   await page.getByTestId('form-list').click();
   await page.getByText('3. Cuti Sakit').waitFor();
@@ -276,5 +280,55 @@ test('an early-out permit with no attachment and no time; a picture above 5 MB i
   expect(await ownList('earlyout', '2031')).toMatchObject([
     { datet: '2031-03-06', during: '', descr: description },
   ]);
+  expect(app.errors).toEqual([]);
+});
+
+test('on a small phone the pickers read day, Indonesian month and year, and 24-hour times; Back closes them', async () => {
+  await toHrHome();
+  const page = app.page;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openForm('Late (Izin Terlambat)', 'Form Izin Terlambat');
+  const picker = page.getByTestId('date-time-picker');
+  /** The selects' shown texts, left to right. */
+  const shown = async () => {
+    const selects = await picker.locator('select').all();
+    const columns = await Promise.all(
+      selects.map(async (s) => ({
+        x: (await s.boundingBox())!.x,
+        text: await s.evaluate((e: HTMLSelectElement) => e.selectedOptions[0]?.text),
+      })),
+    );
+    return columns.sort((a, b) => a.x - b.x).map((c) => c.text);
+  };
+
+  // A day the new month lacks becomes its last one.
+  await page.getByTestId('form-date').click();
+  await picker.getByText('Pilih Tanggal Terlambat').waitFor();
+  await picker.getByTestId('date-time-year').selectOption('2028');
+  await picker.getByTestId('date-time-month').selectOption('2');
+  await picker.getByTestId('date-time-day').selectOption('29');
+  await picker.getByTestId('date-time-year').selectOption('2027');
+  expect(await shown()).toEqual(['28', 'Februari', '2027']);
+  await page.goBack();
+  await picker.waitFor({ state: 'detached' });
+  await page.getByTestId('request-form').getByText('Pilih Tanggal').waitFor();
+
+  await page.getByTestId('form-date').click();
+  await pickDateTime(page, '2027-01-02');
+  await page.getByText('Sabtu, 2 Januari 2027').waitFor();
+  await page.getByTestId('form-date').click();
+  expect(await shown()).toEqual(['02', 'Januari', '2027']);
+  await shot('hr-form-date-picker-360x640');
+  await page.getByText('Batal').click();
+
+  await page.getByTestId('form-time-start').click();
+  await pickDateTime(page, '00:45');
+  await page.getByTestId('form-time-start').getByText('00:45').waitFor();
+  await page.getByTestId('form-time-start').click();
+  expect(await shown()).toEqual(['00', '45']);
+  await shot('hr-form-time-picker-360x640');
+  await page.goBack();
+  await picker.waitFor({ state: 'detached' });
+  await page.getByTestId('request-form').waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -7,6 +7,7 @@ import {
   waitUntil,
   type AppSession,
 } from './harness';
+import { pickDateTime } from './hr';
 import { openHrMenuItem } from './hrVisit';
 import { budiSignedIn } from './records';
 
@@ -60,8 +61,7 @@ async function openLateForm(): Promise<Page> {
   });
   await page.getByTestId('request-form').waitFor();
   await page.getByTestId('form-date').click();
-  await page.getByTestId('date-time-input').fill('2031-03-06');
-  await page.getByText('Konfirmasi').click();
+  await pickDateTime(page, '2031-03-06');
   await page.getByTestId('form-description').fill('Macet total');
   return page;
 }

@@ -48,6 +48,12 @@ async function expectOnDisplay(page: Page, element: Locator, across = false) {
   expect(box.y + box.height).toBeLessThanOrEqual(size.height);
 }
 
+async function bottomOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box.y + box.height;
+}
+
 // A reason typed as one run of 2,000 letters, as a long history note or description can be.
 const LONG = 'A'.repeat(2_000);
 
@@ -69,7 +75,7 @@ const longRequest = {
   Img: '',
 };
 
-test('screens fit under their header on both phone sizes: buttons, decision rows, dialogs and the last card of a long list are reachable, and toasts lie above dialogs', async () => {
+test('screens fit under their header on both phone sizes: buttons, decision rows, dialogs and the last card of a long list or of the HR home are reachable, and toasts lie above dialogs', async () => {
   app = await openApp({ permissions: ['geolocation'] });
   const page = app.page;
   await signInAs(page, SARI);
@@ -82,6 +88,20 @@ test('screens fit under their header on both phone sizes: buttons, decision rows
   for (const phone of PHONES) {
     const name = `${phone.width}x${phone.height}`;
     await page.setViewportSize(phone);
+
+    // Scrolled to its end, the HR home's last card lies above the floating buttons.
+    const home = page.getByTestId('hr-home-scroll');
+    await scrollToEnd(page, home);
+    // The scroll view's one child holds the cards.
+    const lastCard = home.locator(':scope > div > :last-child');
+    await lastCard.getByText('Hutang Cuti Bersama: 1 hari').waitFor();
+    const cardBottom = await bottomOf(lastCard);
+    for (const button of ['hr-leave-info', 'hr-menu-button']) {
+      const box = await page.getByTestId(button).boundingBox();
+      expect(box).not.toBeNull();
+      expect(cardBottom).toBeLessThanOrEqual(box!.y);
+    }
+    await shot(page, `layout-hr-home-end-${name}`);
 
     // A selection in a pending list: "Approve Pengajuan" lies on the display.
     await openScene(page, 'earlyOutPermitApprovalListScreen');

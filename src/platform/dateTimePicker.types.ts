@@ -9,7 +9,10 @@ export interface DateTimePickerProps {
   value: Date;
   confirmText: string;
   cancelText: string;
-  /** The picker's language, such as "id"; time mode always uses the 24-hour clock. */
+  /**
+   * The picker's language, such as "id"; time mode always uses the 24-hour clock. The browser's
+   * picker is the app's own and always Indonesian: day, month name, year.
+   */
   locale: string;
   onConfirm(value: Date): void;
   onCancel(): void;

@@ -1,29 +1,22 @@
 /**
- * The browser's own date and time inputs in a modal card with the title and the two buttons.
- * The input's language follows `locale`; its clock is the browser's, which for "id" is the
- * 24-hour one.
+ * Our own date and time picker in a modal card with the title and the two buttons: a select
+ * each for day, month (its Indonesian name) and year, or for hour (00 to 23) and minute. The
+ * browser's own date and time inputs are not used, since they follow the browser's language
+ * (a 12-hour clock, the month first) whatever the page declares.
  */
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pickerColumns, startValue, withPart, type PickerPart } from './dateTimeColumns';
 import type { DateTimePickerComponent, DateTimePickerProps } from './dateTimePicker.types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-const inputText = (mode: 'date' | 'time', d: Date) =>
-  mode === 'date'
-    ? `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-    : `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-
-/** The input's text on the start value's day (time) or at its time (date); undefined if unreadable. */
-function fromInput(mode: 'date' | 'time', text: string, start: Date): Date | undefined {
-  const match =
-    mode === 'date' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : /^(\d{2}):(\d{2})/.exec(text);
-  if (!match) return undefined;
-  const d = new Date(start.getTime());
-  if (mode === 'date') d.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  else d.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return Number.isNaN(d.getTime()) ? undefined : d;
-}
+/** What a screen reader names each select. */
+const PART_LABELS: Record<PickerPart, string> = {
+  day: 'Tanggal',
+  month: 'Bulan',
+  year: 'Tahun',
+  hour: 'Jam',
+  minute: 'Menit',
+};
 
 // Drawn only while visible, so each opening starts from the value it is given.
 const WebPicker = (props: DateTimePickerProps) => (props.visible ? <WebCard {...props} /> : null);
@@ -35,35 +28,47 @@ function WebCard({
   value,
   confirmText,
   cancelText,
-  locale,
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
-  const [text, setText] = useState(() => inputText(mode, value));
-  const confirm = () => {
-    const chosen = fromInput(mode, text, value);
-    if (chosen) onConfirm(chosen);
-    else onCancel();
-  };
+  const [draft, setDraft] = useState(() => startValue(mode, value, new Date()));
+  const columns = pickerColumns(mode, draft);
   return (
     <Modal transparent visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="date-time-picker">
           <Text style={styles.title}>{title}</Text>
-          {createElement('input', {
-            type: mode,
-            lang: locale,
-            value: text,
-            step: mode === 'time' ? 60 : undefined,
-            'data-testid': 'date-time-input',
-            onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: inputStyle,
-          })}
+          <View style={styles.columns}>
+            {columns.flatMap((column) => [
+              column.part === 'minute' ? (
+                <Text key="colon" style={styles.colon}>
+                  :
+                </Text>
+              ) : null,
+              createElement(
+                'select',
+                {
+                  key: column.part,
+                  value: column.selected,
+                  'aria-label': PART_LABELS[column.part],
+                  'data-testid': `date-time-${column.part}`,
+                  onChange: (e: { target: { value: string } }) => {
+                    const n = Number(e.target.value);
+                    setDraft((d) => withPart(d, column.part, n));
+                  },
+                  style: column.part === 'month' ? monthStyle : selectStyle,
+                },
+                column.options.map((o) =>
+                  createElement('option', { key: o.value, value: o.value }, o.text),
+                ),
+              ),
+            ])}
+          </View>
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={onCancel} role="button">
               <Text style={styles.cancel}>{cancelText}</Text>
             </Pressable>
-            <Pressable style={styles.button} onPress={confirm} role="button">
+            <Pressable style={styles.button} onPress={() => onConfirm(draft)} role="button">
               <Text style={styles.confirm}>{confirmText}</Text>
             </Pressable>
           </View>
@@ -75,13 +80,16 @@ function WebCard({
 
 export const DateTimePickerModal = WebPicker satisfies DateTimePickerComponent;
 
-const inputStyle = {
+const selectStyle = {
   fontSize: 18,
-  padding: 10,
+  padding: 8,
   borderRadius: 10,
   border: '1px solid #a7a9ab',
   color: '#272727',
+  backgroundColor: '#ffffff',
+  minWidth: 0,
 };
+const monthStyle = { ...selectStyle, flex: 1 };
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -92,6 +100,8 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 20, width: 320, gap: 16 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#272727' },
+  columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  colon: { fontSize: 20, fontWeight: 'bold', color: '#272727' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   confirm: { fontSize: 16, fontWeight: 'bold', color: '#218dcc' },

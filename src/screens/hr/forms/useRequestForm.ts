@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dayjs } from '@/common/dates';
 import { useAction } from '@/common/hooks/useAction';
 import { useLoad } from '@/common/hooks/useLoad';
+import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import { Actions } from '@/common/navigation';
 import { Waits } from '@/common/timing';
 import {
@@ -100,6 +101,11 @@ export function useRequestForm(kind: HrKind) {
   });
   const rows = useLoad(loadRows, [] as PickRow[]);
   const reloadRows = rows.reload;
+  // Back closes the open picker or pick list (one at most), as its cancel does.
+  useOverlayBack(picker !== undefined || listOpen, () => {
+    setPicker(undefined);
+    setListOpen(false);
+  });
 
   useEffect(() => {
     void getLoginDataHRIS().then((stored) => {

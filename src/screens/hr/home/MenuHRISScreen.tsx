@@ -31,6 +31,12 @@ const menuEntries = (counters: Counters): MenuEntry[] => [
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** The floating buttons stand this far above the screen's bottom; the menu button is the taller. */
+const FLOATING_BOTTOM = 24;
+const FAB_SIZE = 56;
+/** The room under the last card, so that it scrolls clear of the floating buttons. */
+const FLOATING_ROOM = FLOATING_BOTTOM + FAB_SIZE + Metrics.SAFE_AREA;
+
 function MenuSheet({ home }: { home: ReturnType<typeof useMenuHRIS> }) {
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -105,10 +111,10 @@ export function MenuHRIS({ lastUpdate }: SceneProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WhiteGrayColor },
-  content: { paddingTop: Metrics.NAVBAR_HEIGHT, paddingBottom: 96 },
+  content: { paddingTop: Metrics.NAVBAR_HEIGHT, paddingBottom: FLOATING_ROOM },
   leaveInfo: {
     position: 'absolute',
-    bottom: 24,
+    bottom: FLOATING_BOTTOM,
     alignSelf: 'center',
     width: '50%',
     paddingVertical: 12,
@@ -120,10 +126,10 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: Metrics.SAFE_AREA,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    bottom: FLOATING_BOTTOM,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
