@@ -341,7 +341,13 @@ function figure(what: string, ours: number[], anchor: number[], goal: number, no
   };
 }
 
-export async function measureFeltSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
+/** The felt paths: the sheet with its face scan, and the ERP list with its search. */
+export type FeltPath = 'sheet' | 'list';
+
+export async function measureFeltSpeed(
+  paths: readonly FeltPath[] = ['sheet', 'list'],
+  rounds = ROUNDS,
+): Promise<FeltFigure[]> {
   ensureBuilds();
   const seed = benchSeed();
   const video = path.join(CACHE, 'face.y4m');
@@ -357,57 +363,75 @@ export async function measureFeltSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
     servers.push(plain);
     browser = await launchBrowser(fakeCameraArgs(video));
 
+    const sheets = paths.includes('sheet');
+    const lists = paths.includes('list');
     const ours = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
     const theirs = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
-    const lists = { open: [] as number[], keys: [] as number[] };
-    const plainLists = { open: [] as number[], keys: [] as number[] };
+    const listOurs = { open: [] as number[], keys: [] as number[] };
+    const listTheirs = { open: [] as number[], keys: [] as number[] };
     // One unmeasured round each, so that neither pays alone for a cold disk or browser.
-    const warm = await again(() => appSheetRound(browser!, app));
-    await again(() => anchorSheetRound(browser!, anchors, warm.map));
-    await again(() => appListRound(browser!, app));
-    await again(() => anchorListRound(browser!, plain));
-    for (let i = 0; i < rounds; i++) {
-      const a = await again(() => appSheetRound(browser!, app));
-      const b = await again(() => anchorSheetRound(browser!, anchors, a.map));
-      for (const k of ['sheet', 'scan', 'video'] as const) {
-        ours[k].push(a[k]);
-        theirs[k].push(b[k]);
-      }
-      const l = await again(() => appListRound(browser!, app));
-      const p = await again(() => anchorListRound(browser!, plain));
-      lists.open.push(l.open);
-      plainLists.open.push(p.open);
-      // Keystrokes pair up by their place in the typed text.
-      lists.keys.push(...l.keys);
-      plainLists.keys.push(...p.keys);
+    if (sheets) {
+      const warm = await again(() => appSheetRound(browser!, app));
+      await again(() => anchorSheetRound(browser!, anchors, warm.map));
     }
-    return [
-      figure(
-        'attendance sheet, press to all map tiles',
-        ours.sheet,
-        theirs.sheet,
-        FELT_GOALS.sheet,
-      ),
-      figure(
-        'face scan, press to the button enabled',
-        ours.scan,
-        theirs.scan,
-        FELT_GOALS.faceScan,
-        `video shown at +${median(ours.video).toFixed(0)} ms, face-api alone +${median(theirs.video).toFixed(0)} ms`,
-      ),
-      figure(
-        `cash-request list of ${ROWS} rows, open to first row`,
-        lists.open,
-        plainLists.open,
-        FELT_GOALS.listOpen,
-      ),
-      figure(
-        'one keystroke of the list search, key to next frame',
-        lists.keys,
-        plainLists.keys,
-        FELT_GOALS.keystroke,
-      ),
-    ];
+    if (lists) {
+      await again(() => appListRound(browser!, app));
+      await again(() => anchorListRound(browser!, plain));
+    }
+    for (let i = 0; i < rounds; i++) {
+      if (sheets) {
+        const a = await again(() => appSheetRound(browser!, app));
+        const b = await again(() => anchorSheetRound(browser!, anchors, a.map));
+        for (const k of ['sheet', 'scan', 'video'] as const) {
+          ours[k].push(a[k]);
+          theirs[k].push(b[k]);
+        }
+      }
+      if (lists) {
+        const l = await again(() => appListRound(browser!, app));
+        const p = await again(() => anchorListRound(browser!, plain));
+        listOurs.open.push(l.open);
+        listTheirs.open.push(p.open);
+        // Keystrokes pair up by their place in the typed text.
+        listOurs.keys.push(...l.keys);
+        listTheirs.keys.push(...p.keys);
+      }
+    }
+    const figures: FeltFigure[] = [];
+    if (sheets) {
+      figures.push(
+        figure(
+          'attendance sheet, press to all map tiles',
+          ours.sheet,
+          theirs.sheet,
+          FELT_GOALS.sheet,
+        ),
+        figure(
+          'face scan, press to the button enabled',
+          ours.scan,
+          theirs.scan,
+          FELT_GOALS.faceScan,
+          `video shown at +${median(ours.video).toFixed(0)} ms, face-api alone +${median(theirs.video).toFixed(0)} ms`,
+        ),
+      );
+    }
+    if (lists) {
+      figures.push(
+        figure(
+          `cash-request list of ${ROWS} rows, open to first row`,
+          listOurs.open,
+          listTheirs.open,
+          FELT_GOALS.listOpen,
+        ),
+        figure(
+          'one keystroke of the list search, key to next frame',
+          listOurs.keys,
+          listTheirs.keys,
+          FELT_GOALS.keystroke,
+        ),
+      );
+    }
+    return figures;
   } finally {
     await browser?.close().catch(() => {});
     await Promise.all(servers.map((s) => s.close().catch(() => {})));
@@ -415,9 +439,8 @@ export async function measureFeltSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
   }
 }
 
-/** Prints the four figures, each with its goal. */
-export async function feltSpeed(): Promise<void> {
-  for (const f of await measureFeltSpeed()) {
+async function printFelt(paths: readonly FeltPath[]): Promise<void> {
+  for (const f of await measureFeltSpeed(paths)) {
     const met = f.ratio <= f.goal ? 'met' : 'NOT met';
     console.log(
       `${f.what} at 4x CPU throttle (median): ${f.ours.toFixed(0)} ms, anchor ` +
@@ -426,3 +449,10 @@ export async function feltSpeed(): Promise<void> {
     );
   }
 }
+
+/** Prints the four figures, each with its goal. */
+export const feltSpeed = () => printFelt(['sheet', 'list']);
+/** The sheet's and the face scan's figures alone. */
+export const feltSheet = () => printFelt(['sheet']);
+/** The list's opening and keystroke figures alone. */
+export const feltList = () => printFelt(['list']);

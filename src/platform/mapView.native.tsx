@@ -8,6 +8,7 @@ export const MapArea: MapViewComponent = ({
   longitudeDelta,
   markers,
   nightStyle,
+  onTilesLoaded,
   style,
   testID,
 }) => {
@@ -28,6 +29,7 @@ export const MapArea: MapViewComponent = ({
       showsUserLocation
       showsMyLocationButton={false}
       customMapStyle={(nightStyle ?? []) as MapStyleElement[]}
+      onMapLoaded={() => onTilesLoaded?.()}
     >
       {markers.map((marker) => (
         <Marker

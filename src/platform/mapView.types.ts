@@ -30,6 +30,8 @@ export interface MapViewProps {
   markers: readonly MapMarkerSpec[];
   /** A night style; none draws the map's own style. */
   nightStyle?: readonly MapStyleRule[];
+  /** Called when the map has drawn all the tiles of its view (again after a move, if any). */
+  onTilesLoaded?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,37 +1,17 @@
 import L from 'leaflet';
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import { View } from 'react-native';
 import { settings } from '@/config';
+import { leafletStylesheet, leafletStylesheetArrived } from './mapPreparation.web';
 import type { MapMarkerSpec, MapPoint, MapViewComponent } from './mapView.types';
 
-/**
- * Leaflet's stylesheet, which the web build copies beside the page (scripts/webBuild.ts). It is
- * linked when the map's code first loads, not from the page, so that the first screen does not
- * wait for it; the map is drawn once it has arrived (or failed to).
- */
-export const LEAFLET_STYLESHEET = '/vendor/leaflet.css';
-let stylesheetIn = false;
-let stylesheet: Promise<void> | undefined;
-
-function leafletStylesheet(): Promise<void> {
-  stylesheet ??= new Promise<void>((resolve) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = LEAFLET_STYLESHEET;
-    link.onload = link.onerror = () => {
-      stylesheetIn = true;
-      resolve();
-    };
-    document.head.appendChild(link);
-  });
-  return stylesheet;
-}
+// Linked at once where the map's code loads unasked (prepareMapView links it earlier).
 if (typeof document !== 'undefined') void leafletStylesheet();
 
 function useLeafletStylesheet(): boolean {
-  const [ready, setReady] = useState(stylesheetIn);
+  const [ready, setReady] = useState(leafletStylesheetArrived);
   useEffect(() => {
     if (ready) return;
     let live = true;
@@ -108,11 +88,18 @@ export const MapArea: MapViewComponent = ({
   longitudeDelta,
   markers,
   nightStyle,
+  onTilesLoaded,
   style,
   testID,
 }) => {
   const night = nightStyle !== undefined && nightStyle.length > 0;
   const styled = useLeafletStylesheet();
+  // One handler for the layer's life: Leaflet keeps the one it was given.
+  const tilesLoaded = useRef(onTilesLoaded);
+  useEffect(() => {
+    tilesLoaded.current = onTilesLoaded;
+  });
+  const [tileEvents] = useState(() => ({ load: () => tilesLoaded.current?.() }));
   return (
     <View style={style} testID={testID}>
       {styled ? (
@@ -126,7 +113,7 @@ export const MapArea: MapViewComponent = ({
           attributionControl={false}
           style={{ width: '100%', height: '100%' }}
         >
-          <TileLayer url={settings.mapTileAddress} maxZoom={MAX_ZOOM} />
+          <TileLayer url={settings.mapTileAddress} maxZoom={MAX_ZOOM} eventHandlers={tileEvents} />
           <NightTiles night={night} />
           <Follow center={center} longitudeDelta={longitudeDelta} />
           <CircleMarker

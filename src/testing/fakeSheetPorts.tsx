@@ -1,16 +1,20 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type {
   CameraPermissionPort,
   CameraPermissionStatus,
 } from '@/platform/cameraPermission.types';
 import type { MapViewProps } from '@/platform/mapView.types';
 
-/** A map without tiles: it shows where it is centred, its style and each pin's title and text. */
-export function FakeMapArea({ center, markers, nightStyle, testID }: MapViewProps) {
+/**
+ * A map without tiles: it shows where it is centred, its style and each pin's title and text.
+ * A press on "map-draw-tiles" stands for the map having drawn its tiles.
+ */
+export function FakeMapArea({ center, markers, nightStyle, onTilesLoaded, testID }: MapViewProps) {
   return (
     <View testID={testID ?? 'map'}>
       <Text testID="map-center">{`${center.latitude},${center.longitude}`}</Text>
       <Text testID="map-style">{nightStyle ? 'night' : 'default'}</Text>
+      <Pressable testID="map-draw-tiles" onPress={onTilesLoaded} />
       {markers.map((marker) => (
         <View key={marker.key} testID={`marker-${marker.key}`}>
           <Text>{marker.title}</Text>

@@ -100,7 +100,7 @@ jest.mock('@/platform/videoPlayer', () => ({
 // Attendance: the face camera and the local notifications.
 jest.mock('@/platform/faceCamera', () => ({
   FaceCameraView: jest.requireActual('./fakeAttendancePorts').FakeFaceCameraView,
-  prepareFaceCamera: () => {},
+  prepareFaceCamera: jest.fn(),
 }));
 jest.mock('@/platform/localNotification', () => ({
   localNotification: jest.requireActual('./fakeAttendancePorts').createFakeLocalNotification(),

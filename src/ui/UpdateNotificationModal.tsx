@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isWebAddress, openExternalAddress } from '@/common/openAddress';
 import type { AppDataUpdate } from '@/domain/appUpdate';
@@ -17,8 +18,11 @@ export interface UpdateNotificationModalProps {
   onDownload: () => void;
 }
 
-/** The optional or forced update dialog; it shows what its caller passes and holds no state. */
-export function UpdateNotificationModal({
+/**
+ * The optional or forced update dialog; it shows what its caller passes and holds no state, so
+ * it is drawn again only when that changes.
+ */
+export const UpdateNotificationModal = memo(function UpdateNotificationModal({
   visible,
   updateData,
   isForceUpdate,
@@ -119,7 +123,7 @@ export function UpdateNotificationModal({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

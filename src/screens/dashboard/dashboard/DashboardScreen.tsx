@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { setDashboardBackHandler, type SceneParams, type SceneProps } from '@/common/navigation';
 import type { TileName } from '@/domain/dashboard';
@@ -21,13 +21,17 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
   const { AlertComponent, toast } = dashboard;
 
   // The attendance tile opens the sheet; the back button closes it (and reloads silently).
-  const onTile = (name: TileName) => dashboard.handleMenuPress(name, sheet.handleOpenAttendance);
-  const close = useRef(sheet.handleClose);
+  // Both go through the latest handlers, so that the tiles need not be drawn again for them.
+  const latest = useRef({ dashboard, sheet });
   useEffect(() => {
-    close.current = sheet.handleClose;
+    latest.current = { dashboard, sheet };
   });
+  const onTile = useCallback((name: TileName) => {
+    const now = latest.current;
+    now.dashboard.handleMenuPress(name, now.sheet.handleOpenAttendance);
+  }, []);
   useEffect(() => {
-    setDashboardBackHandler(() => close.current());
+    setDashboardBackHandler(() => latest.current.sheet.handleClose());
     return () => setDashboardBackHandler(undefined);
   }, [lastUpdate]);
 
@@ -38,7 +42,13 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
         translucent
         barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
       />
-      <DashboardHeader dashboard={dashboard} />
+      <DashboardHeader
+        loading={dashboard.loading}
+        employeeName={dashboard.employeeName}
+        warningAttendance={dashboard.warningAttendance}
+        attendanceType={dashboard.attendance.AttendanceType}
+        attendanceDate={dashboard.attendance.AttendanceDate}
+      />
       <ScrollView
         style={styles.panel}
         contentContainerStyle={styles.content}
@@ -46,7 +56,7 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
           <RefreshControl refreshing={dashboard.busy} onRefresh={dashboard.refresh} />
         }
       >
-        <TileGrid dashboard={dashboard} onPress={onTile} />
+        <TileGrid busy={dashboard.busy} badges={dashboard.badges} onPress={onTile} />
       </ScrollView>
       <AttendanceSheet dashboard={dashboard} sheet={sheet} />
       <Toast ref={toast} />

@@ -1,28 +1,34 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TILE_SECTIONS, type Tile, type TileName } from '@/domain/dashboard';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { Colors } from '@/ui/theme';
 import type { DashboardController } from './useDashboard';
 
-/** The tiles by section, three to a row; every tile waits while a load runs. */
-export function TileGrid({
-  dashboard,
+/**
+ * The tiles by section, three to a row; every tile waits while a load runs. Drawn again only when
+ * the busy flag or a badge changes.
+ */
+export const TileGrid = memo(function TileGrid({
+  busy,
+  badges,
   onPress,
 }: {
-  dashboard: DashboardController;
+  busy: boolean;
+  badges: DashboardController['badges'];
   onPress: (name: TileName) => void;
 }) {
   const { width } = useWindowDimensions();
   const size = width / 4;
 
   const renderListMenu = (tile: Tile) => {
-    const badge = tile.badge ? dashboard.badges[tile.badge] : 0;
+    const badge = tile.badge ? badges[tile.badge] : 0;
     return (
       <Pressable
         key={tile.name}
         accessibilityRole="button"
         testID={`tile-${tile.name}`}
-        disabled={dashboard.busy}
+        disabled={busy}
         style={[styles.tile, { width: size, height: size }]}
         onPress={() => onPress(tile.name)}
       >
@@ -47,7 +53,7 @@ export function TileGrid({
       ))}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginBottom: 16 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { dayjs } from '@/common/dates';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
@@ -132,6 +132,10 @@ export function useDashboard(lastUpdate: string | undefined) {
   );
 
   const { mapDark, announcementBadge, assetBadge, ...values } = held;
+  const badges = useMemo(
+    () => ({ announcement: announcementBadge, asset: assetBadge, about: aboutBadge }),
+    [announcementBadge, assetBadge, aboutBadge],
+  );
   return {
     ...values,
     toast,
@@ -139,7 +143,7 @@ export function useDashboard(lastUpdate: string | undefined) {
     AlertComponent,
     updateProps: modalProps,
     mapStyle: (mapDark ? GlobalStyles.mapDarkMode : 'default') as MapStyle,
-    badges: { announcement: announcementBadge, asset: assetBadge, about: aboutBadge },
+    badges,
     warningAttendance: modalProps.updateData.warning_attendance ?? '',
     initialLoadFunc,
     refresh: () => void initialLoadFunc(false),

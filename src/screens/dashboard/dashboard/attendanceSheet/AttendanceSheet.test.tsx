@@ -13,6 +13,7 @@ import { backgroundTask } from '@/platform/backgroundTask';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
+import { prepareFaceCamera } from '@/platform/faceCamera';
 import { http, type HttpRequest } from '@/platform/http';
 import { location } from '@/platform/location';
 import { StorageKey } from '@/services/session/storageKeys';
@@ -215,6 +216,28 @@ describe('opening the sheet', () => {
     const before = loads();
     await pressText('Ok');
     expect(loads()).toBe(before + 1);
+  });
+});
+
+describe("the face camera's preparation", () => {
+  const prepared = prepareFaceCamera as jest.Mock;
+
+  it.each<[string, () => Promise<void>]>([
+    ['once the map has drawn its tiles', () => press('map-draw-tiles')],
+    ['3 s after the opening when the map has drawn none', () => advance(1_000)],
+  ])('starts %s, not as the sheet opens, and only once', async (_, drawnOrLater) => {
+    await enter('2027-01-04T09:00:00');
+    prepared.mockClear();
+    await openSheet();
+    expect(prepared).not.toHaveBeenCalled();
+    await drawnOrLater();
+    expect(prepared).toHaveBeenCalledTimes(1);
+
+    await press('map-draw-tiles');
+    await press('sheet-close');
+    await openSheet();
+    await advance(3_000);
+    expect(prepared).toHaveBeenCalledTimes(1);
   });
 });
 

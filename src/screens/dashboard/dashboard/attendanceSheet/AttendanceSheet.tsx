@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { checkValidTimeTakeLocation } from '@/domain/attendance';
 import {
@@ -10,7 +10,12 @@ import {
   type CheckType,
 } from '@/domain/attendanceSheet';
 import { dateLine } from '@/domain/dashboard';
-import type { MapMarkerSpec } from '@/platform/mapView.types';
+import type {
+  MapMarkerSpec,
+  MapPoint,
+  MapViewComponent,
+  MapViewProps,
+} from '@/platform/mapView.types';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { Colors, Metrics } from '@/ui/theme';
@@ -54,6 +59,84 @@ function CheckButton({
   );
 }
 
+interface SheetMapProps extends Pick<MapViewProps, 'nightStyle' | 'onTilesLoaded'> {
+  MapArea: MapViewComponent | null;
+  width: number;
+  height: number;
+  phoneLatitude: number;
+  phoneLongitude: number;
+  phoneAddress: string;
+  officeLatitude: number;
+  officeLongitude: number;
+  officeAddress: string;
+  markers: boolean;
+}
+
+/**
+ * The map under the sheet, with the office's and the phone's pins while the markers flag is on.
+ * It is drawn again only when what it shows changes, not at every change of the dashboard.
+ */
+const SheetMap = memo(function SheetMap({
+  MapArea,
+  width,
+  height,
+  phoneLatitude,
+  phoneLongitude,
+  phoneAddress,
+  officeLatitude,
+  officeLongitude,
+  officeAddress,
+  markers,
+  nightStyle,
+  onTilesLoaded,
+}: SheetMapProps) {
+  const center = useMemo<MapPoint>(
+    () => ({ latitude: phoneLatitude, longitude: phoneLongitude }),
+    [phoneLatitude, phoneLongitude],
+  );
+  const pins = useMemo<MapMarkerSpec[]>(
+    () =>
+      markers
+        ? [
+            {
+              key: 'office',
+              position: { latitude: officeLatitude, longitude: officeLongitude },
+              title: T.OFFICE_MARKER,
+              description: officeAddress,
+              icon: (
+                <MaterialCommunityIcons
+                  name="office-building"
+                  size={32}
+                  color={Colors.PrimaryColor}
+                />
+              ),
+            },
+            {
+              key: 'phone',
+              position: center,
+              title: T.PHONE_MARKER,
+              description: phoneAddress,
+              icon: <Ionicons name="location" size={32} color={Colors.GreenColor} />,
+            },
+          ]
+        : [],
+    [markers, officeLatitude, officeLongitude, officeAddress, center, phoneAddress],
+  );
+  if (!MapArea) return <View style={{ width, height }} />;
+  return (
+    <MapArea
+      testID="attendance-map"
+      style={{ width, height }}
+      center={center}
+      latitudeDelta={LATITUDE_DELTA}
+      longitudeDelta={LONGITUDE_DELTA}
+      markers={pins}
+      nightStyle={nightStyle}
+      onTilesLoaded={onTilesLoaded}
+    />
+  );
+});
+
 /** The full-screen panel over the map, sliding up over the dashboard. */
 export function AttendanceSheet({ dashboard, sheet }: Props) {
   const { width, height } = useWindowDimensions();
@@ -64,6 +147,10 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
     : Colors.WhiteColor;
   // The phone's navigation mode is not read: the controls clear a button bar.
   const offsets = bottomControlOffsets('unknown', Metrics);
+  const attendanceDate = useMemo(
+    () => dateLine(attendance.AttendanceDate),
+    [attendance.AttendanceDate],
+  );
 
   const press = (type: CheckType) => () => sheet.handleCheckAttendance(type);
   const enabled = checkButtonsEnabled(
@@ -72,27 +159,6 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
     phoneAddress,
     sheet.nextType,
   );
-
-  const markers: MapMarkerSpec[] = sheet.markers
-    ? [
-        {
-          key: 'office',
-          position: { latitude: attendance.Latitude, longitude: attendance.Longitude },
-          title: T.OFFICE_MARKER,
-          description: dashboard.officeAddress,
-          icon: (
-            <MaterialCommunityIcons name="office-building" size={32} color={Colors.PrimaryColor} />
-          ),
-        },
-        {
-          key: 'phone',
-          position: phonePosition,
-          title: T.PHONE_MARKER,
-          description: phoneAddress,
-          icon: <Ionicons name="location" size={32} color={Colors.GreenColor} />,
-        },
-      ]
-    : [];
 
   const slideUp = sheet.position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   // The cover comes in with the first movement and fades in over the first half.
@@ -104,7 +170,6 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
     inputRange: [0, 0.5, 1],
     outputRange: [0, 0.5, 0.5],
   });
-  const { MapArea } = sheet;
 
   return (
     <View style={styles.layer} pointerEvents={sheet.isOpen ? 'auto' : 'box-none'}>
@@ -116,19 +181,20 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
         testID="attendance-sheet"
         style={[styles.sheet, { transform: [{ translateY: slideUp }] }]}
       >
-        {MapArea ? (
-          <MapArea
-            testID="attendance-map"
-            style={{ width, height: height - Metrics.NAVBAR_HEIGHT }}
-            center={phonePosition}
-            latitudeDelta={LATITUDE_DELTA}
-            longitudeDelta={LONGITUDE_DELTA}
-            markers={markers}
-            nightStyle={dashboard.mapStyle === 'default' ? undefined : dashboard.mapStyle}
-          />
-        ) : (
-          <View style={{ width, height: height - Metrics.NAVBAR_HEIGHT }} />
-        )}
+        <SheetMap
+          MapArea={sheet.MapArea}
+          width={width}
+          height={height - Metrics.NAVBAR_HEIGHT}
+          phoneLatitude={phonePosition.latitude}
+          phoneLongitude={phonePosition.longitude}
+          phoneAddress={phoneAddress}
+          officeLatitude={attendance.Latitude}
+          officeLongitude={attendance.Longitude}
+          officeAddress={dashboard.officeAddress}
+          markers={sheet.markers}
+          nightStyle={dashboard.mapStyle === 'default' ? undefined : dashboard.mapStyle}
+          onTilesLoaded={sheet.handleMapDrawn}
+        />
 
         <View style={styles.top} pointerEvents="box-none">
           <Text style={[styles.title, { color: textColour }]}>{T.TITLE}</Text>
@@ -148,7 +214,7 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
             <View style={styles.line}>
               <Ionicons name="walk" size={18} color={Colors.PrimaryColor} />
               <Text style={styles.lineText}>
-                {`${lastTypeLabel(attendance.AttendanceType)} ${dateLine(attendance.AttendanceDate)}`}
+                {`${lastTypeLabel(attendance.AttendanceType)} ${attendanceDate}`}
               </Text>
             </View>
             <View style={styles.line}>

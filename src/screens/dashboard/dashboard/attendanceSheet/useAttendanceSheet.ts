@@ -18,6 +18,7 @@ import {
 import { appState } from '@/platform/appState';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { prepareMapView } from '@/platform/mapPreparation';
 import type { MapViewComponent } from '@/platform/mapView.types';
 import type { AlertButton } from '@/ui/useCustomAlert';
 import type { DashboardController } from '../useDashboard';
@@ -26,6 +27,8 @@ import { SheetTexts as T } from './strings';
 export const OPEN_MS = 300;
 export const CLOSE_MS = 200;
 export const NEXT_TYPE_MS = 2_000;
+/** How long after the opening the face camera's preparation waits at most for the map. */
+export const FACE_PREPARE_LATEST_MS = 3_000;
 
 const nowText = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -67,17 +70,40 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     }).start();
   };
 
+  // The face scan follows the sheet: the face camera's library, models and warm-up load once
+  // the map has drawn its tiles, which they would otherwise hold up.
+  const faceScanPrepared = useRef(false);
+  const prepareFaceScan = useCallback(() => {
+    if (faceScanPrepared.current) return;
+    faceScanPrepared.current = true;
+    import('@/platform/faceCamera').then(
+      ({ prepareFaceCamera }) => prepareFaceCamera(),
+      () => {
+        faceScanPrepared.current = false;
+      },
+    );
+  }, []);
+  // A map that has not drawn its tiles by then no longer holds the face camera back.
+  useEffect(() => {
+    if (!isOpen) return;
+    const timer = setTimeout(prepareFaceScan, FACE_PREPARE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, prepareFaceScan]);
+
   const handleOpen = () => {
+    // The map's library loads with the sheet's first opening, not with the dashboard: asked
+    // for first, beside its stylesheet.
+    if (!MapArea) {
+      prepareMapView();
+      import('@/platform/mapView').then(
+        ({ MapArea: area }) => setMapArea(() => area),
+        prepareFaceScan,
+      );
+    }
     setIsOpen(true);
     slide(1, OPEN_MS);
     setMarkers(true);
     load();
-    // The map's library loads with the sheet's first opening, not with the dashboard.
-    if (!MapArea) {
-      void import('@/platform/mapView').then(({ MapArea: area }) => setMapArea(() => area));
-    }
-    // The face scan follows the sheet: its camera's library and models start loading now.
-    void import('@/platform/faceCamera').then(({ prepareFaceCamera }) => prepareFaceCamera());
   };
 
   /** Closes the sheet and reloads silently: its close button and the dashboard's back button. */
@@ -233,6 +259,7 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     oldLayout,
     pressing: pressing || stopped,
     MapArea,
+    handleMapDrawn: prepareFaceScan,
     handleOpen,
     handleClose,
     handleOpenAttendance: () => void handleOpenAttendance(),
