@@ -152,7 +152,7 @@ export function ensureBuilds(): void {
 }
 
 /** A copy of the seed with the approver's cash-request list grown to ROWS rows. */
-export function benchSeed(): string {
+function benchSeed(): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'solvenar-bench-seed-'));
   cpSync(SEED_DIR, dir, { recursive: true });
   const rows = cashRequests(ROWS).map((r) => ({ ...r, C_BPartner_ID: '1000603' }));
