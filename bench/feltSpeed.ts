@@ -6,8 +6,9 @@
  *   (bench/anchors/leaflet.html);
  * - the face scan: the press on the sheet's check button to the scan's button enabled by a
  *   passing face, against face-api alone with the same models and camera (anchors/face.html);
- * - an ERP list of 5,000 cash requests: the scene opened to its first card, against a plain
- *   FlatList of the same rows (bench/plainList);
+ * - an ERP list of 5,000 cash requests: the scene opened to its first card, against the same
+ *   rows reached the plain way (bench/plainList): the same request to the same ERP stand-in,
+ *   the whole reply read in one plain saxes pass, the rows in a plain FlatList;
  * - one keystroke of that list's search, key down to the next frame, against a naive filter
  *   and the plain FlatList.
  * Rounds alternate app and anchor; a ratio is the median of the rounds' own ratios.
@@ -116,7 +117,7 @@ const settled = (page: Page, check: string, quietMs = 0) =>
 const median = (values: number[]) =>
   [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
-function ensureBuilds(): void {
+export function ensureBuilds(): void {
   if (isStale('test') && !buildWeb('test')) throw new Error('the test web build failed');
   const index = path.join(PLAIN_LIST_DIST, 'index.html');
   const built = existsSync(index) ? statSync(index).mtimeMs : 0;
@@ -130,7 +131,6 @@ function ensureBuilds(): void {
     });
     if (!ok) throw new Error('the web export of the plain list failed');
   }
-  writeFileSync(path.join(PLAIN_LIST_DIST, 'rows.json'), JSON.stringify(cashRequests(ROWS)));
   // Leaflet and face-api as their packages ship them for a page of their own.
   mkdirSync(ANCHOR_DIST, { recursive: true });
   const modules = path.join(ROOT, 'node_modules');
@@ -341,6 +341,116 @@ function figure(what: string, ours: number[], anchor: number[], goal: number, no
   };
 }
 
+/** The attendance sheet's and the face scan's figures. */
+async function measureSheetSpeed(rounds: number): Promise<FeltFigure[]> {
+  const video = path.join(CACHE, 'face.y4m');
+  if (!existsSync(video)) await writeFaceVideo(video);
+  const servers: Backend[] = [];
+  let browser: Browser | undefined;
+  try {
+    const app = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir });
+    servers.push(app);
+    const anchors = await startBackend({ port: 0, webRoot: ANCHOR_DIST });
+    servers.push(anchors);
+    browser = await launchBrowser(fakeCameraArgs(video));
+
+    const ours = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
+    const theirs = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
+    // One unmeasured round each, so that neither pays alone for a cold disk or browser.
+    const warm = await again(() => appSheetRound(browser!, app));
+    await again(() => anchorSheetRound(browser!, anchors, warm.map));
+    for (let i = 0; i < rounds; i++) {
+      const a = await again(() => appSheetRound(browser!, app));
+      const b = await again(() => anchorSheetRound(browser!, anchors, a.map));
+      for (const k of ['sheet', 'scan', 'video'] as const) {
+        ours[k].push(a[k]);
+        theirs[k].push(b[k]);
+      }
+    }
+    return [
+      figure(
+        'attendance sheet, press to all map tiles',
+        ours.sheet,
+        theirs.sheet,
+        FELT_GOALS.sheet,
+      ),
+      figure(
+        'face scan, press to the button enabled',
+        ours.scan,
+        theirs.scan,
+        FELT_GOALS.faceScan,
+        `video shown at +${median(ours.video).toFixed(0)} ms, face-api alone +${median(theirs.video).toFixed(0)} ms`,
+      ),
+    ];
+  } finally {
+    await browser?.close().catch(() => {});
+    await Promise.all(servers.map((s) => s.close().catch(() => {})));
+  }
+}
+
+/**
+ * The cash-request list's figures. The anchor is served with the same seed and posts the very
+ * request the app sent in its warm-up round, so both pages fetch and read the same reply.
+ */
+export async function measureListSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
+  const seed = benchSeed();
+  const servers: Backend[] = [];
+  let browser: Browser | undefined;
+  try {
+    const app = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir, seedDir: seed });
+    servers.push(app);
+    const plain = await startBackend({ port: 0, webRoot: PLAIN_LIST_DIST, seedDir: seed });
+    servers.push(plain);
+    browser = await launchBrowser();
+
+    const lists = { open: [] as number[], keys: [] as number[] };
+    const plainLists = { open: [] as number[], keys: [] as number[] };
+    // One unmeasured round each, so that neither pays alone for a cold disk or browser.
+    await again(() => appListRound(browser!, app));
+    writeListRequest(app);
+    await again(() => anchorListRound(browser!, plain));
+    for (let i = 0; i < rounds; i++) {
+      const l = await again(() => appListRound(browser!, app));
+      const p = await again(() => anchorListRound(browser!, plain));
+      lists.open.push(l.open);
+      plainLists.open.push(p.open);
+      // Keystrokes pair up by their place in the typed text.
+      lists.keys.push(...l.keys);
+      plainLists.keys.push(...p.keys);
+    }
+    return [
+      figure(
+        `cash-request list of ${ROWS} rows, open to first row`,
+        lists.open,
+        plainLists.open,
+        FELT_GOALS.listOpen,
+        'anchor: the same request to the same stand-in, read by plain saxes into a plain FlatList',
+      ),
+      figure(
+        'one keystroke of the list search, key to next frame',
+        lists.keys,
+        plainLists.keys,
+        FELT_GOALS.keystroke,
+      ),
+    ];
+  } finally {
+    await browser?.close().catch(() => {});
+    await Promise.all(servers.map((s) => s.close().catch(() => {})));
+    rmSync(seed, { recursive: true, force: true });
+  }
+}
+
+/** The list request the app posted (its path and envelope), for the anchor page to post. */
+function writeListRequest(app: Backend): void {
+  const sent = app.log
+    .list()
+    .find((r) => r.method === 'POST' && r.body.includes('QueryListCashRequest'));
+  if (!sent) throw new Error('the app sent no cash-request list query');
+  const query = new URLSearchParams(sent.query as Record<string, string>).toString();
+  const request = { path: sent.path + (query ? `?${query}` : ''), body: sent.body };
+  writeFileSync(path.join(PLAIN_LIST_DIST, 'request.json'), JSON.stringify(request));
+}
+
 /** The felt paths: the sheet with its face scan, and the ERP list with its search. */
 export type FeltPath = 'sheet' | 'list';
 
@@ -349,94 +459,10 @@ export async function measureFeltSpeed(
   rounds = ROUNDS,
 ): Promise<FeltFigure[]> {
   ensureBuilds();
-  const seed = benchSeed();
-  const video = path.join(CACHE, 'face.y4m');
-  if (!existsSync(video)) await writeFaceVideo(video);
-  const servers: Backend[] = [];
-  let browser: Browser | undefined;
-  try {
-    const app = await startBackend({ port: 0, webRoot: WEB_BUILDS.test.dir, seedDir: seed });
-    servers.push(app);
-    const anchors = await startBackend({ port: 0, webRoot: ANCHOR_DIST });
-    servers.push(anchors);
-    const plain = await startBackend({ port: 0, webRoot: PLAIN_LIST_DIST });
-    servers.push(plain);
-    browser = await launchBrowser(fakeCameraArgs(video));
-
-    const sheets = paths.includes('sheet');
-    const lists = paths.includes('list');
-    const ours = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
-    const theirs = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
-    const listOurs = { open: [] as number[], keys: [] as number[] };
-    const listTheirs = { open: [] as number[], keys: [] as number[] };
-    // One unmeasured round each, so that neither pays alone for a cold disk or browser.
-    if (sheets) {
-      const warm = await again(() => appSheetRound(browser!, app));
-      await again(() => anchorSheetRound(browser!, anchors, warm.map));
-    }
-    if (lists) {
-      await again(() => appListRound(browser!, app));
-      await again(() => anchorListRound(browser!, plain));
-    }
-    for (let i = 0; i < rounds; i++) {
-      if (sheets) {
-        const a = await again(() => appSheetRound(browser!, app));
-        const b = await again(() => anchorSheetRound(browser!, anchors, a.map));
-        for (const k of ['sheet', 'scan', 'video'] as const) {
-          ours[k].push(a[k]);
-          theirs[k].push(b[k]);
-        }
-      }
-      if (lists) {
-        const l = await again(() => appListRound(browser!, app));
-        const p = await again(() => anchorListRound(browser!, plain));
-        listOurs.open.push(l.open);
-        listTheirs.open.push(p.open);
-        // Keystrokes pair up by their place in the typed text.
-        listOurs.keys.push(...l.keys);
-        listTheirs.keys.push(...p.keys);
-      }
-    }
-    const figures: FeltFigure[] = [];
-    if (sheets) {
-      figures.push(
-        figure(
-          'attendance sheet, press to all map tiles',
-          ours.sheet,
-          theirs.sheet,
-          FELT_GOALS.sheet,
-        ),
-        figure(
-          'face scan, press to the button enabled',
-          ours.scan,
-          theirs.scan,
-          FELT_GOALS.faceScan,
-          `video shown at +${median(ours.video).toFixed(0)} ms, face-api alone +${median(theirs.video).toFixed(0)} ms`,
-        ),
-      );
-    }
-    if (lists) {
-      figures.push(
-        figure(
-          `cash-request list of ${ROWS} rows, open to first row`,
-          listOurs.open,
-          listTheirs.open,
-          FELT_GOALS.listOpen,
-        ),
-        figure(
-          'one keystroke of the list search, key to next frame',
-          listOurs.keys,
-          listTheirs.keys,
-          FELT_GOALS.keystroke,
-        ),
-      );
-    }
-    return figures;
-  } finally {
-    await browser?.close().catch(() => {});
-    await Promise.all(servers.map((s) => s.close().catch(() => {})));
-    rmSync(seed, { recursive: true, force: true });
-  }
+  return [
+    ...(paths.includes('sheet') ? await measureSheetSpeed(rounds) : []),
+    ...(paths.includes('list') ? await measureListSpeed(rounds) : []),
+  ];
 }
 
 async function printFelt(paths: readonly FeltPath[]): Promise<void> {

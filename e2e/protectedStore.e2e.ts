@@ -8,11 +8,22 @@ import { openApp, type AppSession } from './harness';
  * module is compiled on its own and loaded into the page next to the app. Page-side code is
  * sent as text, so that the test's own compilation does not rewrite it.
  */
-const source = readFileSync(path.join(__dirname, '../src/platform/secureStore.web.ts'), 'utf8');
-const compiled = ts.transpileModule(source, {
-  compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-}).outputText;
-const script = `(() => { const exports = {}; ${compiled}; window.__protectedStore = exports.secureStore; })();`;
+const compiled = (name: string) =>
+  ts.transpileModule(readFileSync(path.join(__dirname, `../src/platform/${name}.ts`), 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  }).outputText;
+// The one module the store imports, handed to it by name.
+const script = `(() => {
+  const remembered = {};
+  ((exports) => { ${compiled('rememberedEntries')} })(remembered);
+  const require = (name) => {
+    if (name === './rememberedEntries') return remembered;
+    throw new Error('not loaded: ' + name);
+  };
+  const exports = {};
+  ${compiled('secureStore.web')};
+  window.__protectedStore = exports.secureStore;
+})();`;
 
 /** Everything IndexedDB holds for the store, its ciphertexts read as text. */
 const RAW_CONTENTS = `(async () => {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { log } from '@/common/log';
 import type { SceneNavigator } from '@/common/navigation';
+import { startEntryLoad } from '@/screens/shared/entryLoad';
 import { isResetScene, sceneByKey } from './scenes';
 
 /** The router's operations over the root stack of React Navigation. */
@@ -22,6 +23,7 @@ export function createSceneNavigator(
         log.warn('no such scene', key);
         return;
       }
+      startEntryLoad(sceneByKey.get(key));
       if (isResetScene(key)) {
         ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
       } else {

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { rememberedEntries } from './rememberedEntries';
 import type { SecureStorePort } from './secureStore.types';
 
 // The tracking task reads the session records while the phone may be locked, so entries stay
@@ -7,8 +8,9 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-export const secureStore = {
+// Entries are read from the keychain once per run of the app, then from memory.
+export const secureStore = rememberedEntries({
   get: (name) => SecureStore.getItemAsync(name, options),
   set: (name, value) => SecureStore.setItemAsync(name, value, options),
   remove: (name) => SecureStore.deleteItemAsync(name, options),
-} satisfies SecureStorePort;
+}).store satisfies SecureStorePort;

@@ -1,3 +1,4 @@
+import { rememberedEntries } from './rememberedEntries';
 import type { SecureStorePort } from './secureStore.types';
 
 /**
@@ -80,7 +81,7 @@ function ready() {
 
 const encoder = new TextEncoder();
 
-export const secureStore = {
+const device = {
   async get(name) {
     const { db, key } = await ready();
     const sealed = await done<Sealed | undefined>(
@@ -113,3 +114,13 @@ export const secureStore = {
     await finished(tx);
   },
 } satisfies SecureStorePort;
+
+/*
+ * Entries are read once per page. Another page of the app that signs in or out rewrites the
+ * records' open parts in localStorage, whose change this page hears: what it remembers is then
+ * read again.
+ */
+const { store, forget } = rememberedEntries(device);
+if (typeof window !== 'undefined') window.addEventListener('storage', forget);
+
+export const secureStore = store satisfies SecureStorePort;

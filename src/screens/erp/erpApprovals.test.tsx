@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { log } from '@/common/log';
 import { bindNavigator, takeOverlayBack } from '@/common/navigation';
+import { startEntryLoad } from '@/screens/shared/entryLoad';
+import { SceneContext } from '@/screens/shared/sceneContext';
 import type { CallResult } from '@/services/erp/reply';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
@@ -18,6 +20,7 @@ import {
   MenuCashRequest,
   MenuSO,
 } from './erpScreens';
+import { erpScenes } from './scenes';
 
 type Fields = { column: string; value: string }[];
 type Answer = CallResult | ((fields: Fields) => CallResult | Promise<CallResult>);
@@ -176,6 +179,35 @@ describe('lists and search', () => {
     await act(async () => held[1](ok([CASH[1]])));
     await act(async () => held[0](ok(CASH)));
     expect(shownNumbers()).toEqual(['CR-002']);
+  });
+
+  it('takes the rows asked for as its scene opened, and asks again when uncovered', async () => {
+    const held: ((r: CallResult) => void)[] = [];
+    mockErp.answers.getListCashRequest = () => new Promise((resolve) => held.push(resolve));
+    const row = erpScenes.find((s) => s.key === 'listCashRequest');
+    startEntryLoad(row);
+    await flush();
+    // Asked before the screen has drawn.
+    expect(callsTo('getListCashRequest')).toHaveLength(1);
+    const shown = (lastUpdate: string) => (
+      <SceneContext.Provider value={row}>
+        <ListCashRequest lastUpdate={lastUpdate} />
+      </SceneContext.Provider>
+    );
+    await render(shown('1'));
+    await flush();
+    expect(callsTo('getListCashRequest')).toHaveLength(1);
+    await act(async () => held[0](ok(CASH)));
+    expect(shownNumbers()).toEqual(['CR-001', 'CR-002']);
+    await screen.rerender(shown('2'));
+    await flush();
+    expect(callsTo('getListCashRequest')).toHaveLength(2);
+    // Another scene's screen never takes a load started for this one.
+    startEntryLoad(row);
+    await flush();
+    await screen.rerender(<HistoryCashRequest lastUpdate="1" />);
+    await flush();
+    expect(callsTo('getListHistoryCashRequest')).toHaveLength(1);
   });
 
   it('a failed load shows nothing found', async () => {

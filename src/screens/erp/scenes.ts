@@ -1,21 +1,31 @@
-import { inChunk, menuTitled, titled, type SceneRow } from '../shared/sceneRows';
+import { inChunk, loadingOnOpen, menuTitled, titled, type SceneRow } from '../shared/sceneRows';
+import { listRows, SCENE_LIST_QUERIES } from './shared/queries';
 
 const erp = <N extends keyof typeof import('./erpScreens')>(name: N) =>
   inChunk(() => import('./erpScreens'), name);
 
+type ListScene = keyof typeof SCENE_LIST_QUERIES;
+
+/** A list's scene: its rows are asked for as it opens, while its screen's code arrives. */
+const list = <K extends ListScene, N extends keyof typeof import('./erpScreens')>(
+  key: K,
+  title: string,
+  name: N,
+) => loadingOnOpen(titled(key, title, erp(name)), () => listRows(SCENE_LIST_QUERIES[key]));
+
 /** ERP document approvals: cash requests, SPM and sales orders. */
 export const erpScenes = [
   menuTitled('menuCashRequest', 'Menu Cash Request', erp('MenuCashRequest')),
-  titled('listCashRequest', 'List Cash Request', erp('ListCashRequest')),
+  list('listCashRequest', 'List Cash Request', 'ListCashRequest'),
   titled('detailCashRequest', 'Detail Cash Request', erp('DetailCashRequest')),
-  titled('historyCashRequest', 'History Cash Request', erp('HistoryCashRequest')),
+  list('historyCashRequest', 'History Cash Request', 'HistoryCashRequest'),
   menuTitled('menuSPM', 'Menu SPM', erp('MenuSPM')),
-  titled('listSPM', 'List SPM', erp('ListSPM')),
+  list('listSPM', 'List SPM', 'ListSPM'),
   titled('detailSPM', 'Detail SPM', erp('DetailSPM')),
-  titled('historySPM', 'History SPM', erp('HistorySPM')),
+  list('historySPM', 'History SPM', 'HistorySPM'),
   menuTitled('menuSO', 'Menu SO', erp('MenuSO')),
-  titled('listSO', 'List SO', erp('ListSO')),
+  list('listSO', 'List SO', 'ListSO'),
   titled('detailSO', 'Detail SO', erp('DetailSO')),
-  titled('listRequestSOApprove', 'List Request For Approval SO', erp('ListRequestSOApprove')),
+  list('listRequestSOApprove', 'List Request For Approval SO', 'ListRequestSOApprove'),
   titled('detailRequestSOApprove', 'Detal Request For Approval SO', erp('DetailRequestSOApprove')),
 ] satisfies SceneRow[];

@@ -37,9 +37,11 @@ export interface SceneRow<K extends string = string, P extends SceneParams = any
   /** The screen itself, for a scene in the first bundle; any other row has `load` instead. */
   readonly screen?: ComponentType<SceneProps<P>>;
   readonly load?: ScreenLoader<P>;
+  /** The screen's first load, which the router starts as the scene opens (`takeEntryLoad`). */
+  readonly entryLoad?: () => Promise<unknown>;
 }
 
-type RowOptions = Omit<SceneRow, 'key' | 'screen' | 'load'>;
+type RowOptions = Omit<SceneRow, 'key' | 'screen' | 'load' | 'entryLoad'>;
 
 /** The parameters of a screen with these properties: all but `lastUpdate`, which the router adds. */
 type ParamsOfProps<Props> = 0 extends 1 & Props
@@ -97,6 +99,15 @@ export const menuTitled = <K extends string, S extends AnySource>(
 /** The screen draws the whole screen. */
 export const headerless = <K extends string, S extends AnySource>(key: K, screen: S) =>
   scene(key, screen, { noHeader: true });
+
+/** The same row, whose screen's first load starts as the scene opens. */
+export const loadingOnOpen = <R extends SceneRow>(
+  row: R,
+  entryLoad: () => Promise<unknown>,
+): R => ({
+  ...row,
+  entryLoad,
+});
 
 /** The same row, opened by replacing the whole stack. */
 export const resetting = <R extends SceneRow>(row: R): R => ({ ...row, reset: true });

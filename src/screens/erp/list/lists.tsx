@@ -8,7 +8,7 @@ import {
   SoRequestSummary,
   SpmSummary,
 } from '../shared/headers';
-import type { ErpOperationName } from '../shared/queries';
+import { SCENE_LIST_QUERIES, type ErpOperationName } from '../shared/queries';
 
 /** What one approval list differs in: its query, searched fields, card and detail scene. */
 export interface ApprovalList {
@@ -49,7 +49,7 @@ const byDocumentNo = (row: ErpRow) => row.DocumentNo;
 
 export const LIST_CASH_REQUEST: ApprovalList = {
   testID: 'list-cash-request',
-  query: 'getListCashRequest',
+  query: SCENE_LIST_QUERIES.listCashRequest,
   history: false,
   searchFields: CASH_FIELDS,
   keyOf: byDocumentNo,
@@ -59,7 +59,7 @@ export const LIST_CASH_REQUEST: ApprovalList = {
 
 export const HISTORY_CASH_REQUEST: ApprovalList = {
   testID: 'history-cash-request',
-  query: 'getListHistoryCashRequest',
+  query: SCENE_LIST_QUERIES.historyCashRequest,
   history: true,
   searchFields: [...CASH_FIELDS, 'Reason'],
   keyOf: byDocumentNo,
@@ -69,7 +69,7 @@ export const HISTORY_CASH_REQUEST: ApprovalList = {
 
 export const LIST_SPM: ApprovalList = {
   testID: 'list-spm',
-  query: 'getListSPM',
+  query: SCENE_LIST_QUERIES.listSPM,
   history: false,
   searchFields: SPM_FIELDS,
   keyOf: byDocumentNo,
@@ -79,7 +79,7 @@ export const LIST_SPM: ApprovalList = {
 
 export const HISTORY_SPM: ApprovalList = {
   testID: 'history-spm',
-  query: 'getListHistorySPM',
+  query: SCENE_LIST_QUERIES.historySPM,
   history: true,
   searchFields: [...SPM_FIELDS, 'TextMsg'],
   keyOf: (row) => row.AD_WF_Activity_ID,
@@ -89,7 +89,7 @@ export const HISTORY_SPM: ApprovalList = {
 
 export const LIST_SO: ApprovalList = {
   testID: 'list-so',
-  query: 'getListSO',
+  query: SCENE_LIST_QUERIES.listSO,
   history: false,
   searchFields: [
     'DocumentNo',
@@ -107,7 +107,7 @@ export const LIST_SO: ApprovalList = {
 
 export const LIST_REQUEST_SO: ApprovalList = {
   testID: 'list-request-so',
-  query: 'getListRequestSO',
+  query: SCENE_LIST_QUERIES.listRequestSOApprove,
   history: false,
   searchFields: [
     'DocumentNo',

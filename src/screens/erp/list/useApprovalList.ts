@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { buildSearchIndex, searchRows, searchStep, type SearchIndex } from '@/domain/erpApproval';
+import { takeEntryLoad } from '@/screens/shared/entryLoad';
+import { useSceneRow } from '@/screens/shared/sceneContext';
 import type { ErpRow } from '@/services/erp/converters';
 import { listRows } from '../shared/queries';
 import type { ApprovalList } from './lists';
@@ -13,7 +15,10 @@ const NO_ROWS: ErpRow[] = [];
  * pending list's load empties the search box, a history's keeps it and filters the new rows.
  */
 export function useApprovalList(list: ApprovalList, lastUpdate: string | undefined) {
-  const load = () => listRows(list.query);
+  const scene = useSceneRow();
+  // The first entry's rows were asked for as the scene opened.
+  const load = () =>
+    (takeEntryLoad(scene) as Promise<ErpRow[]> | undefined) ?? listRows(list.query);
   const rows = useLoad(load, NO_ROWS);
   const [box, setBox] = useState('');
   // The text the shown rows were searched with: one blank empties the box but keeps them.

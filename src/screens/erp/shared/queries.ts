@@ -15,6 +15,16 @@ export const LIST_QUERIES = {
 
 export type ErpOperationName = keyof typeof LIST_QUERIES;
 
+/** The query of each approval list's scene. */
+export const SCENE_LIST_QUERIES = {
+  listCashRequest: 'getListCashRequest',
+  historyCashRequest: 'getListHistoryCashRequest',
+  listSPM: 'getListSPM',
+  historySPM: 'getListHistorySPM',
+  listSO: 'getListSO',
+  listRequestSOApprove: 'getListRequestSO',
+} as const satisfies Record<string, ErpOperationName>;
+
 /**
  * One list's rows for the signed-in user: a DataRow of the one column, from row 0. Rejects
  * without a usable user (nothing sent) or when the query fails.
