@@ -194,7 +194,7 @@ describe('lists and search', () => {
         <ListCashRequest lastUpdate={lastUpdate} />
       </SceneContext.Provider>
     );
-    await render(shown('1'));
+    await renderAsync(shown('1'));
     await flush();
     expect(callsTo('getListCashRequest')).toHaveLength(1);
     await act(async () => held[0](ok(CASH)));
