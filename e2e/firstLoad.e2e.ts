@@ -47,7 +47,7 @@ test('the splash comes with one script and no stylesheet; the login code arrives
   expect(app.errors).toEqual([]);
 });
 
-test('pressing "Masuk" fetches the dashboard before the sign-in call goes out', async () => {
+test('the company step fetches the dashboard, so that its code is in before the sign-in call goes out', async () => {
   app = await openApp({ permissions: ['geolocation'] });
   const { page } = app;
   const requested: string[] = [];
@@ -56,11 +56,12 @@ test('pressing "Masuk" fetches the dashboard before the sign-in call goes out', 
     requested.push(request.postData()?.includes('QueryADUser') ? 'QueryADUser' : path);
   });
   await openLoginOn(page, 'TALVORA', 'Jakarta');
-  expect(requested.some((p) => p.includes('/DashboardScreen-'))).toBe(false);
+  const dashboard = requested.findIndex((p) => p.includes('/DashboardScreen-'));
+  // Not with the splash's preload of the login: only once the employee is signing in.
+  expect(dashboard).toBeGreaterThan(requested.findIndex((p) => p.includes('/LoginScreen-')));
   await logIn(page, 'EMP0001_budi', 'Budi#2027ok');
   await page.getByText('Login berhasil').waitFor();
-  const dashboard = requested.findIndex((p) => p.includes('/DashboardScreen-'));
-  expect(dashboard).toBeGreaterThanOrEqual(0);
+  expect(requested.filter((p) => p.includes('/DashboardScreen-'))).toHaveLength(1);
   expect(dashboard).toBeLessThan(requested.indexOf('QueryADUser'));
   await page.locator('[data-testid^="tile-"]').nth(12).waitFor({ timeout: 15_000 });
   expect(app.errors).toEqual([]);

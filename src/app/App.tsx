@@ -1,22 +1,16 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { AppStatusBar } from '@/platform/statusBar';
 import { NavigationRouter } from './NavigationRouter';
-import { configureStore } from './store';
-
-export const store = configureStore();
 
 export default function App() {
   return (
-    <Provider store={store}>
-      <View style={styles.root}>
-        <AppStatusBar
-          translucent
-          barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
-        />
-        <NavigationRouter />
-      </View>
-    </Provider>
+    <View style={styles.root}>
+      <AppStatusBar
+        translucent
+        barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
+      />
+      <NavigationRouter />
+    </View>
   );
 }
 

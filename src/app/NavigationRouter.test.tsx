@@ -1,6 +1,5 @@
 import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   Actions,
   setDashboardBackHandler,
@@ -13,7 +12,6 @@ import { systemToast as systemToastPort } from '@/platform/systemToast';
 import type { FakeHardwareBack } from '@/testing/fakeDevicePorts';
 import { NavigationRouter } from './NavigationRouter';
 import { scenes } from './scenes';
-import { configureStore } from './store';
 
 /** Every screen is a probe that shows its key and the properties it was given. */
 const mockSeen: { key: string; props: SceneParams }[] = [];
@@ -100,12 +98,8 @@ beforeEach(async () => {
   exitApp.mockClear();
   showToast.mockClear();
   setDashboardBackHandler(undefined);
-  // Screens on the stack read the store, as under the app's root.
-  await renderAsync(
-    <Provider store={configureStore()}>
-      <NavigationRouter />
-    </Provider>,
-  );
+  // The router gives the lazily loaded screens the store they read.
+  await renderAsync(<NavigationRouter />);
 });
 
 afterEach(async () => {

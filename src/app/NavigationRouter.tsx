@@ -36,15 +36,20 @@ const preloaders = new Map<string, () => void>();
 const preloadScene = (key: string) => preloaders.get(key)?.();
 
 /**
- * A scene's screen: the first-bundle one as it is, any other fetched when the scene first
- * opens. The chunk then arrives under the header with nothing drawn in its place meanwhile;
+ * A scene's screen: the first-bundle one as it is, any other fetched (with the store it reads)
+ * when the scene first opens. The chunk then arrives under the header with nothing drawn in its place meanwhile;
  * a chunk that fails to arrive shows its failure and a retry.
  */
 function screenOf(scene: Scene): ChunkScreen {
   const first = scene.screen;
   if (first) return { current: () => first, preload: () => {} };
-  if (!scene.load) throw new Error(`scene ${scene.key} names no screen`);
-  const source = chunkScreen(scene.load);
+  const load = scene.load;
+  if (!load) throw new Error(`scene ${scene.key} names no screen`);
+  const source = chunkScreen(() =>
+    Promise.all([load(), import('./storeProvider')]).then(([screen, { withStore }]) =>
+      withStore(screen),
+    ),
+  );
   preloaders.set(scene.key, source.preload);
   return source;
 }

@@ -84,6 +84,8 @@ export function useLogin(lastUpdate: string | undefined, notice?: SceneNotice) {
 
   // The actions hand back nothing: a press handler's promise would make a test's press wait.
   const next = () => {
+    // The dashboard's code arrives (and runs) during this step's wait, not with the sign-in.
+    Actions.preload('dashboard');
     run(async ({ guard, wait }) => {
       if (!company.name || !branch.name) {
         warn(I.TOAST_WARNING_EMPTY_COMPANY);
@@ -105,7 +107,7 @@ export function useLogin(lastUpdate: string | undefined, notice?: SceneNotice) {
   };
 
   const logIn = () => {
-    // The dashboard's code arrives while the sign-in and its wait run.
+    // Already fetched by the company step; here for a dialog reopened on its second page.
     Actions.preload('dashboard');
     run(async ({ guard, wait }) => {
       const check = checkCredentials(username, password);
