@@ -152,22 +152,50 @@ export function buildSearchIndex<R extends ApprovalRow>(
   return { rows, keys };
 }
 
+/** The places of the rows among `candidates` (all rows when null) whose key holds the needle. */
+function matchingPlaces<R>(
+  index: SearchIndex<R>,
+  needle: string,
+  candidates: readonly number[] | null,
+): number[] {
+  const { keys } = index;
+  const matches = needle.includes(SEPARATOR)
+    ? (i: number) => keys[i].split(SEPARATOR).some((v) => v.includes(needle))
+    : (i: number) => keys[i].includes(needle);
+  const found: number[] = [];
+  if (candidates === null) {
+    for (let i = 0; i < keys.length; i++) if (matches(i)) found.push(i);
+  } else {
+    for (const i of candidates) if (matches(i)) found.push(i);
+  }
+  return found;
+}
+
+const rowsAt = <R>(index: SearchIndex<R>, places: readonly number[]): R[] =>
+  places.map((i) => index.rows[i]);
+
 /**
  * The rows, in list order, one of whose searched fields contains `text`, both upper-cased
  * (locale-independent). The empty text keeps every row.
  */
 export function searchRows<R>(index: SearchIndex<R>, text: string): R[] {
   if (text === '') return [...index.rows];
-  const needle = text.toUpperCase();
-  const { rows, keys } = index;
-  const found: R[] = [];
-  if (needle.includes(SEPARATOR)) {
-    for (let i = 0; i < rows.length; i++)
-      if (keys[i].split(SEPARATOR).some((v) => v.includes(needle))) found.push(rows[i]);
-    return found;
-  }
-  for (let i = 0; i < rows.length; i++) if (keys[i].includes(needle)) found.push(rows[i]);
-  return found;
+  return rowsAt(index, matchingPlaces(index, text.toUpperCase(), null));
+}
+
+/**
+ * searchRows over one index, for a search box: a text that holds the previous one (a key typed
+ * at its end, say) can only match rows the previous one matched, so only those are compared.
+ */
+export function narrowingSearch<R>(index: SearchIndex<R>): (text: string) => R[] {
+  let last: { needle: string; places: number[] } | null = null;
+  return (text) => {
+    if (text === '') return [...index.rows];
+    const needle = text.toUpperCase();
+    const candidates = last !== null && needle.includes(last.needle) ? last.places : null;
+    last = { needle, places: matchingPlaces(index, needle, candidates) };
+    return rowsAt(index, last.places);
+  };
 }
 
 /**

@@ -65,6 +65,7 @@ function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpda
         contentContainerStyle={styles.content}
         ListEmptyComponent={emptyListText(controller.busy)}
         renderItem={renderItem}
+        windowSize={5}
       />
     </View>
   );

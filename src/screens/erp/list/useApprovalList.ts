@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import { buildSearchIndex, searchRows, searchStep, type SearchIndex } from '@/domain/erpApproval';
+import {
+  buildSearchIndex,
+  narrowingSearch,
+  searchStep,
+  type SearchIndex,
+} from '@/domain/erpApproval';
 import { takeEntryLoad } from '@/screens/shared/entryLoad';
 import { useSceneRow } from '@/screens/shared/sceneContext';
 import type { ErpRow } from '@/services/erp/converters';
@@ -65,8 +70,11 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
 function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   const search = useMemo(() => {
     let built: SearchIndex<ErpRow> | undefined;
+    let searching: ((text: string) => ErpRow[]) | undefined;
     const index = () => (built ??= buildSearchIndex(rows, fields));
-    return Object.assign((text: string) => searchRows(index(), text), { index });
+    return Object.assign((text: string) => (searching ??= narrowingSearch(index()))(text), {
+      index,
+    });
   }, [rows, fields]);
   useEffect(() => {
     if (rows.length === 0) return;
