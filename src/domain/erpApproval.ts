@@ -22,7 +22,24 @@ const ERP_DATE = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$
  * in any other shape, or a day that does not exist, shows as empty.
  */
 export function approvalDate(text: string | undefined, pattern: ApprovalDatePattern): string {
-  const value = text ?? '';
+  const key = `${pattern}|${text ?? ''}`;
+  let shown = shownDates.get(key);
+  if (shown === undefined) {
+    shown = formatApprovalDate(text ?? '', pattern);
+    if (shownDates.size >= SHOWN_DATES_KEPT) shownDates.clear();
+    shownDates.set(key, shown);
+  }
+  return shown;
+}
+
+/*
+ * Each text's form, kept: a search draws cards again, and reading a date is most of what a card
+ * costs to draw. A list's dates are a few hundred days; the bound only keeps a long run small.
+ */
+const shownDates = new Map<string, string>();
+const SHOWN_DATES_KEPT = 4096;
+
+function formatApprovalDate(value: string, pattern: ApprovalDatePattern): string {
   if (value === '-') return value;
   const moment = ERP_DATE.test(value) ? readMoment(value) : undefined;
   if (!moment) return '';
@@ -152,27 +169,29 @@ export function buildSearchIndex<R extends ApprovalRow>(
   return { rows, keys };
 }
 
-/** The places of the rows among `candidates` (all rows when null) whose key holds the needle. */
-function matchingPlaces<R>(
+/** The rows among `candidates` (all rows when null) whose key holds the needle, and their places. */
+function matching<R>(
   index: SearchIndex<R>,
   needle: string,
   candidates: readonly number[] | null,
-): number[] {
+): { rows: R[]; places: number[] } {
   const { keys } = index;
-  const matches = needle.includes(SEPARATOR)
-    ? (i: number) => keys[i].split(SEPARATOR).some((v) => v.includes(needle))
-    : (i: number) => keys[i].includes(needle);
-  const found: number[] = [];
-  if (candidates === null) {
-    for (let i = 0; i < keys.length; i++) if (matches(i)) found.push(i);
-  } else {
-    for (const i of candidates) if (matches(i)) found.push(i);
+  const rows: R[] = [];
+  const places: number[] = [];
+  const count = candidates === null ? keys.length : candidates.length;
+  const byField = needle.includes(SEPARATOR);
+  for (let n = 0; n < count; n++) {
+    const i = candidates === null ? n : candidates[n];
+    const found = byField
+      ? keys[i].split(SEPARATOR).some((v) => v.includes(needle))
+      : keys[i].includes(needle);
+    if (found) {
+      rows.push(index.rows[i]);
+      places.push(i);
+    }
   }
-  return found;
+  return { rows, places };
 }
-
-const rowsAt = <R>(index: SearchIndex<R>, places: readonly number[]): R[] =>
-  places.map((i) => index.rows[i]);
 
 /**
  * The rows, in list order, one of whose searched fields contains `text`, both upper-cased
@@ -180,7 +199,7 @@ const rowsAt = <R>(index: SearchIndex<R>, places: readonly number[]): R[] =>
  */
 export function searchRows<R>(index: SearchIndex<R>, text: string): R[] {
   if (text === '') return [...index.rows];
-  return rowsAt(index, matchingPlaces(index, text.toUpperCase(), null));
+  return matching(index, text.toUpperCase(), null).rows;
 }
 
 /**
@@ -193,8 +212,9 @@ export function narrowingSearch<R>(index: SearchIndex<R>): (text: string) => R[]
     if (text === '') return [...index.rows];
     const needle = text.toUpperCase();
     const candidates = last !== null && needle.includes(last.needle) ? last.places : null;
-    last = { needle, places: matchingPlaces(index, needle, candidates) };
-    return rowsAt(index, last.places);
+    const found = matching(index, needle, candidates);
+    last = { needle, places: found.places };
+    return found.rows;
   };
 }
 

@@ -194,18 +194,18 @@ describe('lists and search', () => {
         <ListCashRequest lastUpdate={lastUpdate} />
       </SceneContext.Provider>
     );
-    await render(shown('1'));
+    await renderAsync(shown('1'));
     await flush();
     expect(callsTo('getListCashRequest')).toHaveLength(1);
     await act(async () => held[0](ok(CASH)));
     expect(shownNumbers()).toEqual(['CR-001', 'CR-002']);
-    await screen.rerender(shown('2'));
+    await screen.rerenderAsync(shown('2'));
     await flush();
     expect(callsTo('getListCashRequest')).toHaveLength(2);
     // Another scene's screen never takes a load started for this one.
     startEntryLoad(row);
     await flush();
-    await screen.rerender(<HistoryCashRequest lastUpdate="1" />);
+    await screen.rerenderAsync(<HistoryCashRequest lastUpdate="1" />);
     await flush();
     expect(callsTo('getListHistoryCashRequest')).toHaveLength(1);
   });

@@ -100,6 +100,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   let level = 0;
   let fieldIndex = 0;
   let column = '';
+  let hasColumn = false;
   let nil = false;
   let valueText = '';
   let valueCount = 0;
@@ -129,68 +130,54 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   parser.on('doctype', () => {
     throw new NotXmlError('not XML: a document type declaration is not accepted');
   });
-  const judge = (name: string, value: string) => {
+  // Attributes of the tag being opened, counted as saxes reports them.
+  let count = 0;
+  parser.on('attribute', ({ name, value }) => {
+    count++;
+    if (row !== null) {
+      if (level === 0 && name === 'column') {
+        const known = lastColumns[fieldIndex];
+        column = known === value ? known : internColumn(value);
+        hasColumn = true;
+        return;
+      }
+      if (level === 1 && (name.includes(NIL_MARK) || value.includes(NIL_MARK))) nil = true;
+    }
     if (!hasError && (name.includes(ERROR) || value.includes(ERROR))) hasError = true;
     if (!hasRecordID && (name.includes(RECORD_ID) || value.includes(RECORD_ID))) hasRecordID = true;
-  };
-  /*
-   * Attributes are read off the opened tag, not as saxes reports each one: a value element has
-   * none and a field has one, so the tag's set costs less than an event per attribute.
-   */
+  });
   parser.on('opentag', (tag) => {
     const name = tag.name;
-    const attributes = tag.attributes as Record<string, string>;
+    const attributeCount = count;
+    count = 0;
 
     if (row !== null) {
       // "field" and "val", met at every value, hold neither of the judged words.
       let usual: boolean;
       if (level === 0) {
         usual = name === 'field';
-        // The usual field's one attribute is its column.
-        let count = 0;
-        let columnText: string | undefined;
-        for (const key in attributes) {
-          count++;
-          if (key === 'column') columnText = attributes[key];
-          else judge(key, attributes[key]);
-        }
-        if (columnText !== undefined) {
-          const known = lastColumns[fieldIndex];
-          column = known === columnText ? known : internColumn(columnText);
-        }
-        if (!usual || count !== 1 || columnText === undefined) row.irregular = true;
+        if (!usual || attributeCount !== 1 || !hasColumn) row.irregular = true;
+        hasColumn = false;
         nil = false;
         valueCount = 0;
+      } else if (level === 1) {
+        usual = inRowValue = name === 'val';
+        if (++valueCount > 1) row.irregular = true;
+        valueText = '';
       } else {
-        for (const key in attributes) {
-          const value = attributes[key];
-          if (level === 1 && (key.includes(NIL_MARK) || value.includes(NIL_MARK))) nil = true;
-          judge(key, value);
-        }
-        if (level === 1) {
-          usual = inRowValue = name === 'val';
-          if (++valueCount > 1) row.irregular = true;
-          valueText = '';
-        } else {
-          usual = false;
-          row.irregular = true;
-          inRowValue = false;
-        }
+        usual = false;
+        row.irregular = true;
+        inRowValue = false;
       }
       if (!usual) noteName(name);
       level++;
       return;
     }
     noteName(name);
-    let attributeCount = 0;
-    for (const key in attributes) {
-      attributeCount++;
-      judge(key, attributes[key]);
-    }
 
     const element: XmlElement = {
       name,
-      attributes: attributeCount ? attributes : null,
+      attributes: attributeCount ? (tag.attributes as Record<string, string>) : null,
       groups: [],
       text: '',
     };

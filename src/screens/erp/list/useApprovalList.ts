@@ -65,7 +65,8 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
 
 /**
  * The search over `rows`: its index is built once the rows are drawn (an empty search needs
- * none), or by the first search that comes before that.
+ * none), or by the first search that comes before that. Each search after the first narrows the
+ * previous one's rows where it can.
  */
 function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   const search = useMemo(() => {
@@ -78,8 +79,15 @@ function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   }, [rows, fields]);
   useEffect(() => {
     if (rows.length === 0) return;
-    const timer = setTimeout(search.index, 0);
-    return () => clearTimeout(timer);
+    // After the frame that draws them: a task queued at once could run before that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(search.index, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [rows, search]);
   return search;
 }
