@@ -12,6 +12,7 @@ import {
   quantityFixed,
   quantityShort,
   quantityWhole,
+  narrowingSearch,
   searchRows,
   searchStep,
   type ApprovalDatePattern,
@@ -135,6 +136,25 @@ describe('local search', () => {
     ['zzz', []],
   ])('%j finds %j', (text, found) => {
     expect(numbers(text)).toEqual(found);
+  });
+
+  it('a box searched key by key finds what a fresh search of each text finds', () => {
+    const typed = [
+      'c',
+      'cr',
+      'cr-00',
+      'cr-001',
+      'cr-00',
+      'r-00',
+      'b',
+      'ab',
+      'ab\u0000',
+      'ab\u0000cd',
+    ];
+    const search = narrowingSearch(index);
+    for (const text of ['', ...typed, 'x', 'STRAS', 'STRASSE', '']) {
+      expect([text, search(text)]).toEqual([text, searchRows(index, text)]);
+    }
   });
 
   it('a missing field counts as empty, and each row is taken once', () => {

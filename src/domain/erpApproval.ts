@@ -22,7 +22,24 @@ const ERP_DATE = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$
  * in any other shape, or a day that does not exist, shows as empty.
  */
 export function approvalDate(text: string | undefined, pattern: ApprovalDatePattern): string {
-  const value = text ?? '';
+  const key = `${pattern}|${text ?? ''}`;
+  let shown = shownDates.get(key);
+  if (shown === undefined) {
+    shown = formatApprovalDate(text ?? '', pattern);
+    if (shownDates.size >= SHOWN_DATES_KEPT) shownDates.clear();
+    shownDates.set(key, shown);
+  }
+  return shown;
+}
+
+/*
+ * Each text's form, kept: a search draws cards again, and reading a date is most of what a card
+ * costs to draw. A list's dates are a few hundred days; the bound only keeps a long run small.
+ */
+const shownDates = new Map<string, string>();
+const SHOWN_DATES_KEPT = 4096;
+
+function formatApprovalDate(value: string, pattern: ApprovalDatePattern): string {
   if (value === '-') return value;
   const moment = ERP_DATE.test(value) ? readMoment(value) : undefined;
   if (!moment) return '';
@@ -152,22 +169,53 @@ export function buildSearchIndex<R extends ApprovalRow>(
   return { rows, keys };
 }
 
+/** The rows among `candidates` (all rows when null) whose key holds the needle, and their places. */
+function matching<R>(
+  index: SearchIndex<R>,
+  needle: string,
+  candidates: readonly number[] | null,
+): { rows: R[]; places: number[] } {
+  const { keys } = index;
+  const rows: R[] = [];
+  const places: number[] = [];
+  const count = candidates === null ? keys.length : candidates.length;
+  const byField = needle.includes(SEPARATOR);
+  for (let n = 0; n < count; n++) {
+    const i = candidates === null ? n : candidates[n];
+    const found = byField
+      ? keys[i].split(SEPARATOR).some((v) => v.includes(needle))
+      : keys[i].includes(needle);
+    if (found) {
+      rows.push(index.rows[i]);
+      places.push(i);
+    }
+  }
+  return { rows, places };
+}
+
 /**
  * The rows, in list order, one of whose searched fields contains `text`, both upper-cased
  * (locale-independent). The empty text keeps every row.
  */
 export function searchRows<R>(index: SearchIndex<R>, text: string): R[] {
   if (text === '') return [...index.rows];
-  const needle = text.toUpperCase();
-  const { rows, keys } = index;
-  const found: R[] = [];
-  if (needle.includes(SEPARATOR)) {
-    for (let i = 0; i < rows.length; i++)
-      if (keys[i].split(SEPARATOR).some((v) => v.includes(needle))) found.push(rows[i]);
-    return found;
-  }
-  for (let i = 0; i < rows.length; i++) if (keys[i].includes(needle)) found.push(rows[i]);
-  return found;
+  return matching(index, text.toUpperCase(), null).rows;
+}
+
+/**
+ * searchRows over one index, for a search box: a text that holds the previous one (a key typed
+ * at its end, say) can only match rows the previous one matched, so only those are compared.
+ */
+export function narrowingSearch<R>(index: SearchIndex<R>): (text: string) => R[] {
+  let last: { needle: string; places: number[] } | null = null;
+  return (text) => {
+    if (text === '') return [...index.rows];
+    const needle = text.toUpperCase();
+    const candidates = last !== null && needle.includes(last.needle) ? last.places : null;
+    const found = matching(index, needle, candidates);
+    last = { needle, places: found.places };
+    return found.rows;
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -51,14 +51,27 @@ export function FloatingLabelInput({
     }).start();
   }, [up, position]);
 
-  const labelStyle = {
+  // Made once: a new interpolation on every keystroke would parse the colours again and make
+  // the animated label take up new nodes.
+  const [labelStyle] = useState(() => ({
     top: position.interpolate({ inputRange: [0, 1], outputRange: [FIELD_HEIGHT / 2 - 10, -9] }),
     fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
     color: position.interpolate({
       inputRange: [0, 1],
       outputRange: [Colors.GrayColor, Colors.PrimaryColor],
     }),
-  };
+  }));
+
+  // Touches pass through the label to the input behind it. The same element while the label
+  // stays, so that typing does not draw the animated label again.
+  const labelView = useMemo(
+    () => (
+      <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1} testID="floating-label">
+        {label}
+      </Animated.Text>
+    ),
+    [label, labelStyle],
+  );
 
   return (
     <View style={styles.outer}>
@@ -83,10 +96,7 @@ export function FloatingLabelInput({
           onBlur={() => setFocused(false)}
           submitBehavior="blurAndSubmit"
         />
-        {/* Touches pass through the label to the input behind it. */}
-        <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1} testID="floating-label">
-          {label}
-        </Animated.Text>
+        {labelView}
         {isPassword ? (
           <Pressable
             style={styles.eye}

@@ -65,6 +65,9 @@ function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpda
         contentContainerStyle={styles.content}
         ListEmptyComponent={emptyListText(controller.busy)}
         renderItem={renderItem}
+        // Two screens' worth of cards on either side: every card in the window that a search
+        // changes is drawn before the next frame, and the default window holds about forty.
+        windowSize={5}
       />
     </View>
   );

@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import { buildSearchIndex, searchRows, searchStep, type SearchIndex } from '@/domain/erpApproval';
+import {
+  buildSearchIndex,
+  narrowingSearch,
+  searchStep,
+  type SearchIndex,
+} from '@/domain/erpApproval';
 import { takeEntryLoad } from '@/screens/shared/entryLoad';
 import { useSceneRow } from '@/screens/shared/sceneContext';
 import type { ErpRow } from '@/services/erp/converters';
@@ -60,18 +65,29 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
 
 /**
  * The search over `rows`: its index is built once the rows are drawn (an empty search needs
- * none), or by the first search that comes before that.
+ * none), or by the first search that comes before that. Each search after the first narrows the
+ * previous one's rows where it can.
  */
 function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   const search = useMemo(() => {
     let built: SearchIndex<ErpRow> | undefined;
+    let searching: ((text: string) => ErpRow[]) | undefined;
     const index = () => (built ??= buildSearchIndex(rows, fields));
-    return Object.assign((text: string) => searchRows(index(), text), { index });
+    return Object.assign((text: string) => (searching ??= narrowingSearch(index()))(text), {
+      index,
+    });
   }, [rows, fields]);
   useEffect(() => {
     if (rows.length === 0) return;
-    const timer = setTimeout(search.index, 0);
-    return () => clearTimeout(timer);
+    // After the frame that draws them: a task queued at once could run before that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(search.index, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [rows, search]);
   return search;
 }
