@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import ts from 'typescript';
-import { openApp, type AppSession } from './harness';
+import { openApp, waitUntil, type AppSession } from './harness';
 
 /*
  * The browser side of the protected store, run in Chromium on the app's own origin: the
@@ -79,9 +80,9 @@ afterEach(async () => {
   await app?.close();
 });
 
-async function load() {
-  await app.page.getByTestId('splash-screen').waitFor();
-  await app.page.addScriptTag({ content: script });
+async function load(page: Page = app.page) {
+  await page.getByTestId('splash-screen').waitFor();
+  await page.addScriptTag({ content: script });
 }
 
 test('the browser protected store keeps entries encrypted under a key no script can read', async () => {
@@ -102,5 +103,33 @@ test('the browser protected store keeps entries encrypted under a key no script 
   await load();
   expect(await app.page.evaluate(READ_AND_REMOVE)).toEqual({ before: SECRET, removed: null });
   expect(((await app.page.evaluate(RAW_CONTENTS)) as RawContents).texts).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});
+
+test('a page reads an entry again once another page of the app has changed it', async () => {
+  app = await openApp();
+  await load();
+  const other = await app.context.newPage();
+  await other.goto(app.backend.url);
+  await load(other);
+  const read = (page: Page) =>
+    page.evaluate(`window.__protectedStore.get('record.login_cred_hris')`) as Promise<unknown>;
+  const entry = (password: string) => JSON.stringify([{ values: { password } }]);
+  // An HR login as the same employee with a new password: the record's open part in
+  // localStorage is the same text as before, so no storage event tells the other page.
+  const logIn = (password: string) =>
+    app.page.evaluate(`(async () => {
+      await window.__protectedStore.set('record.login_cred_hris', ${JSON.stringify(entry(password))});
+      localStorage.setItem('login_cred_hris', '[{"username":"EMP0001"}]');
+    })()`);
+
+  await logIn('Lama#HR1');
+  expect(await read(other)).toBe(entry('Lama#HR1'));
+  await logIn('Baru#HR2');
+  await waitUntil('the new entry in the other page', async () => {
+    return (await read(other)) === entry('Baru#HR2');
+  });
+  await app.page.evaluate(`window.__protectedStore.remove('record.login_cred_hris')`);
+  await waitUntil('the entry gone in the other page', async () => (await read(other)) === null);
   expect(app.errors).toEqual([]);
 });

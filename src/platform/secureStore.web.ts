@@ -116,11 +116,22 @@ const device = {
 } satisfies SecureStorePort;
 
 /*
- * Entries are read once per page. Another page of the app that signs in or out rewrites the
- * records' open parts in localStorage, whose change this page hears: what it remembers is then
- * read again.
+ * Entries are read once per page, then answered from memory. A page that changes an entry tells
+ * the app's other pages on a channel, and they read their entries again: a record's open part in
+ * localStorage can stay the same text while its protected part changes (the same employee's new
+ * HR password or token), so the storage event, which they also hear, does not always come.
  */
 const { store, forget } = rememberedEntries(device);
+const otherPages =
+  typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(DB_NAME);
+if (otherPages) otherPages.onmessage = forget;
 if (typeof window !== 'undefined') window.addEventListener('storage', forget);
 
-export const secureStore = store satisfies SecureStorePort;
+// Told once the change has ended, even when it failed: the database may hold it all the same.
+const told = (change: Promise<void>) => change.finally(() => otherPages?.postMessage('changed'));
+
+export const secureStore = {
+  get: (name) => store.get(name),
+  set: (name, value) => told(store.set(name, value)),
+  remove: (name) => told(store.remove(name)),
+} satisfies SecureStorePort;
