@@ -56,13 +56,21 @@ test('an employee who has not accepted watches the regulation, accepts and logs 
     'Data Cuti Tahunan 1',
     'Masa Berlaku: 31 Desember 2028',
     'Sisa Cuti: 8 hari',
+    'Data Cuti Panjang 1',
+    'Masa Berlaku: 30 Juni 2029',
+    'Sisa Cuti: 22 hari',
     'Data Hutang Cuti Bersama',
     'Data Bonus Cuti',
     'Info Izin & Cuti (2)',
   ]) {
     await page.getByText(text).first().waitFor();
   }
-  expect(await page.getByText('Data Cuti Tahunan 2').count()).toBe(0);
+  for (const expired of ['Data Cuti Tahunan 2', 'Data Cuti Panjang 2']) {
+    expect(await page.getByText(expired).count()).toBe(0);
+  }
+  // Every row the record fills has its value.
+  const rows = (await page.getByTestId('hr-home-scroll').innerText()).split('\n');
+  expect(rows.filter((row) => /:\s*(hari)?$/.test(row.trim()))).toEqual([]);
   await shot('hr-home');
   expect(JSON.parse((await storedText(page, 'login_cred_hris'))!)).toEqual([
     { username: 'EMP0001' },
