@@ -1,0 +1,336 @@
+/*
+ * A strict reader of one XML document: it hands the document's start tags, attributes,
+ * character data and end tags to a sink in document order, and throws NotXmlError when the
+ * text is not one well-formed XML document (unclosed or mismatched tags, text or a second
+ * element outside the root, an unknown entity, a '<' in an attribute value, a duplicated
+ * attribute, a bad name, a character XML cannot hold). Names are read as written, prefix and
+ * all: no namespace is resolved. A document type declaration is refused: a reply has no use
+ * for one, and its entities could make a small reply read as a large one.
+ *
+ * Markup is found with indexOf rather than character by character: the data between two tags
+ * is taken as one slice, and decoded only when an '&' or a carriage return falls inside it
+ * (each looked up once ahead and kept until passed), so a reply of plain values costs little
+ * more than finding its '<'s.
+ */
+import { isXmlText } from './xmlText';
+
+export class NotXmlError extends Error {}
+
+export interface XmlSink {
+  /** An attribute of the start tag being read; `open` follows its last attribute. */
+  attribute(name: string, value: string): void;
+  /** A start tag, after its attributes; an empty-element tag is followed at once by `close`. */
+  open(name: string, attributeCount: number): void;
+  /** The character data of one run between two pieces of markup, or of a CDATA section. */
+  text(text: string): void;
+  close(): void;
+}
+
+const TAB = 9;
+const NL = 10;
+const CR = 13;
+const SPACE = 32;
+const BANG = 33;
+const DQUOTE = 34;
+const HASH = 35;
+const AMP = 38;
+const SQUOTE = 39;
+const SLASH = 47;
+const EQUALS = 61;
+const GT = 62;
+const QUESTION = 63;
+const LOWER_X = 120;
+
+const isSpace = (c: number) => c === SPACE || c === NL || c === TAB || c === CR;
+
+/** ASCII name characters: 1 may start a name, 2 may continue one. */
+const ASCII_NAME = new Uint8Array(128);
+for (let c = 0; c < 128; c++) {
+  const ch = String.fromCharCode(c);
+  if (/[A-Za-z_:]/.test(ch)) ASCII_NAME[c] = 3;
+  else if (/[-.0-9]/.test(ch)) ASCII_NAME[c] = 2;
+}
+// The name characters of XML 1.0 (fifth edition), for names that leave ASCII.
+const START_CHARS =
+  ':A-Z_a-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u02FF\\u0370-\\u037D\\u037F-\\u1FFF' +
+  '\\u200C\\u200D\\u2070-\\u218F\\u2C00-\\u2FEF\\u3001-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFFD' +
+  '\\u{10000}-\\u{EFFFF}';
+const NAME_START = new RegExp(`[${START_CHARS}]`, 'uy');
+const NAME_REST = new RegExp(`[${START_CHARS}\\-.0-9\\u00B7\\u0300-\\u036F\\u203F\\u2040]*`, 'uy');
+
+const XML_DECLARATION = new RegExp(
+  '<\\?xml[ \\t\\r\\n]+version[ \\t\\r\\n]*=[ \\t\\r\\n]*("1\\.[0-9]+"|\'1\\.[0-9]+\')' +
+    '(?:[ \\t\\r\\n]+encoding[ \\t\\r\\n]*=[ \\t\\r\\n]*' +
+    '("[A-Za-z][-A-Za-z0-9._]*"|\'[A-Za-z][-A-Za-z0-9._]*\'))?' +
+    '(?:[ \\t\\r\\n]+standalone[ \\t\\r\\n]*=[ \\t\\r\\n]*("(?:yes|no)"|\'(?:yes|no)\'))?' +
+    '[ \\t\\r\\n]*\\?>',
+  'y',
+);
+
+const NAMED_ENTITIES: Record<string, string> = Object.assign(Object.create(null), {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+});
+const DECIMAL = /^[0-9]+$/;
+const HEXADECIMAL = /^[0-9A-Fa-f]+$/;
+
+const isXmlChar = (c: number) =>
+  c === TAB ||
+  c === NL ||
+  c === CR ||
+  (c >= 0x20 && c <= 0xd7ff) ||
+  (c >= 0xe000 && c <= 0xfffd) ||
+  (c >= 0x10000 && c <= 0x10ffff);
+
+function fail(what: string): never {
+  throw new NotXmlError(`not XML: ${what}`);
+}
+
+/** The end of the name that starts at `p`; `p` itself when no name starts there. */
+function nameEnd(text: string, p: number): number {
+  let c = text.charCodeAt(p);
+  if (c < 128) {
+    if ((ASCII_NAME[c] & 1) === 0) return p;
+    p++;
+  } else {
+    NAME_START.lastIndex = p;
+    if (!NAME_START.test(text)) return p;
+    p = NAME_START.lastIndex;
+  }
+  for (;;) {
+    c = text.charCodeAt(p);
+    if (c < 128 && (ASCII_NAME[c] & 2) !== 0) p++;
+    else break;
+  }
+  if (c >= 128) {
+    NAME_REST.lastIndex = p;
+    NAME_REST.test(text);
+    p = NAME_REST.lastIndex;
+  }
+  return p;
+}
+
+/** How a stretch is decoded: character data, an attribute value, a CDATA section. */
+const TEXT = 0;
+const ATTRIBUTE = 1;
+const CDATA = 2;
+type Stretch = typeof TEXT | typeof ATTRIBUTE | typeof CDATA;
+
+/** Reads `body` into `sink`; throws NotXmlError when it is not one well-formed document. */
+export function scanXml(body: string, sink: XmlSink): void {
+  const length = body.length;
+  if (!isXmlText(body)) fail('a character that XML cannot hold');
+  const start = body.charCodeAt(0) === 0xfeff ? 1 : 0;
+  /** Names of the open elements, outermost first. */
+  const open: string[] = [];
+  let rootSeen = false;
+  /** Names of the attributes of the tag being read, for the duplicate check. */
+  const attributeNames: string[] = [];
+
+  const find = (what: string, from: number) => {
+    const at = body.indexOf(what, from);
+    return at < 0 ? length : at;
+  };
+  // Where the next of each character is (length when none), from the last place asked.
+  let lt = -1;
+  let amp = -1;
+  let cr = -1;
+  let nl = -1;
+  let tab = -1;
+  let cdataEnd = -1;
+  const nextLt = (p: number) => (lt >= p ? lt : (lt = find('<', p)));
+  const nextAmp = (p: number) => (amp >= p ? amp : (amp = find('&', p)));
+  const nextCr = (p: number) => (cr >= p ? cr : (cr = find('\r', p)));
+  const nextNl = (p: number) => (nl >= p ? nl : (nl = find('\n', p)));
+  const nextTab = (p: number) => (tab >= p ? tab : (tab = find('\t', p)));
+  const nextCdataEnd = (p: number) => (cdataEnd >= p ? cdataEnd : (cdataEnd = find(']]>', p)));
+
+  /** A character or entity reference at `p` (an '&'), decoded; ends before `stop`. */
+  const reference = (p: number, stop: number): [string, number] => {
+    const semicolon = body.indexOf(';', p + 1);
+    if (semicolon < 0 || semicolon >= stop) fail('an unterminated reference');
+    if (body.charCodeAt(p + 1) === HASH) {
+      const hex = body.charCodeAt(p + 2) === LOWER_X;
+      const digits = body.slice(p + (hex ? 3 : 2), semicolon);
+      const code = (hex ? HEXADECIMAL : DECIMAL).test(digits)
+        ? parseInt(digits, hex ? 16 : 10)
+        : -1;
+      if (!isXmlChar(code)) fail('a malformed character reference');
+      return [String.fromCodePoint(code), semicolon + 1];
+    }
+    const name = body.slice(p + 1, semicolon);
+    const known = NAMED_ENTITIES[name];
+    if (known === undefined) {
+      fail(nameEnd(body, p + 1) === semicolon ? `an undefined entity: ${name}` : 'a bad reference');
+    }
+    return [known, semicolon + 1];
+  };
+
+  /** The stretch [from, stop) with its references, line ends and attribute blanks resolved. */
+  const decode = (from: number, stop: number, kind: Stretch): string => {
+    let out = '';
+    let copied = from;
+    for (let i = from; i < stop; i++) {
+      const c = body.charCodeAt(i);
+      if (c === AMP && kind !== CDATA) {
+        const [decoded, next] = reference(i, stop);
+        out += body.slice(copied, i) + decoded;
+        copied = next;
+        i = next - 1;
+      } else if (c === CR) {
+        // A line end is one newline, and an attribute's line end or tab is one blank.
+        out += body.slice(copied, i) + (kind === ATTRIBUTE ? ' ' : '\n');
+        if (body.charCodeAt(i + 1) === NL) i++;
+        copied = i + 1;
+      } else if ((c === NL || c === TAB) && kind === ATTRIBUTE) {
+        out += body.slice(copied, i) + ' ';
+        copied = i + 1;
+      }
+    }
+    return out + body.slice(copied, stop);
+  };
+
+  const textRun = (from: number, stop: number) => {
+    if (open.length === 0) {
+      for (let i = from; i < stop; i++) {
+        if (!isSpace(body.charCodeAt(i))) fail('text outside the root element');
+      }
+      return;
+    }
+    if (nextCdataEnd(from) + 3 <= stop) fail('"]]>" in character data');
+    const plain = nextAmp(from) >= stop && nextCr(from) >= stop;
+    sink.text(plain ? body.slice(from, stop) : decode(from, stop, TEXT));
+  };
+
+  const skipSpace = (p: number) => {
+    while (isSpace(body.charCodeAt(p))) p++;
+    return p;
+  };
+
+  /** A start tag at `at`; answers the position after it. */
+  const startTag = (at: number): number => {
+    const nameStop = nameEnd(body, at + 1);
+    if (nameStop === at + 1) fail('a tag without a name');
+    if (open.length === 0) {
+      if (rootSeen) fail('a second root element');
+      rootSeen = true;
+    }
+    const name = body.slice(at + 1, nameStop);
+    // No '<' may fall inside a tag, in an attribute value or elsewhere.
+    const limit = nextLt(at + 1);
+    let count = 0;
+    let p = nameStop;
+    for (;;) {
+      const spaced = p;
+      p = skipSpace(p);
+      const c = body.charCodeAt(p);
+      if (c === GT) {
+        sink.open(name, count);
+        open.push(name);
+        return p + 1;
+      }
+      if (c === SLASH) {
+        if (body.charCodeAt(p + 1) !== GT) fail(`a '/' not followed by '>' in tag ${name}`);
+        sink.open(name, count);
+        sink.close();
+        return p + 2;
+      }
+      if (p === spaced) fail(`a bad character or no blank before an attribute in tag ${name}`);
+      const attributeStop = nameEnd(body, p);
+      if (attributeStop === p) fail(`a bad attribute name in tag ${name}`);
+      const attribute = body.slice(p, attributeStop);
+      p = skipSpace(attributeStop);
+      if (body.charCodeAt(p) !== EQUALS) fail(`attribute ${attribute} without a value`);
+      p = skipSpace(p + 1);
+      const quote = body.charCodeAt(p);
+      if (quote !== DQUOTE && quote !== SQUOTE) fail(`attribute ${attribute} without quotes`);
+      const from = p + 1;
+      const stop = body.indexOf(quote === DQUOTE ? '"' : "'", from);
+      if (stop < 0 || stop > limit) fail(`a '<' in attribute ${attribute}, or an unclosed tag`);
+      const plain =
+        nextAmp(from) >= stop &&
+        nextCr(from) >= stop &&
+        nextNl(from) >= stop &&
+        nextTab(from) >= stop;
+      const value = plain ? body.slice(from, stop) : decode(from, stop, ATTRIBUTE);
+      for (let i = 0; i < count; i++) {
+        if (attributeNames[i] === attribute) fail(`a duplicated attribute: ${attribute}`);
+      }
+      attributeNames[count++] = attribute;
+      sink.attribute(attribute, value);
+      p = stop + 1;
+    }
+  };
+
+  const endTag = (at: number): number => {
+    const depth = open.length;
+    if (depth === 0) fail('an end tag without its start tag');
+    const name = open[depth - 1];
+    if (!body.startsWith(name, at + 2)) fail(`an end tag that does not close ${name}`);
+    const p = skipSpace(at + 2 + name.length);
+    if (body.charCodeAt(p) !== GT) fail(`an end tag that does not close ${name}`);
+    open.pop();
+    sink.close();
+    return p + 1;
+  };
+
+  /** A comment, a CDATA section or a declaration at `at` ("<!"). */
+  const declaration = (at: number): number => {
+    if (body.startsWith('--', at + 2)) {
+      const end = body.indexOf('--', at + 4);
+      if (end < 0) fail('an unclosed comment');
+      if (body.charCodeAt(end + 2) !== GT) fail('"--" inside a comment');
+      return end + 3;
+    }
+    if (body.startsWith('[CDATA[', at + 2)) {
+      if (open.length === 0) fail('text outside the root element');
+      const from = at + 9;
+      const end = body.indexOf(']]>', from);
+      if (end < 0) fail('an unclosed CDATA section');
+      sink.text(nextCr(from) >= end ? body.slice(from, end) : decode(from, end, CDATA));
+      return end + 3;
+    }
+    if (body.startsWith('DOCTYPE', at + 2)) fail('a document type declaration is not accepted');
+    return fail('a bad declaration');
+  };
+
+  /** A processing instruction at `at` ("<?"), or the XML declaration at the very start. */
+  const instruction = (at: number): number => {
+    const targetStop = nameEnd(body, at + 2);
+    if (targetStop === at + 2) fail('a processing instruction without a target');
+    const target = body.slice(at + 2, targetStop);
+    if (target.toLowerCase() === 'xml') {
+      if (target !== 'xml' || at !== start) fail('an XML declaration not at the start');
+      XML_DECLARATION.lastIndex = at;
+      if (!XML_DECLARATION.test(body)) fail('a malformed XML declaration');
+      return XML_DECLARATION.lastIndex;
+    }
+    const c = body.charCodeAt(targetStop);
+    if (c === QUESTION && body.charCodeAt(targetStop + 1) === GT) return targetStop + 2;
+    if (!isSpace(c)) fail(`a bad processing instruction target: ${target}`);
+    const end = body.indexOf('?>', targetStop);
+    if (end < 0) fail('an unclosed processing instruction');
+    return end + 2;
+  };
+
+  let pos = start;
+  for (;;) {
+    const at = nextLt(pos);
+    if (at > pos) textRun(pos, at);
+    if (at >= length) break;
+    const c = body.charCodeAt(at + 1);
+    pos =
+      c === SLASH
+        ? endTag(at)
+        : c === BANG
+          ? declaration(at)
+          : c === QUESTION
+            ? instruction(at)
+            : startTag(at);
+  }
+  if (open.length > 0) fail(`an unclosed tag: ${open[open.length - 1]}`);
+  if (!rootSeen) fail('no root element');
+}
