@@ -127,8 +127,6 @@ export function scanXml(body: string, sink: XmlSink): void {
   /** Names of the open elements, outermost first. */
   const open: string[] = [];
   let rootSeen = false;
-  /** Names of the attributes of the tag being read, for the duplicate check. */
-  const attributeNames: string[] = [];
 
   const find = (what: string, from: number) => {
     const at = body.indexOf(what, from);
@@ -193,16 +191,10 @@ export function scanXml(body: string, sink: XmlSink): void {
     return out + body.slice(copied, stop);
   };
 
-  const textRun = (from: number, stop: number) => {
-    if (open.length === 0) {
-      for (let i = from; i < stop; i++) {
-        if (!isSpace(body.charCodeAt(i))) fail('text outside the root element');
-      }
-      return;
+  const outsideRoot = (from: number, stop: number) => {
+    for (let i = from; i < stop; i++) {
+      if (!isSpace(body.charCodeAt(i))) fail('text outside the root element');
     }
-    if (nextCdataEnd(from) + 3 <= stop) fail('"]]>" in character data');
-    const plain = nextAmp(from) >= stop && nextCr(from) >= stop;
-    sink.text(plain ? body.slice(from, stop) : decode(from, stop, TEXT));
   };
 
   const skipSpace = (p: number) => {
@@ -210,43 +202,44 @@ export function scanXml(body: string, sink: XmlSink): void {
     return p;
   };
 
-  /** A start tag at `at`; answers the position after it. */
-  const startTag = (at: number): number => {
-    const nameStop = nameEnd(body, at + 1);
-    if (nameStop === at + 1) fail('a tag without a name');
-    if (open.length === 0) {
-      if (rootSeen) fail('a second root element');
-      rootSeen = true;
-    }
-    const name = body.slice(at + 1, nameStop);
-    // No '<' may fall inside a tag, in an attribute value or elsewhere.
-    const limit = nextLt(at + 1);
+  /*
+   * Names are taken again from where they were last met (an element's name from the last
+   * element at its depth, an attribute's from the last attribute at its place in a tag) when
+   * the text there is the same name: no new string, and no character-by-character check.
+   */
+  const namesAtDepth: string[] = [];
+  const attributesAtPlace: string[] = [];
+  /** The attributes of a start tag, from `p` (just after its name); answers where they end. */
+  const attributes = (p: number, name: string, limit: number): number => {
     let count = 0;
-    let p = nameStop;
     for (;;) {
       const spaced = p;
       p = skipSpace(p);
       const c = body.charCodeAt(p);
-      if (c === GT) {
-        sink.open(name, count);
-        open.push(name);
-        return p + 1;
-      }
-      if (c === SLASH) {
-        if (body.charCodeAt(p + 1) !== GT) fail(`a '/' not followed by '>' in tag ${name}`);
-        sink.open(name, count);
-        sink.close();
-        return p + 2;
+      if (c === GT || c === SLASH) {
+        attributeCount = count;
+        return p;
       }
       if (p === spaced) fail(`a bad character or no blank before an attribute in tag ${name}`);
-      const attributeStop = nameEnd(body, p);
-      if (attributeStop === p) fail(`a bad attribute name in tag ${name}`);
-      const attribute = body.slice(p, attributeStop);
-      p = skipSpace(attributeStop);
+      let attribute = attributesAtPlace[count];
+      let attributeStop = attribute === undefined ? p : p + attribute.length;
+      const after = body.charCodeAt(attributeStop);
+      const same =
+        attributeStop > p && (after === EQUALS || isSpace(after)) && body.startsWith(attribute, p);
+      if (!same) {
+        attributeStop = nameEnd(body, p);
+        if (attributeStop === p) fail(`a bad attribute name in tag ${name}`);
+        attribute = attributesAtPlace[count] = body.slice(p, attributeStop);
+      }
+      p = body.charCodeAt(attributeStop) === EQUALS ? attributeStop : skipSpace(attributeStop);
       if (body.charCodeAt(p) !== EQUALS) fail(`attribute ${attribute} without a value`);
-      p = skipSpace(p + 1);
-      const quote = body.charCodeAt(p);
-      if (quote !== DQUOTE && quote !== SQUOTE) fail(`attribute ${attribute} without quotes`);
+      p++;
+      let quote = body.charCodeAt(p);
+      if (quote !== DQUOTE && quote !== SQUOTE) {
+        p = skipSpace(p);
+        quote = body.charCodeAt(p);
+        if (quote !== DQUOTE && quote !== SQUOTE) fail(`attribute ${attribute} without quotes`);
+      }
       const from = p + 1;
       const stop = body.indexOf(quote === DQUOTE ? '"' : "'", from);
       if (stop < 0 || stop > limit) fail(`a '<' in attribute ${attribute}, or an unclosed tag`);
@@ -257,25 +250,14 @@ export function scanXml(body: string, sink: XmlSink): void {
         nextTab(from) >= stop;
       const value = plain ? body.slice(from, stop) : decode(from, stop, ATTRIBUTE);
       for (let i = 0; i < count; i++) {
-        if (attributeNames[i] === attribute) fail(`a duplicated attribute: ${attribute}`);
+        if (attributesAtPlace[i] === attribute) fail(`a duplicated attribute: ${attribute}`);
       }
-      attributeNames[count++] = attribute;
+      count++;
       sink.attribute(attribute, value);
       p = stop + 1;
     }
   };
-
-  const endTag = (at: number): number => {
-    const depth = open.length;
-    if (depth === 0) fail('an end tag without its start tag');
-    const name = open[depth - 1];
-    if (!body.startsWith(name, at + 2)) fail(`an end tag that does not close ${name}`);
-    const p = skipSpace(at + 2 + name.length);
-    if (body.charCodeAt(p) !== GT) fail(`an end tag that does not close ${name}`);
-    open.pop();
-    sink.close();
-    return p + 1;
-  };
+  let attributeCount = 0;
 
   /** A comment, a CDATA section or a declaration at `at` ("<!"). */
   const declaration = (at: number): number => {
@@ -318,18 +300,69 @@ export function scanXml(body: string, sink: XmlSink): void {
 
   let pos = start;
   for (;;) {
-    const at = nextLt(pos);
-    if (at > pos) textRun(pos, at);
+    const at = lt >= pos ? lt : (lt = find('<', pos));
+    if (at > pos) {
+      if (open.length === 0) outsideRoot(pos, at);
+      else {
+        if (nextCdataEnd(pos) + 3 <= at) fail('"]]>" in character data');
+        const plain =
+          (amp >= pos ? amp : nextAmp(pos)) >= at && (cr >= pos ? cr : nextCr(pos)) >= at;
+        sink.text(plain ? body.slice(pos, at) : decode(pos, at, TEXT));
+      }
+    }
     if (at >= length) break;
     const c = body.charCodeAt(at + 1);
-    pos =
-      c === SLASH
-        ? endTag(at)
-        : c === BANG
-          ? declaration(at)
-          : c === QUESTION
-            ? instruction(at)
-            : startTag(at);
+    if (c === SLASH) {
+      // An end tag closes the innermost open element, by its very name.
+      const depth = open.length;
+      if (depth === 0) fail('an end tag without its start tag');
+      const name = open[depth - 1];
+      let p = at + 2 + name.length;
+      if (!body.startsWith(name, at + 2)) fail(`an end tag that does not close ${name}`);
+      if (body.charCodeAt(p) !== GT) {
+        p = skipSpace(p);
+        if (body.charCodeAt(p) !== GT) fail(`an end tag that does not close ${name}`);
+      }
+      open.pop();
+      sink.close();
+      pos = p + 1;
+    } else if (c === BANG) {
+      pos = declaration(at);
+    } else if (c === QUESTION) {
+      pos = instruction(at);
+    } else {
+      const depth = open.length;
+      let name = namesAtDepth[depth];
+      let p = name === undefined ? at + 1 : at + 1 + name.length;
+      const after = body.charCodeAt(p);
+      const same =
+        p > at + 1 &&
+        (after === GT || after === SLASH || isSpace(after)) &&
+        body.startsWith(name, at + 1);
+      if (!same) {
+        p = nameEnd(body, at + 1);
+        if (p === at + 1) fail('a tag without a name');
+        name = namesAtDepth[depth] = body.slice(at + 1, p);
+      }
+      if (depth === 0) {
+        if (rootSeen) fail('a second root element');
+        rootSeen = true;
+      }
+      // No '<' may fall inside a tag, in an attribute value or elsewhere.
+      const limit = lt > at ? lt : (lt = find('<', at + 1));
+      const d = body.charCodeAt(p);
+      if (d === GT) attributeCount = 0;
+      else p = attributes(p, name, limit);
+      sink.open(name, attributeCount);
+      if (body.charCodeAt(p) === GT) {
+        open.push(name);
+        pos = p + 1;
+      } else {
+        if (body.charCodeAt(p + 1) !== GT) fail(`a '/' not followed by '>' in tag ${name}`);
+        sink.close();
+        pos = p + 2;
+      }
+    }
   }
   if (open.length > 0) fail(`an unclosed tag: ${open[open.length - 1]}`);
   if (!rootSeen) fail('no root element');

@@ -91,6 +91,13 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   let root: XmlElement | null = null;
   let hasError = false;
   let hasRecordID = false;
+  /*
+   * Without a reference, a name, attribute or text holds a word only where the reply's text
+   * does: a reply without the word needs no look at each of them.
+   */
+  const references = body.includes('&');
+  let errorSettled = !references && !body.includes(ERROR);
+  let recordIDSettled = !references && !body.includes(RECORD_ID);
   // Inside a flat DataRow: depth below it (0 = in the row, 1 = in a field, 2 = in its value).
   let row: CompactRow | null = null;
   let rowElement: XmlElement | null = null;
@@ -115,15 +122,15 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   const internColumn = (text: string) => {
     const known = columns.get(text);
     if (known !== undefined) return known;
-    if (text.includes(ERROR)) hasError = true;
-    if (text.includes(RECORD_ID)) hasRecordID = true;
+    if (!errorSettled && text.includes(ERROR)) hasError = errorSettled = true;
+    if (!recordIDSettled && text.includes(RECORD_ID)) hasRecordID = recordIDSettled = true;
     columns.set(text, text);
     return text;
   };
 
   const noteName = (name: string) => {
-    if (!hasError && name.includes(ERROR)) hasError = true;
-    if (!hasRecordID && name.includes(RECORD_ID)) hasRecordID = true;
+    if (!errorSettled && name.includes(ERROR)) hasError = errorSettled = true;
+    if (!recordIDSettled && name.includes(RECORD_ID)) hasRecordID = recordIDSettled = true;
   };
 
   const sink: XmlSink = {
@@ -140,9 +147,11 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
         if (attributes === null) attributes = Object.create(null) as Record<string, string>;
         attributes[name] = value;
       }
-      if (!hasError && (name.includes(ERROR) || value.includes(ERROR))) hasError = true;
-      if (!hasRecordID && (name.includes(RECORD_ID) || value.includes(RECORD_ID))) {
-        hasRecordID = true;
+      if (!errorSettled && (name.includes(ERROR) || value.includes(ERROR))) {
+        hasError = errorSettled = true;
+      }
+      if (!recordIDSettled && (name.includes(RECORD_ID) || value.includes(RECORD_ID))) {
+        hasRecordID = recordIDSettled = true;
       }
     },
 
@@ -200,8 +209,8 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
     },
 
     text(text) {
-      if (!inRowValue && !hasError && text.includes(ERROR)) hasError = true;
-      if (!hasRecordID && text.includes(RECORD_ID)) hasRecordID = true;
+      if (!inRowValue && !errorSettled && text.includes(ERROR)) hasError = errorSettled = true;
+      if (!recordIDSettled && text.includes(RECORD_ID)) hasRecordID = recordIDSettled = true;
       if (row !== null) {
         if (level === 2) valueText += text;
         else if (level === 0) rowElement!.text += text;
