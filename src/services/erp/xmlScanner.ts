@@ -39,6 +39,9 @@ const SLASH = 47;
 const EQUALS = 61;
 const GT = 62;
 const QUESTION = 63;
+const LOWER_G = 103;
+const LOWER_L = 108;
+const LOWER_T = 116;
 const LOWER_X = 120;
 
 const isSpace = (c: number) => c === SPACE || c === NL || c === TAB || c === CR;
@@ -66,16 +69,6 @@ const XML_DECLARATION = new RegExp(
     '[ \\t\\r\\n]*\\?>',
   'y',
 );
-
-const NAMED_ENTITIES: Record<string, string> = Object.assign(Object.create(null), {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-});
-const DECIMAL = /^[0-9]+$/;
-const HEXADECIMAL = /^[0-9A-Fa-f]+$/;
 
 const isXmlChar = (c: number) =>
   c === TAB ||
@@ -139,32 +132,50 @@ export function scanXml(body: string, sink: XmlSink): void {
   let nl = -1;
   let tab = -1;
   let cdataEnd = -1;
-  const nextLt = (p: number) => (lt >= p ? lt : (lt = find('<', p)));
   const nextAmp = (p: number) => (amp >= p ? amp : (amp = find('&', p)));
   const nextCr = (p: number) => (cr >= p ? cr : (cr = find('\r', p)));
   const nextNl = (p: number) => (nl >= p ? nl : (nl = find('\n', p)));
   const nextTab = (p: number) => (tab >= p ? tab : (tab = find('\t', p)));
   const nextCdataEnd = (p: number) => (cdataEnd >= p ? cdataEnd : (cdataEnd = find(']]>', p)));
 
-  /** A character or entity reference at `p` (an '&'), decoded; ends before `stop`. */
-  const reference = (p: number, stop: number): [string, number] => {
-    const semicolon = body.indexOf(';', p + 1);
-    if (semicolon < 0 || semicolon >= stop) fail('an unterminated reference');
-    if (body.charCodeAt(p + 1) === HASH) {
-      const hex = body.charCodeAt(p + 2) === LOWER_X;
-      const digits = body.slice(p + (hex ? 3 : 2), semicolon);
-      const code = (hex ? HEXADECIMAL : DECIMAL).test(digits)
-        ? parseInt(digits, hex ? 16 : 10)
-        : -1;
-      if (!isXmlChar(code)) fail('a malformed character reference');
-      return [String.fromCodePoint(code), semicolon + 1];
+  /** The text of the reference between `from` (just after its '&') and its ';'. */
+  const reference = (from: number, semicolon: number): string => {
+    const length = semicolon - from;
+    if (body.charCodeAt(from) === HASH) {
+      const hex = body.charCodeAt(from + 1) === LOWER_X;
+      let code = 0;
+      let i = hex ? from + 2 : from + 1;
+      if (i === semicolon) fail('an empty character reference');
+      for (; i < semicolon && code <= 0x10ffff; i++) {
+        const c = body.charCodeAt(i);
+        const digit =
+          c >= 48 && c <= 57
+            ? c - 48
+            : hex && c >= 97 && c <= 102
+              ? c - 87
+              : hex && c >= 65 && c <= 70
+                ? c - 55
+                : -1;
+        if (digit < 0) fail('a malformed character reference');
+        code = code * (hex ? 16 : 10) + digit;
+      }
+      if (!isXmlChar(code)) fail('a reference to a character XML cannot hold');
+      return code < 0x10000 ? String.fromCharCode(code) : String.fromCodePoint(code);
     }
-    const name = body.slice(p + 1, semicolon);
-    const known = NAMED_ENTITIES[name];
-    if (known === undefined) {
-      fail(nameEnd(body, p + 1) === semicolon ? `an undefined entity: ${name}` : 'a bad reference');
+    const known =
+      length === 3
+        ? body.startsWith('amp', from) && '&'
+        : length === 2 && body.charCodeAt(from + 1) === LOWER_T
+          ? body.charCodeAt(from) === LOWER_L
+            ? '<'
+            : body.charCodeAt(from) === LOWER_G && '>'
+          : length === 4 &&
+            (body.startsWith('quot', from) ? '"' : body.startsWith('apos', from) && "'");
+    if (!known) {
+      const name = body.slice(from, semicolon);
+      fail(nameEnd(body, from) === semicolon ? `an undefined entity: ${name}` : 'a bad reference');
     }
-    return [known, semicolon + 1];
+    return known;
   };
 
   /** The stretch [from, stop) with its references, line ends and attribute blanks resolved. */
@@ -174,10 +185,11 @@ export function scanXml(body: string, sink: XmlSink): void {
     for (let i = from; i < stop; i++) {
       const c = body.charCodeAt(i);
       if (c === AMP && kind !== CDATA) {
-        const [decoded, next] = reference(i, stop);
-        out += body.slice(copied, i) + decoded;
-        copied = next;
-        i = next - 1;
+        const semicolon = body.indexOf(';', i + 1);
+        if (semicolon < 0 || semicolon >= stop) fail('an unterminated reference');
+        out += body.slice(copied, i) + reference(i + 1, semicolon);
+        copied = semicolon + 1;
+        i = semicolon;
       } else if (c === CR) {
         // A line end is one newline, and an attribute's line end or tab is one blank.
         out += body.slice(copied, i) + (kind === ATTRIBUTE ? ' ' : '\n');
