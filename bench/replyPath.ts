@@ -1,8 +1,8 @@
 /**
  * Times the ERP client's whole reply path (parse, status rule, rows mapping) on queryData replies
  * against two baselines on the same text: saxes with empty handlers (the floor) and
- * fast-xml-parser's default parse. The floor and the reply path build saxes with the same
- * options: `position: false`, no `xmlns`.
+ * fast-xml-parser's default parse. The floor is saxes as the reply path once used it:
+ * `position: false`, no `xmlns`.
  */
 import { XMLParser } from 'fast-xml-parser';
 import { SaxesParser } from 'saxes';

@@ -347,6 +347,13 @@ describe('status rule and reply mappings', () => {
     ['an empty data set', modelGetQueryData.getListAttendance, rowsReply([]), 200, []],
     ['a login refusal', modelGetQueryData.getLoginData, refusalReply(), 302, []],
     [
+      'an error whose word comes through a reference',
+      modelGetQueryData.getLoginData,
+      rowsReply([]).replace('<Success>', '<Note>&#69;rror</Note><Success>'),
+      302,
+      [],
+    ],
+    [
       'keep-true keeps a nil value as empty text',
       modelGetQueryData.getAttachmentPDFCashRequest,
       rowsReply([{ BinaryData: null, Title: 'trueTYPE' }]),
@@ -385,6 +392,13 @@ describe('status rule and reply mappings', () => {
       ],
     ],
     ['success text', modelAttendance.setAnswerQuestion, standardReply(['5'], {}), 200, 'Success'],
+    [
+      'success text whose word comes through a reference',
+      modelAttendance.setAnswerQuestion,
+      rowsReply([]).replace('<Success>', '<Note>Record&#73;D</Note><Success>'),
+      200,
+      'Success',
+    ],
     [
       'not success text',
       modelAttendance.setAnswerQuestion,

@@ -1,5 +1,5 @@
 /*
- * Reads an XML reply in one pass (saxes) into the small tree the SOAP converters walk: an
+ * Reads an XML reply in one pass (xmlScanner) into the small tree the SOAP converters walk: an
  * element's members are its attribute set (when it has attributes) followed by one group per
  * child-element name, in the order in which the names first appear. While reading it also
  * notes whether the letters "Error" and "RecordID" occur, so that no second walk is needed.
@@ -9,8 +9,9 @@
  * row (column to text) instead of tree nodes. A DataRow of any other shape is marked, and a
  * walk into a flat row reads the reply again as a plain tree.
  */
-import { SaxesParser } from 'saxes';
+import { NotXmlError, scanXml, type XmlSink } from './xmlScanner';
 
+export { NotXmlError } from './xmlScanner';
 export interface XmlGroup {
   name: string;
   items: XmlElement[];
@@ -52,8 +53,6 @@ export interface ParsedReply {
   source: string;
 }
 
-export class NotXmlError extends Error {}
-
 /** Thrown when a walk reaches a flat row; the caller reads the reply as a plain tree. */
 export class NeedsFullTree extends Error {}
 
@@ -86,14 +85,19 @@ export function groupsOf(element: XmlElement): XmlGroup[] {
 
 /** Parses a reply text; throws NotXmlError when it is not one well-formed XML document. */
 export function parseXmlReply(body: string, flatRows: FlatRows | null = null): ParsedReply {
-  // Options as in the bench's floor: no positions, no namespace processing.
-  const parser = new SaxesParser({ position: false });
   const nilText = flatRows ? flatRows.nilText : null;
   const newRow = rowMaker();
   const stack: XmlElement[] = [];
   let root: XmlElement | null = null;
   let hasError = false;
   let hasRecordID = false;
+  /*
+   * Without a reference, a name, attribute or text holds a word only where the reply's text
+   * does: a reply without the word needs no look at each of them.
+   */
+  const references = body.includes('&');
+  let errorSettled = !references && !body.includes(ERROR);
+  let recordIDSettled = !references && !body.includes(RECORD_ID);
   // Inside a flat DataRow: depth below it (0 = in the row, 1 = in a field, 2 = in its value).
   let row: CompactRow | null = null;
   let rowElement: XmlElement | null = null;
@@ -106,6 +110,8 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   let valueCount = 0;
   // The texts of DataRow > field > val do not judge the call.
   let inRowValue = false;
+  // The attribute set of the tag being read, outside flat rows.
+  let attributes: Record<string, string> | null = null;
   /*
    * One copy of each column name, judged for "Error" and "RecordID" when first met. Rows
    * usually repeat the columns in the same order, so the previous row's column at the same
@@ -116,134 +122,125 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   const internColumn = (text: string) => {
     const known = columns.get(text);
     if (known !== undefined) return known;
-    if (text.includes(ERROR)) hasError = true;
-    if (text.includes(RECORD_ID)) hasRecordID = true;
+    if (!errorSettled && text.includes(ERROR)) hasError = errorSettled = true;
+    if (!recordIDSettled && text.includes(RECORD_ID)) hasRecordID = recordIDSettled = true;
     columns.set(text, text);
     return text;
   };
 
   const noteName = (name: string) => {
-    if (!hasError && name.includes(ERROR)) hasError = true;
-    if (!hasRecordID && name.includes(RECORD_ID)) hasRecordID = true;
+    if (!errorSettled && name.includes(ERROR)) hasError = errorSettled = true;
+    if (!recordIDSettled && name.includes(RECORD_ID)) hasRecordID = recordIDSettled = true;
   };
 
-  parser.on('doctype', () => {
-    throw new NotXmlError('not XML: a document type declaration is not accepted');
-  });
-  // Attributes of the tag being opened, counted as saxes reports them.
-  let count = 0;
-  parser.on('attribute', ({ name, value }) => {
-    count++;
-    if (row !== null) {
-      if (level === 0 && name === 'column') {
-        const known = lastColumns[fieldIndex];
-        column = known === value ? known : internColumn(value);
-        hasColumn = true;
-        return;
-      }
-      if (level === 1 && (name.includes(NIL_MARK) || value.includes(NIL_MARK))) nil = true;
-    }
-    if (!hasError && (name.includes(ERROR) || value.includes(ERROR))) hasError = true;
-    if (!hasRecordID && (name.includes(RECORD_ID) || value.includes(RECORD_ID))) hasRecordID = true;
-  });
-  parser.on('opentag', (tag) => {
-    const name = tag.name;
-    const attributeCount = count;
-    count = 0;
-
-    if (row !== null) {
-      // "field" and "val", met at every value, hold neither of the judged words.
-      let usual: boolean;
-      if (level === 0) {
-        usual = name === 'field';
-        if (!usual || attributeCount !== 1 || !hasColumn) row.irregular = true;
-        hasColumn = false;
-        nil = false;
-        valueCount = 0;
-      } else if (level === 1) {
-        usual = inRowValue = name === 'val';
-        if (++valueCount > 1) row.irregular = true;
-        valueText = '';
+  const sink: XmlSink = {
+    attribute(name, value) {
+      if (row !== null) {
+        if (level === 0 && name === 'column') {
+          const known = lastColumns[fieldIndex];
+          column = known === value ? known : internColumn(value);
+          hasColumn = true;
+          return;
+        }
+        if (level === 1 && (name.includes(NIL_MARK) || value.includes(NIL_MARK))) nil = true;
       } else {
-        usual = false;
-        row.irregular = true;
-        inRowValue = false;
+        if (attributes === null) attributes = Object.create(null) as Record<string, string>;
+        attributes[name] = value;
       }
-      if (!usual) noteName(name);
-      level++;
-      return;
-    }
-    noteName(name);
+      if (!errorSettled && (name.includes(ERROR) || value.includes(ERROR))) {
+        hasError = errorSettled = true;
+      }
+      if (!recordIDSettled && (name.includes(RECORD_ID) || value.includes(RECORD_ID))) {
+        hasRecordID = recordIDSettled = true;
+      }
+    },
 
-    const element: XmlElement = {
-      name,
-      attributes: attributeCount ? (tag.attributes as Record<string, string>) : null,
-      groups: [],
-      text: '',
-    };
-    const depth = stack.length;
-    if (depth === 0) {
-      root = element;
-    } else {
-      const groups = stack[depth - 1].groups;
-      const last = groups.length - 1;
-      let group = last >= 0 && groups[last].name === name ? groups[last] : undefined;
-      for (let i = 0; !group && i < last; i++) if (groups[i].name === name) group = groups[i];
-      if (group) group.items.push(element);
-      else groups.push({ name, items: [element] });
-      inRowValue =
-        name === 'val' &&
-        depth >= 2 &&
-        stack[depth - 1].name === 'field' &&
-        stack[depth - 2].name === 'DataRow';
-    }
-    if (flatRows && name === 'DataRow') {
-      row = element.row = { values: newRow(), fieldCount: 0, irregular: false };
-      rowElement = element;
-      level = 0;
-      fieldIndex = 0;
-      return;
-    }
-    stack.push(element);
-  });
-  const onText = (text: string) => {
-    if (!inRowValue && !hasError && text.includes(ERROR)) hasError = true;
-    if (!hasRecordID && text.includes(RECORD_ID)) hasRecordID = true;
-    if (row !== null) {
-      if (level === 2) valueText += text;
-      else if (level === 0) rowElement!.text += text;
-      return;
-    }
-    const depth = stack.length;
-    if (depth > 0) stack[depth - 1].text += text;
-  };
-  parser.on('text', onText);
-  parser.on('cdata', onText);
-  parser.on('closetag', () => {
-    inRowValue = false;
-    if (row !== null) {
-      if (level === 0) {
-        row = null;
+    open(name, attributeCount) {
+      if (row !== null) {
+        // "field" and "val", met at every value, hold neither of the judged words.
+        let usual: boolean;
+        if (level === 0) {
+          usual = name === 'field';
+          if (!usual || attributeCount !== 1 || !hasColumn) row.irregular = true;
+          hasColumn = false;
+          nil = false;
+          valueCount = 0;
+        } else if (level === 1) {
+          usual = inRowValue = name === 'val';
+          if (++valueCount > 1) row.irregular = true;
+          valueText = '';
+        } else {
+          usual = false;
+          row.irregular = true;
+          inRowValue = false;
+        }
+        if (!usual) noteName(name);
+        level++;
         return;
       }
-      level--;
-      if (level === 0) {
-        if (valueCount === 0) row.irregular = true;
-        row.values[column] = nil && nilText !== null ? nilText : valueText;
-        row.fieldCount++;
-        lastColumns[fieldIndex++] = column;
-      }
-      return;
-    }
-    stack.pop();
-  });
+      noteName(name);
 
-  try {
-    parser.write(body).close();
-  } catch (e) {
-    if (e instanceof NotXmlError) throw e;
-    throw new NotXmlError(`not XML: ${(e as Error).message}`);
-  }
+      const element: XmlElement = { name, attributes, groups: [], text: '' };
+      attributes = null;
+      const depth = stack.length;
+      if (depth === 0) {
+        root = element;
+      } else {
+        const groups = stack[depth - 1].groups;
+        const last = groups.length - 1;
+        let group = last >= 0 && groups[last].name === name ? groups[last] : undefined;
+        for (let i = 0; !group && i < last; i++) if (groups[i].name === name) group = groups[i];
+        if (group) group.items.push(element);
+        else groups.push({ name, items: [element] });
+        inRowValue =
+          name === 'val' &&
+          depth >= 2 &&
+          stack[depth - 1].name === 'field' &&
+          stack[depth - 2].name === 'DataRow';
+      }
+      if (flatRows && name === 'DataRow') {
+        row = element.row = { values: newRow(), fieldCount: 0, irregular: false };
+        rowElement = element;
+        level = 0;
+        fieldIndex = 0;
+        return;
+      }
+      stack.push(element);
+    },
+
+    text(text) {
+      if (!inRowValue && !errorSettled && text.includes(ERROR)) hasError = errorSettled = true;
+      if (!recordIDSettled && text.includes(RECORD_ID)) hasRecordID = recordIDSettled = true;
+      if (row !== null) {
+        if (level === 2) valueText += text;
+        else if (level === 0) rowElement!.text += text;
+        return;
+      }
+      const depth = stack.length;
+      if (depth > 0) stack[depth - 1].text += text;
+    },
+
+    close() {
+      inRowValue = false;
+      if (row !== null) {
+        if (level === 0) {
+          row = null;
+          return;
+        }
+        level--;
+        if (level === 0) {
+          if (valueCount === 0) row.irregular = true;
+          row.values[column] = nil && nilText !== null ? nilText : valueText;
+          row.fieldCount++;
+          lastColumns[fieldIndex++] = column;
+        }
+        return;
+      }
+      stack.pop();
+    },
+  };
+
+  scanXml(body, sink);
   if (!root) throw new NotXmlError('not XML: no root element');
   return { root, hasError, hasRecordID, flatRows, source: body };
 }
