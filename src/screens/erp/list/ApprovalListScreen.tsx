@@ -36,13 +36,43 @@ const ApprovalRow = memo(function ApprovalRow({ list, row }: { list: ApprovalLis
   );
 });
 
-/** The search box over a list's cards; a tapped card opens the document's detail. */
-function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpdate?: string }) {
-  const controller = useApprovalList(list, lastUpdate);
+/**
+ * The cards, drawn again only when their rows or the busy flag change: a key that leaves the
+ * same rows redraws the search box alone.
+ */
+const ApprovalCards = memo(function ApprovalCards({
+  list,
+  rows,
+  busy,
+  refresh,
+}: {
+  list: ApprovalList;
+  rows: readonly ErpRow[];
+  busy: boolean;
+  refresh: () => void;
+}) {
   const renderItem = useCallback(
     ({ item }: { item: ErpRow }) => <ApprovalRow list={list} row={item} />,
     [list],
   );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={list.keyOf}
+      refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} />}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={emptyListText(busy)}
+      renderItem={renderItem}
+      // Two screens' worth of cards on either side: every card in the window that a search
+      // changes is drawn before the next frame, and the default window holds about forty.
+      windowSize={5}
+    />
+  );
+});
+
+/** The search box over a list's cards; a tapped card opens the document's detail. */
+function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpdate?: string }) {
+  const controller = useApprovalList(list, lastUpdate);
   return (
     <View style={styles.screen} testID={list.testID}>
       <View style={[GlobalStyles.cardView1, styles.filter]}>
@@ -56,18 +86,11 @@ function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpda
           testID="approval-search"
         />
       </View>
-      <FlatList
-        data={controller.shown}
-        keyExtractor={list.keyOf}
-        refreshControl={
-          <RefreshControl refreshing={controller.busy} onRefresh={controller.refresh} />
-        }
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={emptyListText(controller.busy)}
-        renderItem={renderItem}
-        // Two screens' worth of cards on either side: every card in the window that a search
-        // changes is drawn before the next frame, and the default window holds about forty.
-        windowSize={5}
+      <ApprovalCards
+        list={list}
+        rows={controller.shown}
+        busy={controller.busy}
+        refresh={controller.refresh}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import {
@@ -35,7 +35,8 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
   const search = useSearchIndex(full, list.searchFields);
   const shown = useMemo(() => (applied === '' ? full : search(applied)), [full, search, applied]);
 
-  const reload = async () => {
+  // Stable, like onSearch: the list is drawn again only when its rows or its busy flag change.
+  const reload = useCallback(async () => {
     if (!list.history) {
       boxNow.current = '';
       setBox('');
@@ -43,23 +44,24 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
     }
     const result = await rows.reload();
     if (list.history && result.applied) setApplied(boxNow.current);
-  };
+  }, [list, rows.reload]);
+  const refresh = useCallback(() => void reload(), [reload]);
 
-  const onSearch = (text: string) => {
+  const onSearch = useCallback((text: string) => {
     const step = searchStep(text);
     boxNow.current = step.box;
     setBox(step.box);
     if (step.search) setApplied(step.box);
-  };
+  }, []);
 
-  useSceneEntry(lastUpdate, () => void reload());
+  useSceneEntry(lastUpdate, refresh);
 
   return {
     box,
     shown,
     busy: rows.refreshing,
     onSearch,
-    refresh: () => void reload(),
+    refresh,
   };
 }
 
@@ -71,7 +73,7 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
 function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   const search = useMemo(() => {
     let built: SearchIndex<ErpRow> | undefined;
-    let searching: ((text: string) => ErpRow[]) | undefined;
+    let searching: ((text: string) => readonly ErpRow[]) | undefined;
     const index = () => (built ??= buildSearchIndex(rows, fields));
     return Object.assign((text: string) => (searching ??= narrowingSearch(index()))(text), {
       index,
