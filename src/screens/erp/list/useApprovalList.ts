@@ -35,6 +35,7 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
   const search = useSearchIndex(full, list.searchFields);
   const shown = useMemo(() => (applied === '' ? full : search(applied)), [full, search, applied]);
 
+  const reloadRows = rows.reload;
   // Stable, like onSearch: the list is drawn again only when its rows or its busy flag change.
   const reload = useCallback(async () => {
     if (!list.history) {
@@ -42,9 +43,9 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
       setBox('');
       setApplied('');
     }
-    const result = await rows.reload();
+    const result = await reloadRows();
     if (list.history && result.applied) setApplied(boxNow.current);
-  }, [list, rows.reload]);
+  }, [list, reloadRows]);
   const refresh = useCallback(() => void reload(), [reload]);
 
   const onSearch = useCallback((text: string) => {
