@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextFrame } from '@/common/afterFrame';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import {
@@ -82,15 +83,7 @@ function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   }, [rows, fields]);
   useEffect(() => {
     if (rows.length === 0) return;
-    // After the frame that draws them: a task queued at once could run before that frame.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(search.index, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(search.index);
   }, [rows, search]);
   return search;
 }
