@@ -157,6 +157,29 @@ describe('local search', () => {
     }
   });
 
+  it('a text that drops none of the rows answers with the same array, so the list is kept', () => {
+    const few = buildSearchIndex(
+      [
+        { DocumentNo: 'CR-1', Status: 'Drafted', PayTo: 'Ani' },
+        { DocumentNo: 'CR-2', Status: '-', PayTo: 'Budi' },
+        { DocumentNo: 'SO-3', Status: '-', PayTo: 'Rina' },
+      ],
+      FIELDS,
+    );
+    const search = narrowingSearch(few);
+    const all = search('');
+    expect(all).toBe(few.rows);
+    // Every row holds a "-": the whole list, as the index's own array.
+    expect(search('-')).toBe(all);
+    const cr = search('cr');
+    expect(cr.map((r) => r.DocumentNo)).toEqual(['CR-1', 'CR-2']);
+    expect(search('cr-')).toBe(cr);
+    expect(search('cr-1')).toEqual([few.rows[0]]);
+    // A text that does not hold the last one is compared afresh.
+    expect(search('r-').map((r) => r.DocumentNo)).toEqual(['CR-1', 'CR-2']);
+    expect(search('')).toBe(all);
+  });
+
   it('a missing field counts as empty, and each row is taken once', () => {
     const i = buildSearchIndex([{ DocumentNo: 'A1', PayTo: 'A1' }], FIELDS);
     expect(searchRows(i, 'a1')).toHaveLength(1);

@@ -205,16 +205,27 @@ export function searchRows<R>(index: SearchIndex<R>, text: string): R[] {
 /**
  * searchRows over one index, for a search box: a text that holds the previous one (a key typed
  * at its end, say) can only match rows the previous one matched, so only those are compared.
+ * A text that drops none of the rows compared answers with the array it answered before (the
+ * index's own rows when every row matches), so that a list of the same rows need not be drawn
+ * again.
  */
-export function narrowingSearch<R>(index: SearchIndex<R>): (text: string) => R[] {
-  let last: { needle: string; places: number[] } | null = null;
+export function narrowingSearch<R>(index: SearchIndex<R>): (text: string) => readonly R[] {
+  // Every text holds the empty needle, whose places (null) are every row's.
+  const all: { needle: string; places: number[] | null; rows: readonly R[] } = {
+    needle: '',
+    places: null,
+    rows: index.rows,
+  };
+  let last = all;
   return (text) => {
-    if (text === '') return [...index.rows];
+    if (text === '') return (last = all).rows;
     const needle = text.toUpperCase();
-    const candidates = last !== null && needle.includes(last.needle) ? last.places : null;
+    const candidates = needle.includes(last.needle) ? last.places : null;
     const found = matching(index, needle, candidates);
-    last = { needle, places: found.places };
-    return found.rows;
+    const compared = candidates === null ? index.rows.length : candidates.length;
+    if (found.places.length < compared) last = { needle, ...found };
+    else last = candidates === null ? all : { ...last, needle };
+    return last.rows;
   };
 }
 

@@ -153,6 +153,23 @@ describe('lists and search', () => {
     });
   });
 
+  it('a long list draws every card: those below the first screenful after the next frame', async () => {
+    const many = Array.from({ length: 10 }, (_, i) => ({
+      DocumentNo: `CR-1${i}`,
+      PayTo: `Toko ${i}`,
+      DateTrx: '-',
+    }));
+    mockErp.answers.getListCashRequest = ok(many);
+    await renderAsync(<ListCashRequest lastUpdate="1" />);
+    await flush();
+    expect(screen.getByTestId('approval-row-CR-19')).toBeTruthy();
+    for (const row of many) expect(await screen.findByText(row.DocumentNo)).toBeTruthy();
+    // The searched cards come in at the top and are drawn at once.
+    await fireEventAsync.changeText(screen.getByTestId('approval-search'), 'toko 9');
+    expect(screen.getByText('CR-19')).toBeTruthy();
+    expect(screen.queryByText('CR-10')).toBeNull();
+  });
+
   it('a history keeps its text over a reload and filters the new rows with it', async () => {
     mockErp.answers.getListHistoryCashRequest = ok(CASH);
     await renderAsync(<HistoryCashRequest lastUpdate="1" />);

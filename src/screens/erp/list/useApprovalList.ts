@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextFrame } from '@/common/afterFrame';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import {
@@ -35,31 +36,34 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
   const search = useSearchIndex(full, list.searchFields);
   const shown = useMemo(() => (applied === '' ? full : search(applied)), [full, search, applied]);
 
-  const reload = async () => {
+  const reloadRows = rows.reload;
+  // Stable, like onSearch: the list is drawn again only when its rows or its busy flag change.
+  const reload = useCallback(async () => {
     if (!list.history) {
       boxNow.current = '';
       setBox('');
       setApplied('');
     }
-    const result = await rows.reload();
+    const result = await reloadRows();
     if (list.history && result.applied) setApplied(boxNow.current);
-  };
+  }, [list, reloadRows]);
+  const refresh = useCallback(() => void reload(), [reload]);
 
-  const onSearch = (text: string) => {
+  const onSearch = useCallback((text: string) => {
     const step = searchStep(text);
     boxNow.current = step.box;
     setBox(step.box);
     if (step.search) setApplied(step.box);
-  };
+  }, []);
 
-  useSceneEntry(lastUpdate, () => void reload());
+  useSceneEntry(lastUpdate, refresh);
 
   return {
     box,
     shown,
     busy: rows.refreshing,
     onSearch,
-    refresh: () => void reload(),
+    refresh,
   };
 }
 
@@ -71,7 +75,7 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
 function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   const search = useMemo(() => {
     let built: SearchIndex<ErpRow> | undefined;
-    let searching: ((text: string) => ErpRow[]) | undefined;
+    let searching: ((text: string) => readonly ErpRow[]) | undefined;
     const index = () => (built ??= buildSearchIndex(rows, fields));
     return Object.assign((text: string) => (searching ??= narrowingSearch(index()))(text), {
       index,
@@ -79,15 +83,7 @@ function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
   }, [rows, fields]);
   useEffect(() => {
     if (rows.length === 0) return;
-    // After the frame that draws them: a task queued at once could run before that frame.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(search.index, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(search.index);
   }, [rows, search]);
   return search;
 }
