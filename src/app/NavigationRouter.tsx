@@ -15,7 +15,6 @@ import { bindNavigator } from '@/common/navigation';
 import { deviceControl } from '@/platform/deviceControl';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { SceneContext } from '@/screens/shared/sceneContext';
-import { writeStoredRecord } from '@/services/session/storedRecords';
 import { Colors } from '@/ui/theme';
 import { ToastLayerProvider } from '@/ui/toastLayer';
 import { handleback } from './backRules';
@@ -131,7 +130,10 @@ export function NavigationRouter() {
     if (control) {
       // The keys come from the page as texts; the navigator checks them.
       control.openScene = (key, params) => navigator.open(key, params);
-      control.writeRecord = (key, value) => writeStoredRecord(key, value);
+      control.writeRecord = (key, value) =>
+        import('@/services/session/storedRecords').then(({ writeStoredRecord }) =>
+          writeStoredRecord(key, value),
+        );
     }
     return () => {
       stopListening();

@@ -8,4 +8,5 @@ export type { StorageKeyValue } from '@/services/session/storageKeys';
 export { hris_approval, hris_menu, hris_reject } from '@/domain/hrKinds';
 export { Version } from '@/domain/version';
 export { timeAllowCheckIn } from '@/domain/attendance';
-export { Animate, Colors, Fonts, Images, Metrics, PropertyColors } from '@/ui/theme';
+export { Animate } from '@/ui/animations';
+export { Colors, Fonts, Images, Metrics, PropertyColors } from '@/ui/theme';

@@ -1,9 +1,9 @@
-import Constants from 'expo-constants';
+import { appManifest } from '@/platform/appManifest';
 import { validateSettings, type Settings } from './schema';
 
 export type { Settings } from './schema';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: unknown; testControls?: unknown };
+const extra = appManifest.extra ?? {};
 
 /** The deployment settings embedded in this build. */
 export const settings: Settings = validateSettings(extra.settings, 'the build settings');

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appManifest } from './appManifest';
 
 /**
  * What browser tests set for device services a browser cannot simulate. It exists as
@@ -28,8 +28,7 @@ export interface DeviceControl {
   [service: string]: unknown;
 }
 
-const enabled =
-  (Constants.expoConfig?.extra as { testControls?: boolean } | undefined)?.testControls === true;
+const enabled = appManifest.extra?.testControls === true;
 
 export function deviceControl(): DeviceControl | undefined {
   if (!enabled || typeof window === 'undefined') return undefined;

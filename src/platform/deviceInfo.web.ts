@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appManifest } from './appManifest';
 import { deviceControl } from './deviceControl';
 import type { DeviceInfoPort, SystemKind } from './deviceInfo.types';
 
@@ -21,7 +21,7 @@ export const deviceInfo = {
     const level = deviceControl()?.apiLevel;
     return typeof level === 'number' ? level : DEFAULT_API_LEVEL;
   },
-  appDisplayName: () => Constants.expoConfig?.name ?? document.title,
+  appDisplayName: () => appManifest.name ?? document.title,
   async getUniqueId() {
     const stored = globalThis.localStorage?.getItem(ID_KEY);
     if (stored) return stored;
@@ -34,7 +34,7 @@ export const deviceInfo = {
     manufacturer: navigator.vendor || 'Browser',
     model: navigator.platform || 'Web',
     systemVersion: navigator.userAgent,
-    appVersion: Constants.expoConfig?.version ?? '',
+    appVersion: appManifest.version ?? '',
   }),
   getIpAddress: async () => '0.0.0.0',
 } satisfies DeviceInfoPort;

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AnimationView } from '@/platform/animationView';
-import { Animate, Colors } from './theme';
+import { Animate } from './animations';
+import { Colors } from './theme';
 
 export interface BusyButtonProps {
   busy: boolean;

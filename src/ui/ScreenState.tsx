@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { LoadStatus } from '@/common/hooks/useLoad';
 import { AnimationView } from '@/platform/animationView';
+import { Animate } from './animations';
 import { BusyButton } from './BusyButton';
-import { Animate, Colors } from './theme';
+import { Colors } from './theme';
 
 export interface ScreenStateProps {
   /** The list's load status, as `useLoad` reports it. */

@@ -1,4 +1,4 @@
-/** The app's look: screen metrics, palette, typefaces, pictures and animations. */
+/** The app's look: screen metrics, palette, typefaces and pictures (animations: ./animations). */
 import { Dimensions, Platform } from 'react-native';
 
 // In a browser the screen is the monitor; the page's window is what a phone's screen is.
@@ -58,12 +58,4 @@ export const Images = Object.freeze({
   LOGOHRISKELUNDRA: require('@/assets/images/HrisKelundraLogo.png'),
   LOGOHRISZOVANTA: require('@/assets/images/HrisZovantaLogo.png'),
   LOGOFENDARI: require('@/assets/images/FendariLogo.png'),
-});
-
-export const Animate = Object.freeze({
-  LoadingAnimation: require('@/assets/animations/loading.json'),
-  LoadingAnimationWhite: require('@/assets/animations/loading-white.json'),
-  LoadingBar1: require('@/assets/animations/loading-bar-1.json'),
-  SuccessAnimation: require('@/assets/animations/success.json'),
-  ErrorAnimation: require('@/assets/animations/error.json'),
 });

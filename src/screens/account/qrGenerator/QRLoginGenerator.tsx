@@ -3,10 +3,11 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
 import { QrCodeView } from '@/platform/qrCodeView';
+import { Animate } from '@/ui/animations';
 import { BusyButton } from '@/ui/BusyButton';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
-import { Animate, Colors, Images, Metrics } from '@/ui/theme';
+import { Colors, Images, Metrics } from '@/ui/theme';
 import { useCustomAlert } from '@/ui/useCustomAlert';
 import { useQrGenerator } from './useQrGenerator';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimationView } from '@/platform/animationView';
-import { Animate, Colors } from '@/ui/theme';
+import { Animate } from '@/ui/animations';
+import { Colors } from '@/ui/theme';
 
 export interface GateButtonProps {
   label: string;

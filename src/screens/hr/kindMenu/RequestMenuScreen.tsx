@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions, type SceneParams, type SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
+import { Animate } from '@/ui/animations';
 import GlobalStyles from '@/ui/GlobalStyles';
-import { Animate, Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { HrStrings } from '../hrStrings';
 import { MenuRows, type MenuEntry } from '../menuRows';
 import { useRequestKind } from '../requestKinds';

@@ -2,11 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
 import { VideoPlayer } from '@/platform/videoPlayer';
+import { Animate } from '@/ui/animations';
 import { BusyButton } from '@/ui/BusyButton';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
-import { Animate, Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { LoginHRISStrings as T } from './strings';
 import { useLoginHRIS } from './useLoginHRIS';

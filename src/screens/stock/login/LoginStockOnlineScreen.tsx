@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
+import { Animate } from '@/ui/animations';
 import { BusyButton } from '@/ui/BusyButton';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import { PickerDialog } from '@/ui/PickerDialog';
-import { Animate, Colors, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { Card } from '../shared/parts';
 import { LoginStockOnlineStrings as T } from '../shared/strings';

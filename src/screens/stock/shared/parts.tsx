@@ -2,9 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { AnimationView } from '@/platform/animationView';
 import type { ErpRow } from '@/services/erp/converters';
+import { Animate } from '@/ui/animations';
 import { BusyButton } from '@/ui/BusyButton';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
-import { Animate, Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { KeywordSearchStrings as T } from './strings';
 
 /** The white card the national screens draw their blocks on. */

@@ -3,8 +3,9 @@ import { formatMoment } from '@/common/dates';
 import type { SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
 import { AppStatusBar } from '@/platform/statusBar';
+import { Animate } from '@/ui/animations';
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { Animate, Colors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { CompleteTexts as T } from '../strings';
 import { useCompleteCheck, type CompleteCheckParams } from './useCompleteCheck';
 
