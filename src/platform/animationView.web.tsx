@@ -62,6 +62,37 @@ function durationOf(data: unknown): number {
   return ((op - ip) / fr) * 1000;
 }
 
+/** What the page draws for one animation's data. */
+interface Look {
+  bar: boolean;
+  colour: Rgb;
+  /** The bar's track. */
+  track: Rgb;
+  /** The ring's colour: the first fill. */
+  ring: Rgb;
+  duration: number;
+}
+
+// Animation data is module data that never changes, and reading it walks the whole tree: each
+// one is read once, not at every drawing of a busy button.
+const looks = new WeakMap<object, Look>();
+
+function lookOf(source: object): Look {
+  const known = looks.get(source);
+  if (known) return known;
+  const colours = coloursOf(source);
+  const colour = colours[0] ?? '#272727';
+  const look = {
+    bar: drawsBar(source) === true,
+    colour,
+    track: colours[1] ?? '#dcdcdc',
+    ring: coloursOf(source, ['fl'])[0] ?? colour,
+    duration: durationOf(source),
+  };
+  looks.set(source, look);
+  return look;
+}
+
 /*
  * The motion is a CSS animation, which the browser runs without the page's script: a loading
  * bar or ring that plays through a wait costs the wait no work on the main thread.
@@ -75,14 +106,12 @@ export const AnimationView: AnimationViewComponent = ({
   style,
   testID,
 }) => {
-  const bar = drawsBar(source) === true;
-  const colours = coloursOf(source);
-  const colour = colours[0] ?? '#272727';
+  const { bar, colour, track, ring, duration } = lookOf(source);
   const motion = autoPlay
     ? [
         bar ? styles.filling : styles.turning,
         css({
-          animationDuration: `${bar ? durationOf(source) : 1000}ms`,
+          animationDuration: `${bar ? duration : 1000}ms`,
           animationIterationCount: loop ? 'infinite' : 1,
         }),
       ]
@@ -92,7 +121,7 @@ export const AnimationView: AnimationViewComponent = ({
   if (bar) {
     return (
       <View style={[styles.box, style]} testID={testID}>
-        <View style={[styles.track, { backgroundColor: colours[1] ?? '#dcdcdc' }]}>
+        <View style={[styles.track, { backgroundColor: track }]}>
           <View style={[styles.fill, { backgroundColor: colour }, motion]} />
         </View>
       </View>
@@ -100,13 +129,7 @@ export const AnimationView: AnimationViewComponent = ({
   }
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <View
-        style={[
-          styles.ring,
-          { borderColor: coloursOf(source, ['fl'])[0] ?? colour, borderTopColor: 'transparent' },
-          motion,
-        ]}
-      />
+      <View style={[styles.ring, { borderColor: ring, borderTopColor: 'transparent' }, motion]} />
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -21,9 +21,9 @@ export interface FloatingLabelInputProps extends TextInputProps {
  * A framed single-line field whose label rests inside the frame and floats onto its top edge
  * while the field is focused or holds text; with `multiline` (free text) it grows to a bound
  * and then scrolls inside. Other properties go to the text input; the field's own settings win
- * over same-named ones.
+ * over same-named ones. Drawn again only when its properties change, not with its form.
  */
-export function FloatingLabelInput({
+export const FloatingLabelInput = memo(function FloatingLabelInput({
   label,
   isPassword,
   value,
@@ -114,7 +114,7 @@ export function FloatingLabelInput({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { marginVertical: Metrics.SAFE_AREA / 2, paddingTop: 8 },

@@ -255,6 +255,27 @@ describe('the login step', () => {
     expect(await getLoginData()).toEqual([{ AD_User_ID: '1' }]);
   });
 
+  test('the company step opens the protected store ahead; one that cannot be read fails only the login', async () => {
+    const store = secureStore as FakeSecureStore;
+    const read = jest.spyOn(store, 'get');
+    store.failing.add('get');
+    const attempt = createLoginAttempt();
+    await attempt.saveCompany(company('TALVORA'));
+    expect(await getCompanyData()).toEqual(company('TALVORA'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(read).toHaveBeenCalledWith('record.user_data');
+    erpAnswers({ status: 200, text: rowsReply([ROW]) });
+    // A store that still fails refuses the login; one that has come back lets it through.
+    expect(await signInToErp(attempt, 'budi', 'Rahasia#1', sha512Hex('Rahasia#1'), NOW)).toBe(
+      'refused',
+    );
+    store.failing.clear();
+    expect(await signInToErp(attempt, 'budi', 'Rahasia#1', sha512Hex('Rahasia#1'), NOW)).toBe(
+      'confirmed',
+    );
+    expect(await getUserData()).toMatchObject({ user: 'budi', pass: 'Rahasia#1' });
+  });
+
   test.each([
     ['', '', 'noUser'],
     ['', 'Rahasia#1', 'noUser'],

@@ -24,6 +24,7 @@ import type { QrSession } from './qrLogin';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
 import { signedInErpUser } from './signedInUser';
 import { StorageKey } from './storageKeys';
+import { prepareWrite } from './storedRecords';
 import {
   removeRecords,
   writeCompanyData,
@@ -89,6 +90,8 @@ export function createLoginAttempt(): LoginAttempt {
       company = record;
       companyPutBack = false;
       await writeCompanyData(record);
+      // The login step writes user_data next: its protected entry is read during this step's wait.
+      prepareWrite(StorageKey.UserData);
     },
     async saveUser(record) {
       await remember();

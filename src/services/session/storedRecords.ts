@@ -154,6 +154,17 @@ export function writeStoredRecord(key: string, value: unknown): Promise<void> {
 }
 
 /**
+ * Reads ahead what a coming write of `key` needs from the protected store: the entry it puts
+ * back when its second part fails. The store remembers the entry, so the write then waits for
+ * its own change only, not for the store to open (in a new page: IndexedDB and its key, which
+ * takes longer than the write). A failure is left to the write, which reads again.
+ */
+export function prepareWrite(key: string): void {
+  if (!hasProtectedPart(key)) return;
+  inTurn([key], () => secureStore.get(protectedEntryName(key))).catch(() => undefined);
+}
+
+/**
  * Removes a fixed set of records, both parts of each, the key-value parts in one multi-remove.
  * Every part is tried even when another fails; the first failure is then reported.
  */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/BusyButton';
 import { Modal } from '@/ui/DialogModal';
@@ -96,7 +96,7 @@ export function CompanyBranchDialog({ login }: { login: LoginController }) {
 }
 
 /** Title in the middle, close at the right, and on the second page the back arrow at the left. */
-function Header({
+const Header = memo(function Header({
   title,
   onBack,
   onClose,
@@ -120,7 +120,7 @@ function Header({
       </Pressable>
     </View>
   );
-}
+});
 
 /** A field that takes no typing: a tap opens its picker. */
 function PickField({

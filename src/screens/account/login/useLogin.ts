@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { runDeviceIntegrityCheck } from '@/common/deviceIntegrity';
 import { useAction } from '@/common/hooks/useAction';
 import { useEntryNotice, type SceneNotice } from '@/common/hooks/useEntryNotice';
@@ -128,6 +128,21 @@ export function useLogin(lastUpdate: string | undefined, notice?: SceneNotice) {
     });
   };
 
+  // The dialog's fields and headers keep the same handlers, so that the busy flag of a press
+  // draws again only what it changes.
+  const latestLogIn = useRef(logIn);
+  useEffect(() => {
+    latestLogIn.current = logIn;
+  });
+  const submitLogin = useCallback(() => latestLogIn.current(), []);
+  const closeLogin = useCallback(() => {
+    setDialogOpened(false);
+    setDialog('none');
+    setUsername('');
+    setPassword('');
+  }, []);
+  const backToCompanyPage = useCallback(() => setPage(0), []);
+
   return {
     L,
     I,
@@ -146,19 +161,14 @@ export function useLogin(lastUpdate: string | undefined, notice?: SceneNotice) {
     companies,
     branches,
     next,
-    logIn,
+    logIn: submitLogin,
     openLogin: () => {
       setDialogOpened(true);
       setDialog('login');
     },
-    closeLogin: () => {
-      setDialogOpened(false);
-      setDialog('none');
-      setUsername('');
-      setPassword('');
-    },
+    closeLogin,
     backToLogin: () => setDialog('login'),
-    backToCompanyPage: () => setPage(0),
+    backToCompanyPage,
     openCompanyPicker: () => setDialog('company'),
     openBranchPicker: () => (company.id ? setDialog('branch') : warn(L.TOAST_ERROR_NON_COMPANY)),
     refreshCompanies: () => companies.reload(),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { setDashboardBackHandler, type SceneParams, type SceneProps } from '@/common/navigation';
 import type { TileName } from '@/domain/dashboard';
@@ -34,6 +34,9 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
     setDashboardBackHandler(() => latest.current.sheet.handleClose());
     return () => setDashboardBackHandler(undefined);
   }, [lastUpdate]);
+  // The closed sheet lies below the screen: it is drawn after the tiles, not in their frame.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
+  useEffect(() => startTransition(() => setSheetDrawn(true)), []);
 
   return (
     <View style={styles.screen} testID="dashboard-screen">
@@ -58,7 +61,7 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
       >
         <TileGrid busy={dashboard.busy} badges={dashboard.badges} onPress={onTile} />
       </ScrollView>
-      <AttendanceSheet dashboard={dashboard} sheet={sheet} />
+      {sheetDrawn ? <AttendanceSheet dashboard={dashboard} sheet={sheet} /> : null}
       <Toast ref={toast} />
       <UpdateNotificationModal {...dashboard.updateProps} />
       <AlertComponent />
