@@ -11,8 +11,9 @@ export function afterNextFrame(run: () => void): () => void {
   if (pending === null) {
     const batch: (() => void)[] = (pending = []);
     requestAnimationFrame(() => {
+      // What is asked for from here on waits for the frame after this one.
+      if (pending === batch) pending = null;
       setTimeout(() => {
-        if (pending === batch) pending = null;
         for (const work of batch) work();
       }, 0);
     });

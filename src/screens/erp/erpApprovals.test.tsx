@@ -63,7 +63,11 @@ beforeEach(async () => {
   await writeStoredRecord(StorageKey.CompanyData, talvoraJakarta);
   await writeStoredRecord(StorageKey.LoginData, [USER]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // A frame asked for on the fake clock would otherwise never come, and hold later requests.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('menus', () => {
   it('greets the user, names the firm and shows each pending count as its query answers', async () => {
