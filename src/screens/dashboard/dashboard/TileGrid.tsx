@@ -13,10 +13,13 @@ export const TileGrid = memo(function TileGrid({
   busy,
   badges,
   onPress,
+  onPressIn,
 }: {
   busy: boolean;
   badges: DashboardController['badges'];
   onPress: (name: TileName) => void;
+  /** A touch on a tile, before it is released. */
+  onPressIn: (name: TileName) => void;
 }) {
   const { width } = useWindowDimensions();
   const size = width / 4;
@@ -31,6 +34,7 @@ export const TileGrid = memo(function TileGrid({
         disabled={busy}
         style={[styles.tile, { width: size, height: size }]}
         onPress={() => onPress(tile.name)}
+        onPressIn={() => onPressIn(tile.name)}
       >
         <FontAwesome name={tile.icon} size={28} color={Colors.PrimaryColor} />
         <Text style={styles.label}>{tile.text}</Text>

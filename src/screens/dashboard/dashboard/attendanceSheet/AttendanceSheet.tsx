@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentProps } from 'react';
+import { createElement, memo, useMemo, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { checkValidTimeTakeLocation } from '@/domain/attendance';
 import {
@@ -10,16 +10,12 @@ import {
   type CheckType,
 } from '@/domain/attendanceSheet';
 import { dateLine } from '@/domain/dashboard';
-import type {
-  MapMarkerSpec,
-  MapPoint,
-  MapViewComponent,
-  MapViewProps,
-} from '@/platform/mapView.types';
+import type { MapMarkerSpec, MapPoint, MapViewProps } from '@/platform/mapView.types';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { Colors, Metrics } from '@/ui/theme';
 import type { DashboardController } from '../useDashboard';
+import { useSheetMapArea } from './sheetMapArea';
 import { SheetTexts as T } from './strings';
 import type { AttendanceSheetController } from './useAttendanceSheet';
 
@@ -60,7 +56,8 @@ function CheckButton({
 }
 
 interface SheetMapProps extends Pick<MapViewProps, 'nightStyle' | 'onTilesLoaded'> {
-  MapArea: MapViewComponent | null;
+  /** False until the sheet first opens. */
+  shown: boolean;
   width: number;
   height: number;
   phoneLatitude: number;
@@ -77,7 +74,7 @@ interface SheetMapProps extends Pick<MapViewProps, 'nightStyle' | 'onTilesLoaded
  * It is drawn again only when what it shows changes, not at every change of the dashboard.
  */
 const SheetMap = memo(function SheetMap({
-  MapArea,
+  shown,
   width,
   height,
   phoneLatitude,
@@ -90,6 +87,7 @@ const SheetMap = memo(function SheetMap({
   nightStyle,
   onTilesLoaded,
 }: SheetMapProps) {
+  const MapArea = useSheetMapArea();
   const center = useMemo<MapPoint>(
     () => ({ latitude: phoneLatitude, longitude: phoneLongitude }),
     [phoneLatitude, phoneLongitude],
@@ -122,19 +120,18 @@ const SheetMap = memo(function SheetMap({
         : [],
     [markers, officeLatitude, officeLongitude, officeAddress, center, phoneAddress],
   );
-  if (!MapArea) return <View style={{ width, height }} />;
-  return (
-    <MapArea
-      testID="attendance-map"
-      style={{ width, height }}
-      center={center}
-      latitudeDelta={LATITUDE_DELTA}
-      longitudeDelta={LONGITUDE_DELTA}
-      markers={pins}
-      nightStyle={nightStyle}
-      onTilesLoaded={onTilesLoaded}
-    />
-  );
+  if (!shown || !MapArea) return <View style={{ width, height }} />;
+  // The map view loaded once for the app's life, not a component made at this drawing.
+  return createElement(MapArea, {
+    testID: 'attendance-map',
+    style: { width, height },
+    center,
+    latitudeDelta: LATITUDE_DELTA,
+    longitudeDelta: LONGITUDE_DELTA,
+    markers: pins,
+    nightStyle,
+    onTilesLoaded,
+  });
 });
 
 /** The full-screen panel over the map, sliding up over the dashboard. */
@@ -182,7 +179,7 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
         style={[styles.sheet, { transform: [{ translateY: slideUp }] }]}
       >
         <SheetMap
-          MapArea={sheet.MapArea}
+          shown={sheet.mapShown}
           width={width}
           height={height - Metrics.NAVBAR_HEIGHT}
           phoneLatitude={phonePosition.latitude}
