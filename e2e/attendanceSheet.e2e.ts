@@ -117,7 +117,8 @@ test('the sheet closed and opened again shows one map with its two pins, once ea
   await page.locator('.leaflet-marker-icon[title="Lokasi Anda"]').waitFor();
   expect(await pins.count()).toBe(2);
   expect(await page.locator('.leaflet-container').count()).toBe(1);
-  expect(await page.locator('.leaflet-interactive').count()).toBe(1);
+  // The phone's dot, drawn once.
+  expect(await page.locator('path.leaflet-interactive').count()).toBe(1);
   await page.locator('.leaflet-marker-icon[title="Lokasi Anda"]').click();
   await page.locator('.leaflet-popup-content').getByText('Lokasi Anda').waitFor();
   expect(app.errors).toEqual([]);
