@@ -32,7 +32,6 @@ const deviceLibraries = [
   'react-native-maps',
   'leaflet',
   'leaflet/*',
-  'react-leaflet',
   'expo-image-picker',
   'expo-document-picker',
   '@react-native-community/datetimepicker',

@@ -102,6 +102,28 @@ test('an employee opens the sheet over the map and presses the next type to reac
   expect(app.errors).toEqual([]);
 });
 
+test('the sheet closed and opened again shows one map with its two pins, once each', async () => {
+  await openWithCamera(BUDI, NEAR_TALVORA_OFFICE);
+  const page = app.page;
+  const pins = page.locator('.leaflet-marker-icon');
+  await openSheet();
+  await page.locator('.leaflet-marker-icon[title="Lokasi Anda"]').waitFor();
+  expect(await pins.count()).toBe(2);
+
+  await page.getByTestId('sheet-close').click();
+  await waitUntil('the pins gone', async () => (await pins.count()) === 0, 10_000);
+  await openSheet();
+  await page.locator('.leaflet-marker-icon[title="Kantor Anda"]').waitFor();
+  await page.locator('.leaflet-marker-icon[title="Lokasi Anda"]').waitFor();
+  expect(await pins.count()).toBe(2);
+  expect(await page.locator('.leaflet-container').count()).toBe(1);
+  // The phone's dot, drawn once.
+  expect(await page.locator('path.leaflet-interactive').count()).toBe(1);
+  await page.locator('.leaflet-marker-icon[title="Lokasi Anda"]').click();
+  await page.locator('.leaflet-popup-content').getByText('Lokasi Anda').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
 test('an employee who has not filled in the survey is sent to it before a check-in', async () => {
   await openWithCamera(SARI);
   const page = app.page;

@@ -5,5 +5,9 @@ declare module 'leaflet/dist/leaflet.css';
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 
-  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+  export function createPortal(
+    children: ReactNode,
+    container: Element,
+    key?: string | null,
+  ): ReactPortal;
 }

@@ -1,12 +1,13 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { setDashboardBackHandler, type SceneParams, type SceneProps } from '@/common/navigation';
-import type { TileName } from '@/domain/dashboard';
+import { TILE_ROUTES, type TileName } from '@/domain/dashboard';
 import { AppStatusBar } from '@/platform/statusBar';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
 import { AttendanceSheet } from './attendanceSheet/AttendanceSheet';
+import { loadSheetMapArea } from './attendanceSheet/sheetMapArea';
 import { useAttendanceSheet } from './attendanceSheet/useAttendanceSheet';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
@@ -29,6 +30,11 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
   const onTile = useCallback((name: TileName) => {
     const now = latest.current;
     now.dashboard.handleMenuPress(name, now.sheet.handleOpenAttendance);
+  }, []);
+  // The sheet's map starts loading as its tile is touched, ahead of the press's own checks; a
+  // failure is met again, and shown, when the sheet opens.
+  const onTilePressIn = useCallback((name: TileName) => {
+    if (TILE_ROUTES[name] === 'attendanceSheet') loadSheetMapArea().catch(() => {});
   }, []);
   useEffect(() => {
     setDashboardBackHandler(() => latest.current.sheet.handleClose());
@@ -59,7 +65,12 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
           <RefreshControl refreshing={dashboard.busy} onRefresh={dashboard.refresh} />
         }
       >
-        <TileGrid busy={dashboard.busy} badges={dashboard.badges} onPress={onTile} />
+        <TileGrid
+          busy={dashboard.busy}
+          badges={dashboard.badges}
+          onPress={onTile}
+          onPressIn={onTilePressIn}
+        />
       </ScrollView>
       {sheetDrawn ? <AttendanceSheet dashboard={dashboard} sheet={sheet} /> : null}
       <Toast ref={toast} />

@@ -1,9 +1,19 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TILE_SECTIONS, type Tile, type TileName } from '@/domain/dashboard';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { Colors } from '@/ui/theme';
 import type { DashboardController } from './useDashboard';
+
+/** A tile's icon and label, which stay as they are while the busy flag or a badge changes. */
+const TileFace = memo(function TileFace({ tile }: { tile: Tile }) {
+  return (
+    <>
+      <FontAwesome name={tile.icon} size={28} color={Colors.PrimaryColor} />
+      <Text style={styles.label}>{tile.text}</Text>
+    </>
+  );
+});
 
 /**
  * The tiles by section, three to a row; every tile waits while a load runs. Drawn again only when
@@ -13,13 +23,16 @@ export const TileGrid = memo(function TileGrid({
   busy,
   badges,
   onPress,
+  onPressIn,
 }: {
   busy: boolean;
   badges: DashboardController['badges'];
   onPress: (name: TileName) => void;
+  /** A touch on a tile, before it is released. */
+  onPressIn: (name: TileName) => void;
 }) {
   const { width } = useWindowDimensions();
-  const size = width / 4;
+  const tileStyle = useMemo(() => [styles.tile, { width: width / 4, height: width / 4 }], [width]);
 
   const renderListMenu = (tile: Tile) => {
     const badge = tile.badge ? badges[tile.badge] : 0;
@@ -29,11 +42,11 @@ export const TileGrid = memo(function TileGrid({
         accessibilityRole="button"
         testID={`tile-${tile.name}`}
         disabled={busy}
-        style={[styles.tile, { width: size, height: size }]}
+        style={tileStyle}
         onPress={() => onPress(tile.name)}
+        onPressIn={() => onPressIn(tile.name)}
       >
-        <FontAwesome name={tile.icon} size={28} color={Colors.PrimaryColor} />
-        <Text style={styles.label}>{tile.text}</Text>
+        <TileFace tile={tile} />
         {badge > 0 ? (
           <View style={styles.badge} testID={`badge-${tile.name}`}>
             <Text style={styles.badgeText}>{String(badge)}</Text>

@@ -1,6 +1,6 @@
-import { memo, useMemo, type ComponentProps } from 'react';
+import { createElement, memo, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { checkValidTimeTakeLocation } from '@/domain/attendance';
+import { checkValidTimeTakeLocation, type AttendanceType } from '@/domain/attendance';
 import {
   bottomControlOffsets,
   checkButtonsEnabled,
@@ -10,16 +10,12 @@ import {
   type CheckType,
 } from '@/domain/attendanceSheet';
 import { dateLine } from '@/domain/dashboard';
-import type {
-  MapMarkerSpec,
-  MapPoint,
-  MapViewComponent,
-  MapViewProps,
-} from '@/platform/mapView.types';
+import type { MapMarkerSpec, MapPoint, MapViewProps } from '@/platform/mapView.types';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { Colors, Metrics } from '@/ui/theme';
 import type { DashboardController } from '../useDashboard';
+import { useSheetMapArea } from './sheetMapArea';
 import { SheetTexts as T } from './strings';
 import type { AttendanceSheetController } from './useAttendanceSheet';
 
@@ -60,7 +56,8 @@ function CheckButton({
 }
 
 interface SheetMapProps extends Pick<MapViewProps, 'nightStyle' | 'onTilesLoaded'> {
-  MapArea: MapViewComponent | null;
+  /** False until the sheet first opens. */
+  shown: boolean;
   width: number;
   height: number;
   phoneLatitude: number;
@@ -77,7 +74,7 @@ interface SheetMapProps extends Pick<MapViewProps, 'nightStyle' | 'onTilesLoaded
  * It is drawn again only when what it shows changes, not at every change of the dashboard.
  */
 const SheetMap = memo(function SheetMap({
-  MapArea,
+  shown,
   width,
   height,
   phoneLatitude,
@@ -90,6 +87,7 @@ const SheetMap = memo(function SheetMap({
   nightStyle,
   onTilesLoaded,
 }: SheetMapProps) {
+  const MapArea = useSheetMapArea();
   const center = useMemo<MapPoint>(
     () => ({ latitude: phoneLatitude, longitude: phoneLongitude }),
     [phoneLatitude, phoneLongitude],
@@ -122,22 +120,141 @@ const SheetMap = memo(function SheetMap({
         : [],
     [markers, officeLatitude, officeLongitude, officeAddress, center, phoneAddress],
   );
-  if (!MapArea) return <View style={{ width, height }} />;
+  if (!shown || !MapArea) return <View style={{ width, height }} />;
+  // The map view loaded once for the app's life, not a component made at this drawing.
+  return createElement(MapArea, {
+    testID: 'attendance-map',
+    style: { width, height },
+    center,
+    latitudeDelta: LATITUDE_DELTA,
+    longitudeDelta: LONGITUDE_DELTA,
+    markers: pins,
+    nightStyle,
+    onTilesLoaded,
+  });
+});
+
+interface SheetCardProps {
+  textColour: string;
+  phoneAddress: string;
+  lastLine: string;
+  firmLabel: string;
+  oldLayout: boolean;
+  enabled: boolean;
+  nextType: AttendanceType;
+  onClose: () => void;
+  onCheck: (type: CheckType) => void;
+}
+
+/** The title, the close button and the card with the check buttons. */
+const SheetCard = memo(function SheetCard({
+  textColour,
+  phoneAddress,
+  lastLine,
+  firmLabel,
+  oldLayout,
+  enabled,
+  nextType,
+  onClose,
+  onCheck,
+}: SheetCardProps) {
   return (
-    <MapArea
-      testID="attendance-map"
-      style={{ width, height }}
-      center={center}
-      latitudeDelta={LATITUDE_DELTA}
-      longitudeDelta={LONGITUDE_DELTA}
-      markers={pins}
-      nightStyle={nightStyle}
-      onTilesLoaded={onTilesLoaded}
-    />
+    <View style={styles.top} pointerEvents="box-none">
+      <Text style={[styles.title, { color: textColour }]}>{T.TITLE}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="sheet-close"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <Ionicons name="close" size={28} color={textColour} />
+      </Pressable>
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Ionicons name="location" size={18} color={Colors.PrimaryColor} />
+          <Text style={styles.lineText}>{phoneAddress}</Text>
+        </View>
+        <View style={styles.line}>
+          <Ionicons name="walk" size={18} color={Colors.PrimaryColor} />
+          <Text style={styles.lineText}>{lastLine}</Text>
+        </View>
+        <View style={styles.line}>
+          <Ionicons name="business" size={18} color={Colors.PrimaryColor} />
+          <Text style={styles.lineText}>{firmLabel}</Text>
+        </View>
+        <View style={styles.buttons}>
+          {oldLayout ? (
+            <>
+              <CheckButton
+                testID="check-in-button"
+                label={T.CHECK_IN_BUTTON}
+                icon="log-in"
+                enabled={enabled}
+                onPress={() => onCheck('Check In')}
+              />
+              <CheckButton
+                testID="check-out-button"
+                label={T.CHECK_OUT_BUTTON}
+                icon="log-out"
+                enabled={enabled}
+                onPress={() => onCheck('Check Out')}
+              />
+            </>
+          ) : (
+            <CheckButton
+              testID="check-next-button"
+              label={nextTypeLabel(nextType)}
+              icon={nextType === 'Check Out' ? 'log-out' : 'log-in'}
+              enabled={enabled}
+              onPress={() => {
+                if (nextType !== '') onCheck(nextType);
+              }}
+            />
+          )}
+        </View>
+      </View>
+    </View>
   );
 });
 
-/** The full-screen panel over the map, sliding up over the dashboard. */
+/** The layout pill and the locate button at the bottom. */
+const SheetControls = memo(function SheetControls({
+  oldLayout,
+  onToggle,
+  onLocate,
+}: {
+  oldLayout: boolean;
+  onToggle: () => void;
+  onLocate: () => void;
+}) {
+  // The phone's navigation mode is not read: the controls clear a button bar.
+  const offsets = bottomControlOffsets('unknown', Metrics);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        testID="layout-pill"
+        style={[styles.pill, { bottom: offsets.pill }]}
+        onPress={onToggle}
+      >
+        <Text style={styles.pillText}>{layoutPillLabel(oldLayout)}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="sheet-locate"
+        style={[styles.locate, { bottom: offsets.locate }]}
+        onPress={onLocate}
+      >
+        <Ionicons name="locate" size={26} color={Colors.PrimaryColor} />
+      </Pressable>
+    </>
+  );
+});
+
+/**
+ * The full-screen panel over the map, sliding up over the dashboard. Its parts are drawn again
+ * only when what they show changes, not at every change of the dashboard.
+ */
 export function AttendanceSheet({ dashboard, sheet }: Props) {
   const { width, height } = useWindowDimensions();
   const { attendance, phoneAddress, phonePosition } = dashboard;
@@ -145,14 +262,10 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
   const textColour = checkValidTimeTakeLocation('05:59:00', '17:30:00')
     ? Colors.DarkColor
     : Colors.WhiteColor;
-  // The phone's navigation mode is not read: the controls clear a button bar.
-  const offsets = bottomControlOffsets('unknown', Metrics);
   const attendanceDate = useMemo(
     () => dateLine(attendance.AttendanceDate),
     [attendance.AttendanceDate],
   );
-
-  const press = (type: CheckType) => () => sheet.handleCheckAttendance(type);
   const enabled = checkButtonsEnabled(
     sheet.oldLayout,
     sheet.pressing,
@@ -160,29 +273,50 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
     sheet.nextType,
   );
 
-  const slideUp = sheet.position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  // The cover comes in with the first movement and fades in over the first half.
-  const coverIn = sheet.position.interpolate({
-    inputRange: [0, 0.001, 1],
-    outputRange: [height, 0, 0],
+  // The parts' buttons keep one handler each and call the sheet's latest.
+  const latest = useRef(sheet);
+  useEffect(() => {
+    latest.current = sheet;
   });
-  const coverOpacity = sheet.position.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 0.5, 0.5],
-  });
+  const handlers = useMemo(
+    () => ({
+      close: () => latest.current.handleClose(),
+      check: (type: CheckType) => latest.current.handleCheckAttendance(type),
+      toggle: () => latest.current.togglingAttendance(),
+      locate: () => latest.current.locate(),
+    }),
+    [],
+  );
+
+  const { position } = sheet;
+  const motion = useMemo(
+    () => ({
+      slideUp: position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+      // The cover comes in with the first movement and fades in over the first half.
+      coverIn: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [height, 0, 0] }),
+      coverOpacity: position.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [0, 0.5, 0.5],
+      }),
+    }),
+    [position, height],
+  );
 
   return (
     <View style={styles.layer} pointerEvents={sheet.isOpen ? 'auto' : 'box-none'}>
       <Animated.View
         pointerEvents="none"
-        style={[styles.cover, { opacity: coverOpacity, transform: [{ translateY: coverIn }] }]}
+        style={[
+          styles.cover,
+          { opacity: motion.coverOpacity, transform: [{ translateY: motion.coverIn }] },
+        ]}
       />
       <Animated.View
         testID="attendance-sheet"
-        style={[styles.sheet, { transform: [{ translateY: slideUp }] }]}
+        style={[styles.sheet, { transform: [{ translateY: motion.slideUp }] }]}
       >
         <SheetMap
-          MapArea={sheet.MapArea}
+          shown={sheet.mapShown}
           width={width}
           height={height - Metrics.NAVBAR_HEIGHT}
           phoneLatitude={phonePosition.latitude}
@@ -195,81 +329,22 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
           nightStyle={dashboard.mapStyle === 'default' ? undefined : dashboard.mapStyle}
           onTilesLoaded={sheet.handleMapDrawn}
         />
-
-        <View style={styles.top} pointerEvents="box-none">
-          <Text style={[styles.title, { color: textColour }]}>{T.TITLE}</Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="sheet-close"
-            style={styles.close}
-            onPress={sheet.handleClose}
-          >
-            <Ionicons name="close" size={28} color={textColour} />
-          </Pressable>
-          <View style={styles.card}>
-            <View style={styles.line}>
-              <Ionicons name="location" size={18} color={Colors.PrimaryColor} />
-              <Text style={styles.lineText}>{phoneAddress}</Text>
-            </View>
-            <View style={styles.line}>
-              <Ionicons name="walk" size={18} color={Colors.PrimaryColor} />
-              <Text style={styles.lineText}>
-                {`${lastTypeLabel(attendance.AttendanceType)} ${attendanceDate}`}
-              </Text>
-            </View>
-            <View style={styles.line}>
-              <Ionicons name="business" size={18} color={Colors.PrimaryColor} />
-              <Text style={styles.lineText}>{dashboard.firmLabel}</Text>
-            </View>
-            <View style={styles.buttons}>
-              {sheet.oldLayout ? (
-                <>
-                  <CheckButton
-                    testID="check-in-button"
-                    label={T.CHECK_IN_BUTTON}
-                    icon="log-in"
-                    enabled={enabled}
-                    onPress={press('Check In')}
-                  />
-                  <CheckButton
-                    testID="check-out-button"
-                    label={T.CHECK_OUT_BUTTON}
-                    icon="log-out"
-                    enabled={enabled}
-                    onPress={press('Check Out')}
-                  />
-                </>
-              ) : (
-                <CheckButton
-                  testID="check-next-button"
-                  label={nextTypeLabel(sheet.nextType)}
-                  icon={sheet.nextType === 'Check Out' ? 'log-out' : 'log-in'}
-                  enabled={enabled}
-                  onPress={() => {
-                    if (sheet.nextType !== '') sheet.handleCheckAttendance(sheet.nextType);
-                  }}
-                />
-              )}
-            </View>
-          </View>
-        </View>
-
-        <Pressable
-          accessibilityRole="button"
-          testID="layout-pill"
-          style={[styles.pill, { bottom: offsets.pill }]}
-          onPress={sheet.togglingAttendance}
-        >
-          <Text style={styles.pillText}>{layoutPillLabel(sheet.oldLayout)}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="sheet-locate"
-          style={[styles.locate, { bottom: offsets.locate }]}
-          onPress={sheet.locate}
-        >
-          <Ionicons name="locate" size={26} color={Colors.PrimaryColor} />
-        </Pressable>
+        <SheetCard
+          textColour={textColour}
+          phoneAddress={phoneAddress}
+          lastLine={`${lastTypeLabel(attendance.AttendanceType)} ${attendanceDate}`}
+          firmLabel={dashboard.firmLabel}
+          oldLayout={sheet.oldLayout}
+          enabled={enabled}
+          nextType={sheet.nextType}
+          onClose={handlers.close}
+          onCheck={handlers.check}
+        />
+        <SheetControls
+          oldLayout={sheet.oldLayout}
+          onToggle={handlers.toggle}
+          onLocate={handlers.locate}
+        />
       </Animated.View>
     </View>
   );

@@ -18,10 +18,9 @@ import {
 import { appState } from '@/platform/appState';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { prepareMapView } from '@/platform/mapPreparation';
-import type { MapViewComponent } from '@/platform/mapView.types';
 import type { AlertButton } from '@/ui/useCustomAlert';
 import type { DashboardController } from '../useDashboard';
+import { loadSheetMapArea } from './sheetMapArea';
 import { SheetTexts as T } from './strings';
 
 export const OPEN_MS = 300;
@@ -56,7 +55,8 @@ export function useAttendanceSheet(dashboard: DashboardController) {
   const { busy: pressing, run } = useAction();
   // A compromised phone ends the app from the alert; the buttons stay off until then.
   const [stopped, setStopped] = useState(false);
-  const [MapArea, setMapArea] = useState<MapViewComponent | null>(null);
+  // The map is drawn from the first opening on.
+  const [mapShown, setMapShown] = useState(false);
 
   const load = useCallback(() => void initialLoadFunc(false), [initialLoadFunc]);
   const okThenLoad = (): AlertButton[] => [{ text: T.BUTTON_OK, onPress: load }];
@@ -91,15 +91,9 @@ export function useAttendanceSheet(dashboard: DashboardController) {
   }, [isOpen, prepareFaceScan]);
 
   const handleOpen = () => {
-    // The map's library loads with the sheet's first opening, not with the dashboard: asked
-    // for first, beside its stylesheet.
-    if (!MapArea) {
-      prepareMapView();
-      import('@/platform/mapView').then(
-        ({ MapArea: area }) => setMapArea(() => area),
-        prepareFaceScan,
-      );
-    }
+    // Asked for first (if the press has not already asked for it).
+    loadSheetMapArea().catch(prepareFaceScan);
+    setMapShown(true);
     setIsOpen(true);
     slide(1, OPEN_MS);
     setMarkers(true);
@@ -258,7 +252,7 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     nextType,
     oldLayout,
     pressing: pressing || stopped,
-    MapArea,
+    mapShown,
     handleMapDrawn: prepareFaceScan,
     handleOpen,
     handleClose,
