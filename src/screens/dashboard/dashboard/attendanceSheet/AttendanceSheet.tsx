@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { memo, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { checkValidTimeTakeLocation, type AttendanceType } from '@/domain/attendance';
 import {
@@ -10,17 +10,12 @@ import {
   type CheckType,
 } from '@/domain/attendanceSheet';
 import { dateLine } from '@/domain/dashboard';
-import type { MapMarkerSpec, MapPoint, MapViewProps } from '@/platform/mapView.types';
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { Colors, Metrics } from '@/ui/theme';
 import type { DashboardController } from '../useDashboard';
-import { useSheetMapArea } from './sheetMapArea';
+import { SheetMap } from './SheetMap';
 import { SheetTexts as T } from './strings';
 import type { AttendanceSheetController } from './useAttendanceSheet';
-
-const LATITUDE_DELTA = 0.0005;
-const LONGITUDE_DELTA = 0.0025;
 
 interface Props {
   dashboard: DashboardController;
@@ -55,84 +50,11 @@ function CheckButton({
   );
 }
 
-interface SheetMapProps extends Pick<MapViewProps, 'nightStyle' | 'onTilesLoaded'> {
-  /** False until the sheet first opens. */
-  shown: boolean;
-  width: number;
-  height: number;
-  phoneLatitude: number;
-  phoneLongitude: number;
-  phoneAddress: string;
-  officeLatitude: number;
-  officeLongitude: number;
-  officeAddress: string;
-  markers: boolean;
-}
-
-/**
- * The map under the sheet, with the office's and the phone's pins while the markers flag is on.
- * It is drawn again only when what it shows changes, not at every change of the dashboard.
- */
-const SheetMap = memo(function SheetMap({
-  shown,
-  width,
-  height,
-  phoneLatitude,
-  phoneLongitude,
-  phoneAddress,
-  officeLatitude,
-  officeLongitude,
-  officeAddress,
-  markers,
-  nightStyle,
-  onTilesLoaded,
-}: SheetMapProps) {
-  const MapArea = useSheetMapArea();
-  const center = useMemo<MapPoint>(
-    () => ({ latitude: phoneLatitude, longitude: phoneLongitude }),
-    [phoneLatitude, phoneLongitude],
-  );
-  const pins = useMemo<MapMarkerSpec[]>(
-    () =>
-      markers
-        ? [
-            {
-              key: 'office',
-              position: { latitude: officeLatitude, longitude: officeLongitude },
-              title: T.OFFICE_MARKER,
-              description: officeAddress,
-              icon: (
-                <MaterialCommunityIcons
-                  name="office-building"
-                  size={32}
-                  color={Colors.PrimaryColor}
-                />
-              ),
-            },
-            {
-              key: 'phone',
-              position: center,
-              title: T.PHONE_MARKER,
-              description: phoneAddress,
-              icon: <Ionicons name="location" size={32} color={Colors.GreenColor} />,
-            },
-          ]
-        : [],
-    [markers, officeLatitude, officeLongitude, officeAddress, center, phoneAddress],
-  );
-  if (!shown || !MapArea) return <View style={{ width, height }} />;
-  // The map view loaded once for the app's life, not a component made at this drawing.
-  return createElement(MapArea, {
-    testID: 'attendance-map',
-    style: { width, height },
-    center,
-    latitudeDelta: LATITUDE_DELTA,
-    longitudeDelta: LONGITUDE_DELTA,
-    markers: pins,
-    nightStyle,
-    onTilesLoaded,
-  });
-});
+/** The two buttons of the old layout, check-in first. */
+const OLD_LAYOUT_BUTTONS = [
+  { type: 'Check In', testID: 'check-in-button', label: T.CHECK_IN_BUTTON, icon: 'log-in' },
+  { type: 'Check Out', testID: 'check-out-button', label: T.CHECK_OUT_BUTTON, icon: 'log-out' },
+] as const;
 
 interface SheetCardProps {
   textColour: string;
@@ -184,22 +106,16 @@ const SheetCard = memo(function SheetCard({
         </View>
         <View style={styles.buttons}>
           {oldLayout ? (
-            <>
+            OLD_LAYOUT_BUTTONS.map(({ type, testID, label, icon }) => (
               <CheckButton
-                testID="check-in-button"
-                label={T.CHECK_IN_BUTTON}
-                icon="log-in"
+                key={type}
+                testID={testID}
+                label={label}
+                icon={icon}
                 enabled={enabled}
-                onPress={() => onCheck('Check In')}
+                onPress={() => onCheck(type)}
               />
-              <CheckButton
-                testID="check-out-button"
-                label={T.CHECK_OUT_BUTTON}
-                icon="log-out"
-                enabled={enabled}
-                onPress={() => onCheck('Check Out')}
-              />
-            </>
+            ))
           ) : (
             <CheckButton
               testID="check-next-button"
