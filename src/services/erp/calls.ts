@@ -14,6 +14,8 @@ export interface ErpOutcome {
    * a write may then be recorded all the same. A refusal, or a call never sent, is an answer.
    */
   answered: boolean;
+  /** No reply came at all (no connection, a transport failure, a time-out). */
+  noConnection: boolean;
   /** The reply's list (the rows of a query) on success, else none. */
   rows: ErpRow[];
 }
@@ -33,7 +35,14 @@ export function erpOutcome({ status, result }: CallResult): ErpOutcome {
   // A status handed over as the text "200" counts as the number.
   const ok = Number(status) === ERP_OK;
   const rows = ok && Array.isArray(result) ? (result as ErpRow[]) : [];
-  return { status: Number(status), result, ok, rows, answered: erpAnswered(status) };
+  return {
+    status: Number(status),
+    result,
+    ok,
+    rows,
+    answered: erpAnswered(status),
+    noConnection: Number(status) === ERP_NO_CONNECTION,
+  };
 }
 
 /**
