@@ -11,6 +11,7 @@ import {
   getStockOnlineLoginCredentials,
   getUserData,
 } from '@/services/session/getters';
+import { ERP_NO_CONNECTION, ERP_UNREADABLE } from './calls';
 import type { CallResult, ReplyRules } from './reply';
 import { escapeXmlSpecialChars, isXmlText } from './xmlText';
 
@@ -136,7 +137,7 @@ export async function postEnvelope(
   rules: ReplyRules,
 ): Promise<CallResult> {
   if (!isXmlText(envelope)) {
-    return { status: 501, result: 'a value holds a character that cannot be sent' };
+    return { status: ERP_UNREADABLE, result: 'a value holds a character that cannot be sent' };
   }
   // The reader and its XML parser load with the first call, beside its request, not with the
   // first screen.
@@ -151,9 +152,9 @@ export async function postEnvelope(
       body: envelope,
     }));
   } catch {
-    return { status: 301, result: NO_CONNECTION };
+    return { status: ERP_NO_CONNECTION, result: NO_CONNECTION };
   }
-  if (status < 200 || status > 299) return { status: 301, result: NO_CONNECTION };
+  if (status < 200 || status > 299) return { status: ERP_NO_CONNECTION, result: NO_CONNECTION };
   const { readReply } = await reader;
   return readReply(body, status, rules);
 }
@@ -225,7 +226,7 @@ async function run(
   try {
     if (op.fieldsKind !== 'none') fieldXml = fieldElements(fields ?? [], !national);
   } catch (e) {
-    return { status: 501, result: (e as Error).message };
+    return { status: ERP_UNREADABLE, result: (e as Error).message };
   }
   let target: Awaited<ReturnType<typeof mainLogin>>;
   try {
@@ -250,7 +251,7 @@ function start(
 ): void {
   const answer = once(callback);
   run(national, op, fields, recordId, nationalPassword).then(answer, (e: unknown) =>
-    answer({ status: 501, result: `unexpected failure: ${(e as Error)?.message ?? e}` }),
+    answer({ status: ERP_UNREADABLE, result: `unexpected failure: ${(e as Error)?.message ?? e}` }),
   );
 }
 

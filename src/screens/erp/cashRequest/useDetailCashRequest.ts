@@ -23,10 +23,8 @@ export function useDetailCashRequest(data: ErpRow, lastUpdate: string | undefine
   const id = data.L_CashRequest_ID;
   const lines = useLoad(cashRequestLines, [] as ErpRow[]);
   const decision = useDecision('detailCashRequest', 'bareOn200', {
-    process: modelGetQueryData.setApproveStatus,
-    idColumn: 'L_CashRequest_ID',
+    document: 'cashRequest',
     id,
-    pendingList: 'getListCashRequest',
   });
   const reload = () => void lines.reload(id);
   useSceneEntry(lastUpdate, reload);

@@ -32,10 +32,8 @@ export function useDetailSO(data: ErpRow, lastUpdate: string | undefined) {
   const lines = useLoad(orderLines, [] as ErpRow[]);
   const info = useLoad(approvalInformation, [] as ErpRow[]);
   const decision = useDecision('detailSO', 'resultOn200', {
-    process: modelGetQueryData.setApproveSO,
-    idColumn: 'C_Order_ID',
+    document: 'salesOrder',
     id: data.C_Order_ID,
-    pendingList: 'getListSO',
   });
   const [loading, setLoading] = useState(false);
   const reload = () => {

@@ -1,19 +1,6 @@
-import { erpCall } from '@/services/erp/calls';
-import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
-import { erpRowsForUser } from '@/services/session/signedInUser';
+import type { ErpOperationName } from '@/services/erp/approvalLists';
 
-/** The list queries of the approvals and the `login_data` column each is asked with. */
-export const LIST_QUERIES = {
-  getListCashRequest: 'C_BPartner_ID',
-  getListHistoryCashRequest: 'C_BPartner_ID',
-  getListSPM: 'C_BPartner_ID',
-  getListHistorySPM: 'C_BPartner_ID',
-  getListSO: 'AD_User_ID',
-  getListRequestSO: 'AD_User_ID',
-} as const;
-
-export type ErpOperationName = keyof typeof LIST_QUERIES;
+export { LIST_QUERIES, listRows, type ErpOperationName } from '@/services/erp/approvalLists';
 
 /** The query of each approval list's scene. */
 export const SCENE_LIST_QUERIES = {
@@ -24,14 +11,3 @@ export const SCENE_LIST_QUERIES = {
   listSO: 'getListSO',
   listRequestSOApprove: 'getListRequestSO',
 } as const satisfies Record<string, ErpOperationName>;
-
-/**
- * One list's rows for the signed-in user: a DataRow of the one column, from row 0. Rejects
- * without a usable user (nothing sent) or when the query fails.
- */
-export function listRows(name: ErpOperationName): Promise<ErpRow[]> {
-  const column = LIST_QUERIES[name];
-  return erpRowsForUser([column], (user) =>
-    erpCall(modelGetQueryData[name], [{ column, value: user[column] }]),
-  );
-}

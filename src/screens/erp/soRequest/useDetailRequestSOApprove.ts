@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { useDecision } from '../shared/useDecision';
 
 export type RequestAction = 'Approve' | 'Reject';
@@ -16,10 +15,8 @@ export function useDetailRequestSOApprove(data: ErpRow) {
   // The action the dialog asks to confirm; kept while the closing dialog fades out.
   const [action, setAction] = useState<RequestAction>('Approve');
   const decision = useDecision('detailRequestSOApprove', 'resultOn200', {
-    process: modelGetQueryData.setApproveRequestSO,
-    idColumn: 'C_Order_ID',
+    document: 'soRequest',
     id: data.C_Order_ID,
-    pendingList: 'getListRequestSO',
   });
 
   /** "Kembali": the dialog closes and the typed reason goes. */

@@ -27,10 +27,8 @@ async function spmLines(approval: boolean, id: string | undefined): Promise<ErpR
 export function useDetailSPM(data: ErpRow, approval: boolean, lastUpdate: string | undefined) {
   const lines = useLoad(spmLines, [] as ErpRow[]);
   const decision = useDecision('detailSPM', 'bareOn200', {
-    process: modelGetQueryData.setApproveStatusSPM,
-    idColumn: 'AD_WF_Activity_ID',
+    document: 'spm',
     id: data.AD_WF_Activity_ID,
-    pendingList: 'getListSPM',
   });
   const reload = () => void lines.reload(approval, data.L_SPMRequest_ID);
   useSceneEntry(lastUpdate, reload);
