@@ -43,7 +43,7 @@ async function afterCreated(attendanceDate: string): Promise<RecordOutcome> {
 }
 
 /** Row [0] of the last attendance; 'failed' when the query got no usable answer. */
-async function lastAttendance(): Promise<Record<string, string> | null | 'failed'> {
+export async function lastAttendance(): Promise<Record<string, string> | null | 'failed'> {
   const reply = await erpCallForUser(['AD_User_ID'], (user) =>
     erpCall(modelGetQueryData.getLastAttendanceData, [
       { column: 'AD_User_ID', value: user.AD_User_ID },
