@@ -15,13 +15,14 @@ const FAILED = 'Absensi gagal disimpan, silakan coba lagi';
 // A phone set to Makassar time whose clock runs four minutes ahead: the ERP stamps in the firm's
 // time, and only its own rows tell whether the lost attempt was recorded.
 const MAKASSAR = { timezoneId: 'Asia/Makassar', clockOffsetMs: 4 * 60_000 };
+const JAKARTA_AHEAD = { timezoneId: 'Asia/Jakarta', clockOffsetMs: 4 * 60_000 };
 
 test.each<[string, string, OpenAppOptions, number]>([
   // [what is lost, the phone, attendances the stand-in holds after the first press]
-  ['lost-reply', 'in Jakarta', {}, 1],
-  ['lost-request', 'in Jakarta', {}, 0],
-  ['lost-reply', 'in Makassar, its clock ahead', MAKASSAR, 1],
-  ['lost-reply', 'in Jakarta, its clock ahead', { clockOffsetMs: 4 * 60_000 }, 1],
+  ['lost-reply', 'as the machine is set', {}, 1],
+  ['lost-request', 'as the machine is set', {}, 0],
+  ['lost-reply', 'in Makassar time, its clock ahead', MAKASSAR, 1],
+  ['lost-reply', 'in Jakarta time, its clock ahead', JAKARTA_AHEAD, 1],
 ])(
   'a check-in whose %s is pressed again on a phone %s is recorded exactly once',
   async (mode, _phone, phone, afterFirst) => {
