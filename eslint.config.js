@@ -80,6 +80,19 @@ const facadeFiles = [
   'src/common/constants.ts',
   'src/common/GlobalStyles.ts',
 ];
+/** The backends' operation tables: a screen's hook calls the named query or write of a service. */
+const tableMessage =
+  'A screen calls a named query or write of services/<backend>/, never an operation table: add one there, named after what it asks.';
+const noOperationTables = [
+  { name: '@/services/erp/operations', message: tableMessage },
+  {
+    name: '@/services/erp/companyDirectory',
+    importNames: ['modelGetDataAPI'],
+    message: tableMessage,
+  },
+  { name: '@/services/hr/client', importNames: ['modelLoginAuth'], message: tableMessage },
+  { name: '@/services/glpi/client', importNames: ['modelGetDataGLPI'], message: tableMessage },
+];
 /** A synchronous step leaves the replies and renders it sets off outside act. */
 const syncTestSteps = {
   name: '@testing-library/react-native',
@@ -142,6 +155,25 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noTesting, noNavigation, noDevice, noFacades], paths: noOperationTables },
+      ],
+    },
+  },
+  {
+    // Writes still on their way into the services.
+    files: [
+      'src/screens/dashboard/pact/useAgreement.ts',
+      'src/screens/dashboard/survey/useSurvey.ts',
+      'src/screens/erp/shared/useDecision.ts',
+      'src/screens/erp/cashRequest/useDetailCashRequest.ts',
+      'src/screens/erp/soRequest/useDetailRequestSOApprove.ts',
+      'src/screens/erp/salesOrder/useDetailSO.ts',
+      'src/screens/erp/spm/useDetailSPM.ts',
+      'src/screens/hr/forms/useRequestForm.ts',
+    ],
     rules: restrict(noTesting, noNavigation, noDevice, noFacades),
   },
   { files: ['src/screens/**/*.{ts,tsx}'], rules: modulesApart },

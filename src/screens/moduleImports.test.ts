@@ -7,9 +7,10 @@ import { ESLint } from 'eslint';
 const ROOT = path.resolve(__dirname, '../..');
 
 const BOUNDARY_RULE = 'import/no-restricted-paths';
+const IMPORT_RULE = 'no-restricted-imports';
 
 /*
- * The project's own lint configuration, of which only the boundary rule runs. It is handed
+ * The project's own lint configuration, of which only the two import rules run. It is handed
  * over loaded: ESLint would load the file with import(), which Jest's modules cannot run.
  */
 const eslint = new ESLint({
@@ -17,11 +18,12 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
-  ruleFilter: ({ ruleId }) => ruleId === BOUNDARY_RULE,
+  ruleFilter: ({ ruleId }) => ruleId === BOUNDARY_RULE || ruleId === IMPORT_RULE,
 });
 
-/** The module-boundary messages that linting `source` as the file `file` gives. */
-async function boundaryMessages(file: string, source: string): Promise<string[]> {
+/** The messages that linting the file `file`, holding only `importLine`, gives. */
+async function messagesFor(file: string, importLine: string): Promise<string[]> {
+  const source = `${importLine}\nexport const y = x;\n`;
   const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
   return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
 }
@@ -51,10 +53,7 @@ describe('feature modules stay apart', () => {
       false,
     ],
   ])('a module file that imports %s', async (_, file, from, refused) => {
-    const messages = await boundaryMessages(
-      file,
-      `import { x } from '${from}';\nexport const y = x;\n`,
-    );
+    const messages = await messagesFor(file, `import { x } from '${from}';`);
     if (!refused) {
       expect(messages).toEqual([]);
       return;
@@ -63,5 +62,42 @@ describe('feature modules stay apart', () => {
     // The message says where a piece that two modules share belongs.
     expect(messages[0]).toContain(BOUNDARY_RULE);
     expect(messages[0]).toContain('src/screens/shared');
+  });
+});
+
+describe('screens call named queries and writes, never an operation table', () => {
+  test.each([
+    ['an ERP table', "import { modelGetQueryData as x } from '@/services/erp/operations';", true],
+    [
+      'the directory table',
+      "import { modelGetDataAPI as x } from '@/services/erp/companyDirectory';",
+      true,
+    ],
+    ['the HR table', "import { modelLoginAuth as x } from '@/services/hr/client';", true],
+    ['the GLPI table', "import { modelGetDataGLPI as x } from '@/services/glpi/client';", true],
+    [
+      'a named query',
+      "import { pendingCashRequests as x } from '@/services/erp/approvalQueries';",
+      false,
+    ],
+    [
+      'a named GLPI search',
+      "import { searchComputerAssets as x } from '@/services/glpi/client';",
+      false,
+    ],
+  ])('a hook that imports %s', async (_, importLine, refused) => {
+    const messages = await messagesFor('src/screens/erp/list/useX.ts', importLine);
+    if (!refused) {
+      expect(messages).toEqual([]);
+      return;
+    }
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(IMPORT_RULE);
+    expect(messages[0]).toContain('services/<backend>/');
+  });
+
+  test('a test may still reach a table to hold a reply back', async () => {
+    const importLine = "import { modelGetDataAPI as x } from '@/services/erp/companyDirectory';";
+    expect(await messagesFor('src/screens/account/login/x.test.tsx', importLine)).toEqual([]);
   });
 });
