@@ -28,6 +28,17 @@ async function messagesFor(file: string, importLine: string): Promise<string[]> 
   return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
 }
 
+/** One message of `rule` that names `hint` when `refused`, else none at all. */
+function expectOutcome(messages: string[], refused: boolean, rule: string, hint: string) {
+  if (!refused) {
+    expect(messages).toEqual([]);
+    return;
+  }
+  expect(messages).toHaveLength(1);
+  expect(messages[0]).toContain(rule);
+  expect(messages[0]).toContain(hint);
+}
+
 describe('feature modules stay apart', () => {
   test.each([
     ['another module by alias', 'src/screens/stock/x.ts', '@/screens/account/login/strings', true],
@@ -54,14 +65,8 @@ describe('feature modules stay apart', () => {
     ],
   ])('a module file that imports %s', async (_, file, from, refused) => {
     const messages = await messagesFor(file, `import { x } from '${from}';`);
-    if (!refused) {
-      expect(messages).toEqual([]);
-      return;
-    }
-    expect(messages).toHaveLength(1);
     // The message says where a piece that two modules share belongs.
-    expect(messages[0]).toContain(BOUNDARY_RULE);
-    expect(messages[0]).toContain('src/screens/shared');
+    expectOutcome(messages, refused, BOUNDARY_RULE, 'src/screens/shared');
   });
 });
 
@@ -87,13 +92,7 @@ describe('screens call named queries and writes, never an operation table', () =
     ],
   ])('a hook that imports %s', async (_, importLine, refused) => {
     const messages = await messagesFor('src/screens/erp/list/useX.ts', importLine);
-    if (!refused) {
-      expect(messages).toEqual([]);
-      return;
-    }
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain(IMPORT_RULE);
-    expect(messages[0]).toContain('services/<backend>/');
+    expectOutcome(messages, refused, IMPORT_RULE, 'services/<backend>/');
   });
 
   test('a test may still reach a table to hold a reply back', async () => {
