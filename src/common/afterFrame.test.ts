@@ -18,5 +18,4 @@ describe('work after the next frame', () => {
     expect(() => jest.runAllTimers()).toThrow(message);
     expect(ran).toEqual([0, 1, 2]);
   });
-
 });
