@@ -16,11 +16,13 @@ import {
   type ReloginPlan,
 } from '@/domain/nationalLogin';
 import { passwordChangeWarning } from '@/domain/passwordChange';
-import { erpCall, type ErpOutcome } from '@/services/erp/calls';
+import { erpCall, erpOutcome, type ErpOutcome } from '@/services/erp/calls';
+import { NO_CONNECTION as NO_CONNECTION_TEXT } from '@/services/erp/client';
 import { getCompanyDataFromConfig } from '@/services/erp/nationalServers';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
 import { writeOnce, type DoneCheck } from '@/services/writeOnce';
 import { getCompanyData, getStockOnlineLoginCredentials, getUserDataStockOnline } from './getters';
+import { signedInNationalUser } from './signedInUser';
 import { logoutStockOnline } from './signIn';
 import { writeStockOnlineLoginCredentials, writeUserDataStockOnline } from './writers';
 
@@ -103,16 +105,20 @@ export async function changeNationalPassword(
   oldPassword: string,
   newPassword: string,
 ): Promise<NationalPasswordOutcome> {
-  const rows = await getUserDataStockOnline();
-  const employee = rows?.[0]?.AD_User_ID ?? '';
+  const user = await signedInNationalUser();
+  // Without a usable stored user the answer is the client's own for a missing login record.
+  if (!user) {
+    const answer = erpOutcome({ status: 401, result: NO_CONNECTION_TEXT });
+    return { changed: false, warning: passwordChangeWarning(answer) ?? '' };
+  }
   // The new password stays in memory only, until a check has answered.
   const outcome = await writeOnce<string, ErpOutcome>({
     kind: 'nationalPassword',
-    employee,
+    employee: user.AD_User_ID,
     note: async () => newPassword,
     send: () =>
       erpCall(settingsOperations.setNewPasswordStockOnline, [
-        { column: 'AD_User_ID', value: employee },
+        { column: 'AD_User_ID', value: user.AD_User_ID },
         { column: 'EmailUserPW', value: oldPassword },
         { column: 'Password', value: newPassword },
       ]),
