@@ -67,6 +67,10 @@ export interface OpenAppOptions {
    * runs on Playwright's clock: time flows as usual until a test fast-forwards it.
    */
   realClock?: boolean;
+  /** The browser's time zone (an IANA name), in place of the machine's. */
+  timezoneId?: string;
+  /** How far the page's clock runs ahead of the real one (negative: behind). */
+  clockOffsetMs?: number;
 }
 
 /** Starts a fresh backend (fresh seed data) on a free port and opens the app in Chromium. */
@@ -108,8 +112,10 @@ async function openPhonePage(
     deviceScaleFactor: options.deviceScaleFactor,
     permissions: options.permissions ?? [],
     geolocation: options.position,
+    timezoneId: options.timezoneId,
   });
-  if (!options.realClock) await context.clock.install();
+  if (!options.realClock)
+    await context.clock.install({ time: Date.now() + (options.clockOffsetMs ?? 0) });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   watch(page);

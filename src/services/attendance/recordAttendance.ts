@@ -43,7 +43,7 @@ async function afterCreated(attendanceDate: string): Promise<RecordOutcome> {
 }
 
 /** Row [0] of the last attendance; 'failed' when the query got no usable answer. */
-async function lastAttendance(): Promise<Record<string, string> | null | 'failed'> {
+export async function lastAttendance(): Promise<Record<string, string> | null | 'failed'> {
   const reply = await erpCallForUser(['AD_User_ID'], (user) =>
     erpCall(modelGetQueryData.getLastAttendanceData, [
       { column: 'AD_User_ID', value: user.AD_User_ID },
@@ -68,11 +68,13 @@ export async function recordAttendance(attempt: AttendanceAttempt): Promise<Reco
   const user = await signedInErpUser('AD_User_ID');
   if (!user) return { kind: 'failed' };
   let foundDate = '';
+  // A check that finds the attempt not recorded has just read what the ERP holds before a send.
+  let checked: Record<string, string> | null | undefined;
   const outcome = await writeOnce<AttendanceNote, ErpOutcome>({
     kind: KIND,
     employee: user.AD_User_ID,
     note: async () => {
-      const before = await lastAttendance();
+      const before = checked !== undefined ? checked : await lastAttendance();
       return before === 'failed' ? undefined : { ...attempt, before };
     },
     send: (note) => erpCall(modelAttendance.setAttendance, note.row),
@@ -80,6 +82,7 @@ export async function recordAttendance(attempt: AttendanceAttempt): Promise<Reco
     wasDone: async (note) => {
       const last = await lastAttendance();
       if (last === 'failed') return 'unknown';
+      checked = last;
       if (!recordedSince(note.before, last, note.tipe)) return 'notDone';
       foundDate = last?.AttendanceDate ?? '';
       return 'done';

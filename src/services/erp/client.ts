@@ -166,7 +166,8 @@ function isText(...values: unknown[]): boolean {
   return values.every((v) => text(v) !== undefined);
 }
 
-async function mainLogin(): Promise<{ url: string; login: LoginElements } | null> {
+/** The stored main login; `password` in place of the stored one when given. */
+async function mainLogin(password?: string): Promise<{ url: string; login: LoginElements } | null> {
   const [company, user] = await Promise.all([getCompanyData(), getUserData()]);
   if (!company || !user) return null;
   if (!isText(company.server, company.ClientID, company.OrgID)) return null;
@@ -176,7 +177,7 @@ async function mainLogin(): Promise<{ url: string; login: LoginElements } | null
     url: String(company.server) + SERVICE_PATH,
     login: {
       user: text(user.user)!,
-      pass: text(user.pass)!,
+      pass: password ?? text(user.pass)!,
       lang: ' en_UN',
       ClientID: text(company.ClientID)!,
       RoleID: text(user.RoleID)!,
@@ -218,7 +219,7 @@ async function run(
   op: ErpOperation,
   fields: readonly FieldEntry[] | undefined,
   recordId: string | undefined,
-  nationalPassword?: string,
+  password?: string,
 ): Promise<CallResult> {
   // The callback always runs after the call has returned.
   await null;
@@ -230,7 +231,7 @@ async function run(
   }
   let target: Awaited<ReturnType<typeof mainLogin>>;
   try {
-    target = national ? await nationalLogin(nationalPassword) : await mainLogin();
+    target = national ? await nationalLogin(password) : await mainLogin(password);
   } catch {
     target = null;
   }
@@ -247,22 +248,26 @@ function start(
   fields: readonly FieldEntry[] | undefined,
   callback: ErpCallback,
   recordId?: string,
-  nationalPassword?: string,
+  password?: string,
 ): void {
   const answer = once(callback);
-  run(national, op, fields, recordId, nationalPassword).then(answer, (e: unknown) =>
+  run(national, op, fields, recordId, password).then(answer, (e: unknown) =>
     answer({ status: ERP_UNREADABLE, result: `unexpected failure: ${(e as Error)?.message ?? e}` }),
   );
 }
 
-/** One main-session call: endpoint from company_data, login from user_data. */
+/**
+ * One main-session call: endpoint from company_data, login from user_data, or that login with
+ * `password` in place of its own (to learn whether the ERP takes a password).
+ */
 export function callADService(
   op: ErpOperation,
   fields: readonly FieldEntry[] | undefined,
   callback: ErpCallback,
   recordId?: string,
+  password?: string,
 ): void {
-  start(false, op, fields, callback, recordId);
+  start(false, op, fields, callback, recordId, password);
 }
 
 /**

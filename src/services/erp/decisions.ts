@@ -14,7 +14,15 @@ import {
 } from '@/domain/erpApproval';
 import { signedInErpUser } from '@/services/session/signedInUser';
 import { writeOnce, type DoneCheck } from '@/services/writeOnce';
-import { listRows, type ErpOperationName } from './approvalLists';
+import {
+  cashRequestHistory,
+  pendingCashRequests,
+  pendingSalesOrders,
+  pendingSoRequests,
+  pendingSpmRequests,
+  spmHistory,
+  type ApprovalListQuery,
+} from './approvalQueries';
 import { ERP_NO_CONNECTION, erpCall, erpOutcome, type ErpOutcome } from './calls';
 import { NO_CONNECTION } from './client';
 import { modelGetQueryData } from './operations';
@@ -23,18 +31,18 @@ const DOCUMENTS: Record<
   DecisionDocument,
   {
     process: 'setApproveStatus' | 'setApproveStatusSPM' | 'setApproveSO' | 'setApproveRequestSO';
-    pending: ErpOperationName;
-    history?: ErpOperationName;
+    pending: ApprovalListQuery;
+    history?: ApprovalListQuery;
   }
 > = {
   cashRequest: {
     process: 'setApproveStatus',
-    pending: 'getListCashRequest',
-    history: 'getListHistoryCashRequest',
+    pending: pendingCashRequests,
+    history: cashRequestHistory,
   },
-  spm: { process: 'setApproveStatusSPM', pending: 'getListSPM', history: 'getListHistorySPM' },
-  salesOrder: { process: 'setApproveSO', pending: 'getListSO' },
-  soRequest: { process: 'setApproveRequestSO', pending: 'getListRequestSO' },
+  spm: { process: 'setApproveStatusSPM', pending: pendingSpmRequests, history: spmHistory },
+  salesOrder: { process: 'setApproveSO', pending: pendingSalesOrders },
+  soRequest: { process: 'setApproveRequestSO', pending: pendingSoRequests },
 };
 
 export type DecisionOutcome =
@@ -52,8 +60,8 @@ async function wasTaken(
 ): Promise<DoneCheck> {
   const { pending, history } = DOCUMENTS[document];
   try {
-    const pendingRows = await listRows(pending);
-    const historyRows = history ? await listRows(history) : null;
+    const pendingRows = await pending();
+    const historyRows = history ? await history() : null;
     return lostDecisionTaken(document, id, action, pendingRows, historyRows) ? 'done' : 'notDone';
   } catch {
     return 'unknown';

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { Waits } from '@/common/timing';
+import { usePasswordFields } from '@/screens/shared/passwordChange/PasswordChangeForm';
+import { PasswordChangeStrings as T } from '@/screens/shared/passwordChange/strings';
 import { changePassword, passwordChangeRequest } from '@/services/session/signIn';
 import type { ToastHandle } from '@/ui/Toast';
-import { usePasswordFields } from './PasswordChangeForm';
-import { PasswordChangeStrings as T } from './strings';
 
 const PAUSE_BEFORE_SENDING_MS = 200;
 
@@ -35,7 +35,7 @@ export function usePasswordChange(
       }
       await wait(PAUSE_BEFORE_SENDING_MS);
       // Not guarded: a success must end the session even when the answer comes after a leave.
-      const outcome = await changePassword(request.columns);
+      const outcome = await changePassword(request.columns, fields.newPassword);
       if (!outcome.changed) {
         warn(outcome.warning);
         return;

@@ -9,9 +9,9 @@ import {
   type DecisionDocument,
   type FailureWording,
 } from '@/domain/erpApproval';
-import { ERP_OK, erpCall } from '@/services/erp/calls';
+import { documentAttachment } from '@/services/erp/approvalQueries';
+import { ERP_OK } from '@/services/erp/calls';
 import { decideDocument } from '@/services/erp/decisions';
-import { modelGetQueryData } from '@/services/erp/operations';
 import type { ToastHandle } from '@/ui/Toast';
 import { ErpApprovalTexts as T } from './strings';
 
@@ -68,12 +68,7 @@ export function useDecision(
   /** Opens the document's PDF attachment, or says there is none. */
   const openAttachment = (tableId: string, recordId: string) => {
     void run(async ({ guard }) => {
-      const outcome = await guard(
-        erpCall(modelGetQueryData.getAttachmentPDFCashRequest, [
-          { column: 'AD_Table_ID', value: tableId },
-          { column: 'Record_ID', value: recordId },
-        ]),
-      );
+      const outcome = await guard(documentAttachment(tableId, recordId));
       const uri = attachmentUri(outcome.ok, outcome.rows);
       if (uri === null) toast.current?.ShowToastFunction('warning', T.NO_ATTACHMENT);
       else Actions.open('pdfScreen', { source: { uri } });

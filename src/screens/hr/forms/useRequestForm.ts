@@ -20,10 +20,8 @@ import {
 import type { HrKind, HrKindName } from '@/domain/hrKinds';
 import { filePicker } from '@/platform/filePicker';
 import type { FilePick, PickedFile } from '@/platform/filePicker.types';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
 import { fileRequest } from '@/services/hr/filings';
-import { buildQueryText } from '@/services/queryText';
+import { formPickList, hasPickList } from '@/services/hr/queries';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { HrisLoginRecord } from '@/services/session/records';
 import type { ToastHandle } from '@/ui/Toast';
@@ -33,35 +31,12 @@ import { FormStrings as T } from './strings';
 
 export type PickerName = 'date' | 'start' | 'end';
 
-const empidOf = (record: HrisLoginRecord | null) =>
-  typeof record?.empid === 'string' ? record.empid : '';
-
-/** The pick-list query of a form, from the login record; undefined for a form without a list. */
-function listCall(kind: HrKindName, record: HrisLoginRecord) {
-  const byEmployee = buildQueryText([
-    ['leaveid', 'leaveid'],
-    ['nik', empidOf(record)],
-  ]);
-  if (kind === 'leavePermit')
-    return { member: modelLoginAuth.getListDataHRISCuti, query: byEmployee };
-  if (kind === 'requestLeaveBonus')
-    return { member: modelLoginAuth.getListBonus, query: byEmployee };
-  if (kind === 'overtimeLetter') {
-    const companyid = typeof record.companyid === 'string' ? record.companyid : '';
-    return {
-      member: modelLoginAuth.getListBudget,
-      query: buildQueryText([['companyid', companyid]]),
-    };
-  }
-  return undefined;
-}
-
 /** The form's pick list; a load that fails keeps the rows shown (no message). */
 async function loadRows(kind: HrKindName): Promise<PickRow[]> {
   const record = await getLoginDataHRIS();
-  const call = record ? listCall(kind, record) : undefined;
-  if (!call) throw new Error('no list to load');
-  const outcome = await hrCall(call.member, call.query);
+  const asked = record ? formPickList(kind, record) : undefined;
+  if (!asked) throw new Error('no list to load');
+  const outcome = await asked;
   if (outcome.kind !== 'ok') throw new Error('not loaded');
   return pickRowsOf(kind, outcome.reply.data);
 }
@@ -96,7 +71,7 @@ export function useRequestForm(kind: HrKind) {
       if (!stored || !isMounted()) return;
       setRecord(stored);
       setValues((v) => ({ ...v, requester: requesterOf(stored, name) }));
-      if (listCall(name, stored)) void reloadRows(name);
+      if (hasPickList(name)) void reloadRows(name);
     });
   }, [name, isMounted, reloadRows]);
 
