@@ -31,6 +31,7 @@ export type {
   AttendanceDayRow,
   AttendanceType,
   CalendarMarks,
+  DayMark,
   DayState,
 } from '@/domain/attendance';
 export * from '@/services/erp/converters';

@@ -1,4 +1,5 @@
 import { dayjs } from '@/common/dates';
+import { Colors } from '@/ui/theme';
 import {
   checkAttendanceType,
   checkCanCheckIn,
@@ -92,8 +93,15 @@ describe('checkCanCheckIn', () => {
 });
 
 describe('parsingDataListAttendance', () => {
-  const complete = 'complete';
-  const incomplete = 'incomplete';
+  // The month calendar's multi-dot marks; a dot keeps its colour on a day drawn selected.
+  const red = { key: 'vacation', color: Colors.RedColor, selectedDotColor: Colors.RedColor };
+  const green = {
+    key: 'massage',
+    color: Colors.GreenLightColor,
+    selectedDotColor: Colors.GreenLightColor,
+  };
+  const complete = { dots: [red, green] };
+  const incomplete = { dots: [red], selected: true, selectedColor: '#ffcc00' };
   const row = (date: string, checkIn: string, checkOut: string): AttendanceDayRow => ({
     AttendanceDate: date,
     CheckIn: checkIn,

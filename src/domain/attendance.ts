@@ -4,6 +4,7 @@
  */
 import { dayjs, formatMoment, toDayjs, type MomentInput, type TimeOfDay } from '@/common/dates';
 import { log } from '@/common/log';
+import { Colors } from '@/ui/theme';
 
 /**
  * The earliest check-in time of day. It stands for 06:00 of whichever day a check runs on,
@@ -77,11 +78,18 @@ export type AttendanceDayRow = Record<string, string>;
 /** What a day of the month shows: both times recorded, or one of them missing. */
 export type DayState = 'complete' | 'incomplete';
 
+/** A day's mark in the month calendar's multi-dot form. */
+export interface DayMark {
+  dots: { key: string; color: string; selectedDotColor: string }[];
+  selected?: boolean;
+  selectedColor?: string;
+}
+
 export interface CalendarMarks {
   maxLength: number;
   dataDate: string[];
-  /** The state of each day that has a row, by "YYYY-MM-DD"; the screen draws it. */
-  markingDataCleanup: Record<string, DayState>;
+  /** The mark of each day that has a row, by "YYYY-MM-DD". */
+  markingDataCleanup: Record<string, DayMark>;
 }
 
 /**
@@ -92,18 +100,34 @@ export function attendanceDay(value: unknown): string {
   return formatMoment(value, 'YYYY-MM-DD');
 }
 
+/** A day is complete when both its times are recorded. */
+export const attendanceDayState = (row: AttendanceDayRow): DayState =>
+  row.CheckIn === '-' || row.CheckOut === '-' ? 'incomplete' : 'complete';
+
+// The dots keep their colours on a day drawn selected.
+const vacation = { key: 'vacation', color: Colors.RedColor, selectedDotColor: Colors.RedColor };
+const massage = {
+  key: 'massage',
+  color: Colors.GreenLightColor,
+  selectedDotColor: Colors.GreenLightColor,
+};
+
+/** A complete day carries both dots; an incomplete one the red dot alone, highlighted. */
+const DAY_MARKS: Readonly<Record<DayState, DayMark>> = {
+  complete: { dots: [vacation, massage] },
+  incomplete: { dots: [vacation], selected: true, selectedColor: '#ffcc00' },
+};
+
 /**
- * The calendar marks of a month: a day is complete when both its times are recorded. A row
- * without a readable date keeps its place in `dataDate` (as the empty text) and marks no day;
- * a later row of the same day replaces the earlier one's state.
+ * The calendar marks of a month. A row without a readable date keeps its place in `dataDate`
+ * (as the empty text) and marks no day; a later row of the same day replaces the earlier mark.
  */
 export function parsingDataListAttendance(rows: readonly AttendanceDayRow[]): [CalendarMarks] {
-  const markingDataCleanup: Record<string, DayState> = {};
+  const markingDataCleanup: Record<string, DayMark> = {};
   const dataDate = rows.map((row) => attendanceDay(row.AttendanceDate));
   rows.forEach((row, i) => {
     if (dataDate[i] === '') return;
-    const incomplete = row.CheckIn === '-' || row.CheckOut === '-';
-    markingDataCleanup[dataDate[i]] = incomplete ? 'incomplete' : 'complete';
+    markingDataCleanup[dataDate[i]] = DAY_MARKS[attendanceDayState(row)];
   });
   return [{ maxLength: rows.length - 1, dataDate, markingDataCleanup }];
 }
