@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type AppSession } from './harness';
+import { openApp, PHONES, type AppSession } from './harness';
 import { budiSignedIn, SARI } from './records';
 import { signInAs } from './signIn';
 
@@ -8,11 +8,6 @@ let app: AppSession;
 afterEach(async () => {
   await app?.close();
 });
-
-const PHONES = [
-  { width: 360, height: 640 },
-  { width: 412, height: 860 },
-];
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 
