@@ -4,7 +4,6 @@
  */
 import { dayjs, formatMoment, toDayjs, type MomentInput, type TimeOfDay } from '@/common/dates';
 import { log } from '@/common/log';
-import { Colors } from '@/ui/theme';
 
 /**
  * The earliest check-in time of day. It stands for 06:00 of whichever day a check runs on,
@@ -78,18 +77,14 @@ export type AttendanceDayRow = Record<string, string>;
 /** What a day of the month shows: both times recorded, or one of them missing. */
 export type DayState = 'complete' | 'incomplete';
 
-/** A day's mark in the month calendar's multi-dot form. */
-export interface DayMark {
-  dots: { key: string; color: string; selectedDotColor: string }[];
-  selected?: boolean;
-  selectedColor?: string;
-}
-
-export interface CalendarMarks {
+/** A month's attendance days: what the calendar marks are drawn from. */
+export interface AttendanceDays {
+  /** The number of rows minus one. */
   maxLength: number;
+  /** Each row's day as "YYYY-MM-DD", in row order, duplicates kept. */
   dataDate: string[];
-  /** The mark of each day that has a row, by "YYYY-MM-DD". */
-  markingDataCleanup: Record<string, DayMark>;
+  /** The state of each day that has a row, by "YYYY-MM-DD". */
+  states: Record<string, DayState>;
 }
 
 /**
@@ -100,36 +95,19 @@ export function attendanceDay(value: unknown): string {
   return formatMoment(value, 'YYYY-MM-DD');
 }
 
-/** A day is complete when both its times are recorded. */
-export const attendanceDayState = (row: AttendanceDayRow): DayState =>
-  row.CheckIn === '-' || row.CheckOut === '-' ? 'incomplete' : 'complete';
-
-// The dots keep their colours on a day drawn selected.
-const vacation = { key: 'vacation', color: Colors.RedColor, selectedDotColor: Colors.RedColor };
-const massage = {
-  key: 'massage',
-  color: Colors.GreenLightColor,
-  selectedDotColor: Colors.GreenLightColor,
-};
-
-/** A complete day carries both dots; an incomplete one the red dot alone, highlighted. */
-const DAY_MARKS: Readonly<Record<DayState, DayMark>> = {
-  complete: { dots: [vacation, massage] },
-  incomplete: { dots: [vacation], selected: true, selectedColor: '#ffcc00' },
-};
-
 /**
- * The calendar marks of a month. A row without a readable date keeps its place in `dataDate`
- * (as the empty text) and marks no day; a later row of the same day replaces the earlier mark.
+ * The days of a month's rows: a day is complete when both its times are recorded. A row
+ * without a readable date keeps its place in `dataDate` (as the empty text) and marks no day;
+ * a later row of the same day replaces the earlier one's state.
  */
-export function parsingDataListAttendance(rows: readonly AttendanceDayRow[]): [CalendarMarks] {
-  const markingDataCleanup: Record<string, DayMark> = {};
+export function attendanceDays(rows: readonly AttendanceDayRow[]): AttendanceDays {
+  const states: Record<string, DayState> = {};
   const dataDate = rows.map((row) => attendanceDay(row.AttendanceDate));
   rows.forEach((row, i) => {
     if (dataDate[i] === '') return;
-    markingDataCleanup[dataDate[i]] = DAY_MARKS[attendanceDayState(row)];
+    states[dataDate[i]] = row.CheckIn === '-' || row.CheckOut === '-' ? 'incomplete' : 'complete';
   });
-  return [{ maxLength: rows.length - 1, dataDate, markingDataCleanup }];
+  return { maxLength: rows.length - 1, dataDate, states };
 }
 
 const minuteOfDay = (time: string): number => {

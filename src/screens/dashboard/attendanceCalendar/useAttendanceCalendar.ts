@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
-import { parsingDataListAttendance, type AttendanceDayRow } from '@/domain/attendance';
+import type { AttendanceDayRow } from '@/domain/attendance';
 import { pickAttendanceRow } from '@/domain/attendanceCalendar';
-import { erpCall } from '@/services/erp/calls';
-import { modelGetQueryData } from '@/services/erp/operations';
+import { ownAttendanceRows } from '@/services/attendance/dashboardQueries';
 import { getUserData } from '@/services/session/getters';
-import { signedInErpRow, signedInErpUser } from '@/services/session/signedInUser';
+import { signedInErpRow } from '@/services/session/signedInUser';
+import { parsingDataListAttendance } from './calendarMarks';
 
 interface CalendarLoad {
   /** The display name and the ERP user name of the name card. */
@@ -20,12 +20,7 @@ const NOTHING: CalendarLoad = { name: '', user: '', rows: [] };
 async function loadAttendance(): Promise<CalendarLoad> {
   const [erpLogin, shown] = await Promise.all([getUserData(), signedInErpRow()]);
   const base = { name: shown?.BPName ?? '', user: erpLogin?.user ?? '' };
-  const user = await signedInErpUser('AD_User_ID');
-  if (!user) return { ...base, rows: [] };
-  const { rows } = await erpCall(modelGetQueryData.getListAttendance, [
-    { column: 'AD_User_ID', value: user.AD_User_ID },
-  ]);
-  return { ...base, rows };
+  return { ...base, rows: await ownAttendanceRows() };
 }
 
 /**
