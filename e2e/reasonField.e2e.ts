@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDashboard, openScene, PHONES, type AppSession } from './harness';
 import { openHrHome } from './hr';
-import { SARI, sariSignedIn } from './records';
+import { andiOutOfficeRequest, SARI, sariSignedIn } from './records';
 
 let app: AppSession;
 
@@ -119,23 +119,7 @@ test('the HR reject reason grows with its text inside the dialog', async () => {
   const page = app.page;
   await openHrHome(page, 'sari123');
   await openScene(page, 'outOfficePermitDetail', {
-    listData: {
-      noletter: 'IK/2027/9002',
-      kind: 'outoffice',
-      empid: 'EMP0003',
-      firstname: 'Andi',
-      midname: '',
-      lastname: '',
-      datet: '2027-01-12',
-      descr: 'Kunjungan cabang',
-      created: 'EMP0003',
-      updated: '2027-01-12',
-      jam_pengajuan: '08:00:00',
-      approved: '',
-      out: '09:00',
-      in: '12:00',
-      Img: '',
-    },
+    listData: andiOutOfficeRequest('IK/2027/9002', 'Kunjungan cabang'),
     action: 'approval',
   });
   await page.getByTestId('detail-reject').click();
