@@ -134,7 +134,16 @@ const modulesApart = {
     },
   ],
 };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+/** React Native's pull-to-refresh draws nothing in the browser: the port's works on both. */
+const noRefreshControl = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use RefreshControl of @/platform/refreshControl.',
+};
+const restrictImports = (patterns, paths) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
+const restrict = (...patterns) => restrictImports(patterns, [noRefreshControl]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -242,15 +251,9 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict(
-      noTesting,
-      noNavigation,
-      noScreens,
-      noApp,
-      noServices,
-      noUi,
-      noDomain,
-      noFacades,
+    rules: restrictImports(
+      [noTesting, noNavigation, noScreens, noApp, noServices, noUi, noDomain, noFacades],
+      [],
     ),
   },
   {
