@@ -180,3 +180,25 @@ export const SARI_ROW: Row = {
 
 /** TALVORA's approver of ERP documents, signed in at Jakarta. */
 export const sariSignedIn = erpSession('EMP0002_sari', 'Sari#2027ok', SARI_ROW);
+
+/**
+ * Andi's out-of-office request as the HR server's pending list gives it, for opening its detail
+ * directly (scene `outOfficePermitDetail`, action "approval").
+ */
+export const andiOutOfficeRequest = (noletter: string, descr: string) => ({
+  noletter,
+  kind: 'outoffice',
+  empid: 'EMP0003',
+  firstname: 'Andi',
+  midname: '',
+  lastname: '',
+  datet: '2027-01-12',
+  descr,
+  created: 'EMP0003',
+  updated: '2027-01-12',
+  jam_pengajuan: '08:00:00',
+  approved: '',
+  out: '09:00',
+  in: '12:00',
+  Img: '',
+});
