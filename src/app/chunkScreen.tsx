@@ -28,6 +28,11 @@ export interface ChunkScreen {
   current(): ComponentType<SceneParams>;
   /** Starts fetching the code ahead of the scene's opening; a failure is left to the opening. */
   preload(): void;
+  /**
+   * Undefined once the code is here; otherwise starts fetching it and answers when the fetch has
+   * ended, arrived or failed (a failure is left to the opening, which shows it).
+   */
+  arrival(): Promise<void> | undefined;
 }
 
 export function chunkScreen(load: Loader): ChunkScreen {
@@ -51,6 +56,15 @@ export function chunkScreen(load: Loader): ChunkScreen {
     if (!screen) use(fetchScreen());
     return createElement(screen as ComponentType<SceneParams>, props);
   }
+  const preload = () =>
+    (preloading ??= load().then(
+      (loaded) => {
+        screen ??= loaded;
+      },
+      () => {
+        preloading = undefined;
+      },
+    ));
   return {
     current() {
       if (failed) {
@@ -60,15 +74,9 @@ export function chunkScreen(load: Loader): ChunkScreen {
       return LazyScreen;
     },
     preload() {
-      preloading ??= load().then(
-        (loaded) => {
-          screen ??= loaded;
-        },
-        () => {
-          preloading = undefined;
-        },
-      );
+      void preload();
     },
+    arrival: () => (screen ? undefined : preload()),
   };
 }
 

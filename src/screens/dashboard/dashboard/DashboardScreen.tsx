@@ -1,6 +1,11 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { setDashboardBackHandler, type SceneParams, type SceneProps } from '@/common/navigation';
+import {
+  Actions,
+  setDashboardBackHandler,
+  type SceneParams,
+  type SceneProps,
+} from '@/common/navigation';
 import { TILE_ROUTES, type TileName } from '@/domain/dashboard';
 import { AppStatusBar } from '@/platform/statusBar';
 import { Colors } from '@/ui/theme';
@@ -31,10 +36,12 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
     const now = latest.current;
     now.dashboard.handleMenuPress(name, now.sheet.handleOpenAttendance);
   }, []);
-  // The sheet's map starts loading as its tile is touched, ahead of the press's own checks; a
-  // failure is met again, and shown, when the sheet opens.
+  // What a tile opens starts loading as the tile is touched, ahead of the press's own checks: the
+  // sheet's map, or the scene's code. A failure is met again, and shown, when it opens.
   const onTilePressIn = useCallback((name: TileName) => {
-    if (TILE_ROUTES[name] === 'attendanceSheet') loadSheetMapArea().catch(() => {});
+    const route = TILE_ROUTES[name];
+    if (route === 'attendanceSheet') loadSheetMapArea().catch(() => {});
+    else Actions.preload(route);
   }, []);
   useEffect(() => {
     setDashboardBackHandler(() => latest.current.sheet.handleClose());
