@@ -70,6 +70,13 @@ export const NIL_MARK = 'true';
  */
 const ROW_BASE: object = Object.freeze(Object.create(null));
 
+/**
+ * A row value of its own: the engine's substrings point into the text they were cut from, so
+ * one value kept from a reply would keep the whole reply alive as long as its list is shown.
+ * The joined string is flattened into new memory by the cut, which then points into that.
+ */
+export const ownText = (text: string): string => (' ' + text).slice(1);
+
 /** A maker of the rows of one reply. */
 export function rowMaker(): () => Record<string, string> {
   const Row = function () {} as unknown as { new (): Record<string, string>; prototype: object };
@@ -230,7 +237,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
         level--;
         if (level === 0) {
           if (valueCount === 0) row.irregular = true;
-          row.values[column] = nil && nilText !== null ? nilText : valueText;
+          row.values[column] = nil && nilText !== null ? nilText : ownText(valueText);
           row.fieldCount++;
           lastColumns[fieldIndex++] = column;
         }
