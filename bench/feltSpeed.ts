@@ -479,8 +479,8 @@ const heapInUse = async (cdp: CDPSession) => {
 };
 
 /**
- * In the page: the rows of the list's reply alone, read by the browser's own parser (whose
- * texts are strings of their own), held as plain objects of column to value.
+ * In the page: the rows of the list's reply alone, read by the browser's own parser, held as
+ * plain objects of column to value.
  */
 const holdRowsAlone = (request: { path: string; body: string }) => `(async () => {
   const reply = await fetch(${JSON.stringify(request.path)}, {
@@ -494,7 +494,9 @@ const holdRowsAlone = (request: { path: string; body: string }) => `(async () =>
     for (const field of dataRow.getElementsByTagName('field')) row[field.getAttribute('column')] = field.textContent;
     rows.push(row);
   }
-  window.__rowsAlone = rows;
+  // Through JSON, so that the values are the engine's own strings (the DOM's texts are kept
+  // outside the heap that is measured).
+  window.__rowsAlone = JSON.parse(JSON.stringify(rows));
 })()`;
 
 /**
