@@ -366,9 +366,16 @@ const CASH_REQUESTS: ListPath = {
   firstRow: FIRST_ROW,
 };
 
+/** How long the dashboard is looked at, once its load has ended, before a list is opened. */
+const DASHBOARD_LOOK_MS = 2000;
+
 async function appListRound(browser: Browser, backend: Backend, list: ListPath, typed: boolean) {
   const { context, page } = await openApp(browser, backend, list.stored);
   try {
+    // Opened as a user's tap comes, from a dashboard whose own load has ended: that load is
+    // not the list's time, and the anchor page has none.
+    await page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(DASHBOARD_LOOK_MS);
     const first = settled(page, list.firstRow);
     const opened = (await page.evaluate(`(() => {
       const at = performance.now();
@@ -509,6 +516,9 @@ async function listMemory(browser: Browser, backend: Backend, request: ListReque
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The dashboard's load, and the code it loads ahead for its tiles, done before any is taken.
+    await page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(2 * DASHBOARD_LOOK_MS);
     const open = async () => {
       await page.evaluate(`window.__deviceControl.openScene('listCashRequest')`);
       await page.locator('[data-testid^="approval-row"]').first().waitFor({ timeout: 60_000 });

@@ -32,7 +32,7 @@ type RouteProps = NativeStackScreenProps<ParamListBase>;
 /** Each lazily loaded scene's screen, by key. */
 const lazyScreens = new Map<string, ChunkScreen>();
 
-const preloadScene = (key: string) => lazyScreens.get(key)?.preload();
+const preloadScene = (key: string) => lazyScreens.get(key)?.arrival() ?? Promise.resolve();
 const sceneCode = (key: string) => lazyScreens.get(key)?.arrival();
 
 /**
@@ -44,7 +44,7 @@ const sceneCode = (key: string) => lazyScreens.get(key)?.arrival();
  */
 function screenOf(scene: Scene): ChunkScreen {
   const first = scene.screen;
-  if (first) return { current: () => first, preload: () => {}, arrival: () => undefined };
+  if (first) return { current: () => first, arrival: () => undefined };
   const load = scene.load;
   if (!load) throw new Error(`scene ${scene.key} names no screen`);
   const source = chunkScreen(() =>

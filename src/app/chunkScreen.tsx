@@ -26,11 +26,10 @@ type Loader = () => Promise<ComponentType<SceneParams>>;
  */
 export interface ChunkScreen {
   current(): ComponentType<SceneParams>;
-  /** Starts fetching the code ahead of the scene's opening; a failure is left to the opening. */
-  preload(): void;
   /**
-   * Undefined once the code is here; otherwise starts fetching it and answers when the fetch has
-   * ended, arrived or failed (a failure is left to the opening, which shows it).
+   * Undefined once the code is here; otherwise starts fetching it ahead of the scene's opening
+   * and answers when the fetch has ended, arrived or failed (a failure is left to the opening,
+   * which shows it).
    */
   arrival(): Promise<void> | undefined;
 }
@@ -72,9 +71,6 @@ export function chunkScreen(load: Loader): ChunkScreen {
         pending = undefined;
       }
       return LazyScreen;
-    },
-    preload() {
-      void preload();
     },
     arrival: () => (screen ? undefined : preload()),
   };

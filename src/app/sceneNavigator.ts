@@ -17,7 +17,7 @@ import { isResetScene, sceneByKey } from './scenes';
  */
 export function createSceneNavigator(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
-  preload: (key: string) => void = () => {},
+  preload: (key: string) => Promise<void> = () => Promise.resolve(),
   code: (key: string) => Promise<void> | undefined = () => undefined,
 ): SceneNavigator {
   const stack = () => (ref.isReady() ? ref.getRootState() : undefined);
