@@ -29,6 +29,12 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The two phone displays screens are tried on: a small one and the default page's. */
+export const PHONES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 860 },
+] as const;
+
 /** Chromium for the tests; `extraArgs` adds switches such as a fake camera's. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();

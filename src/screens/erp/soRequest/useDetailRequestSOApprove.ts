@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import { pendingSoRequests } from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
 import { modelGetQueryData } from '@/services/erp/operations';
@@ -31,7 +30,6 @@ export function useDetailRequestSOApprove(data: ErpRow) {
   // While a decision is on its way Back only closes the dialog: its outcome may still need
   // the reason.
   const onBack = () => (decision.busy ? setDialogOpen(false) : dismiss());
-  useOverlayBack(dialogOpen, onBack);
 
   const confirm = (chosen: RequestAction) => {
     setAction(chosen);

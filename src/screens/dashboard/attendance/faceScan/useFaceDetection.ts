@@ -70,7 +70,7 @@ export type CameraState = 'unknown' | CameraPermissionAnswer;
 /** The face scan: the camera's permission, the face rule, the position refresh and the press. */
 export function useFaceDetection(params: FaceScanParams) {
   const toast = useRef<ToastHandle>(null);
-  const { alertCustom, AlertComponent } = useCustomAlert();
+  const { alertCustom, askCustom, AlertComponent } = useCustomAlert();
   const { busy, run, isMounted } = useAction();
   const [camera, setCamera] = useState<CameraState>('unknown');
   const [faceOk, setFaceOk] = useState(false);
@@ -174,14 +174,12 @@ export function useFaceDetection(params: FaceScanParams) {
   /** The time rule, the address test, the row, then the questionnaire or the recording. */
   const handleAttendance = async (fix: Position, place: string) => {
     if (checkCanCheckIn(params.tipe, params.isOfficeCheckIn, dayjs())) {
-      await new Promise<void>((resolve) => {
-        alertCustom(
-          T.TIME_RULE_TITLE,
-          T.TIME_RULE_MESSAGE + timeAllowCheckIn.text,
-          [{ text: T.BUTTON_OK, onPress: resolve }],
-          'info',
-        );
-      });
+      await askCustom(
+        T.TIME_RULE_TITLE,
+        T.TIME_RULE_MESSAGE + timeAllowCheckIn.text,
+        [{ text: T.BUTTON_OK, answer: true }],
+        'info',
+      );
       return;
     }
     if (place === '') {
