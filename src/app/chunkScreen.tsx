@@ -36,43 +36,47 @@ export interface ChunkScreen {
 
 export function chunkScreen(load: Loader): ChunkScreen {
   let screen: ComponentType<SceneParams> | undefined;
-  let preloading: Promise<void> | undefined;
   let pending: Promise<unknown> | undefined;
   let failed = false;
+  // A fetch that failed just before its scene was entered: the screen shows that failure as it
+  // mounts rather than fetching once more.
+  let keptFailure = false;
   const fetchScreen = () =>
-    (pending ??= (preloading ?? Promise.resolve())
-      .then(() => screen ?? load())
-      .then(
-        (loaded) => {
-          screen = loaded;
-        },
-        (reason: unknown) => {
-          failed = true;
-          throw new ScreenLoadError(reason);
-        },
-      ));
+    (pending ??= load().then(
+      (loaded) => {
+        screen = loaded;
+      },
+      (reason: unknown) => {
+        failed = true;
+        throw new ScreenLoadError(reason);
+      },
+    ));
+  const fetchAnew = () => {
+    if (failed) {
+      failed = false;
+      pending = undefined;
+    }
+  };
   function LazyScreen(props: SceneParams) {
     if (!screen) use(fetchScreen());
     return createElement(screen as ComponentType<SceneParams>, props);
   }
-  const preload = () =>
-    (preloading ??= load().then(
-      (loaded) => {
-        screen ??= loaded;
-      },
-      () => {
-        preloading = undefined;
-      },
-    ));
   return {
     current() {
-      if (failed) {
-        failed = false;
-        pending = undefined;
-      }
+      if (!keptFailure) fetchAnew();
+      keptFailure = false;
       return LazyScreen;
     },
-    arrival: () => (screen ? undefined : preload()),
+    arrival() {
+      if (screen) return undefined;
+      fetchAnew();
+      return fetchScreen().then(
+        () => {},
+        () => {
+          keptFailure = true;
+        },
+      );
+    },
   };
 }
 
