@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -56,8 +58,8 @@ const noServices = {
   message: 'The UI kit, the rules and the helpers take no part in backend calls or storage.',
 };
 const noUi = {
-  group: ['@/ui/*', '!@/ui/theme'],
-  message: 'Only screens draw: rules and services may read the theme, nothing else of the UI kit.',
+  group: ['@/ui', '@/ui/*'],
+  message: 'Only screens draw: rules and services use nothing of the UI kit.',
 };
 const noDomain = { group: ['@/domain/*'], message: 'The helpers stand below the rules.' };
 const domainCommon = {
@@ -78,11 +80,47 @@ const facadeFiles = [
   'src/common/constants.ts',
   'src/common/GlobalStyles.ts',
 ];
+/** The backends' operation tables: a screen's hook calls the named query or write of a service. */
+const tableMessage =
+  'A screen calls a named query or write of services/<backend>/, never an operation table: add one there, named after what it asks.';
+const noOperationTables = [
+  { name: '@/services/erp/operations', message: tableMessage },
+  {
+    name: '@/services/erp/companyDirectory',
+    importNames: ['modelGetDataAPI'],
+    message: tableMessage,
+  },
+  { name: '@/services/hr/client', importNames: ['modelLoginAuth'], message: tableMessage },
+  { name: '@/services/glpi/client', importNames: ['modelGetDataGLPI'], message: tableMessage },
+];
 /** A synchronous step leaves the replies and renders it sets off outside act. */
 const syncTestSteps = {
   name: '@testing-library/react-native',
   importNames: ['render', 'fireEvent', 'renderHook'],
   message: 'Await renderAsync, fireEventAsync or renderHookAsync: they settle inside act.',
+};
+/**
+ * The feature modules: every folder of src/screens but shared/. Each may import its own files
+ * and src/screens/shared, never another module's, so a module can change without breaking one.
+ */
+const screensDir = path.join(path.dirname(module.filename), 'src/screens');
+const featureModules = fs
+  .readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const modulesApart = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: featureModules.map((name) => ({
+        target: `./src/screens/${name}`,
+        from: './src/screens',
+        except: [`./${name}`, './shared'],
+        message:
+          'A feature module imports no other module: what two modules share goes in src/screens/shared or the UI kit (src/ui).',
+      })),
+    },
+  ],
 };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
@@ -117,8 +155,28 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noTesting, noNavigation, noDevice, noFacades], paths: noOperationTables },
+      ],
+    },
+  },
+  {
+    // Writes still on their way into the services.
+    files: [
+      'src/screens/dashboard/pact/useAgreement.ts',
+      'src/screens/dashboard/survey/useSurvey.ts',
+      'src/screens/erp/shared/useDecision.ts',
+      'src/screens/erp/cashRequest/useDetailCashRequest.ts',
+      'src/screens/erp/soRequest/useDetailRequestSOApprove.ts',
+      'src/screens/erp/salesOrder/useDetailSO.ts',
+      'src/screens/erp/spm/useDetailSPM.ts',
+      'src/screens/hr/forms/useRequestForm.ts',
+    ],
     rules: restrict(noTesting, noNavigation, noDevice, noFacades),
   },
+  { files: ['src/screens/**/*.{ts,tsx}'], rules: modulesApart },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -5,6 +5,7 @@
  */
 import { feltList, feltSheet, feltSpeed } from './feltSpeed';
 import { firstScreen } from './firstScreen';
+import { hostileReplies } from './hostileReplies';
 import { localSearch } from './localSearch';
 import { replyPath } from './replyPath';
 import { signInToDashboard } from './signIn';
@@ -13,6 +14,7 @@ type Figure = () => void | Promise<void>;
 
 const figures: Record<string, Figure> = {
   replyPath,
+  hostileReplies,
   localSearch,
   firstScreen,
   signInToDashboard,

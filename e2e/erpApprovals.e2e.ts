@@ -188,3 +188,31 @@ test('an ordinary employee never reaches the approval menus', async () => {
   expect(await app.page.getByTestId('menu-cash-request').count()).toBe(0);
   expect(await app.page.getByTestId('menu-so').count()).toBe(0);
 });
+
+test('no approval card is shorter than the list counts on when it draws a screenful at once', async () => {
+  app = await openApp({ permissions: ['geolocation'], signedIn: SARI });
+  const heights: Record<string, number> = {};
+  for (const [scene, list] of [
+    ['listCashRequest', 'list-cash-request'],
+    ['historyCashRequest', 'history-cash-request'],
+    ['listSPM', 'list-spm'],
+    ['historySPM', 'history-spm'],
+    ['listSO', 'list-so'],
+    ['listRequestSOApprove', 'list-request-so'],
+  ]) {
+    await openScene(app.page, scene);
+    const cards = app.page.getByTestId(list).locator('[data-testid^="approval-row-"]');
+    await cards.first().waitFor();
+    // Every card has drawn its fields, those that wait for the frame after the first included.
+    await waitUntil(`${list}'s cards drawn`, async () =>
+      (await cards.allInnerTexts()).every((text) => text.trim() !== ''),
+    );
+    const boxes = await cards.evaluateAll((elements) =>
+      elements.map((e) => e.getBoundingClientRect().height),
+    );
+    heights[list] = Math.min(...boxes);
+    await back();
+  }
+  // The list takes 200 px a card with the 12 px gap between cards (ApprovalListScreen's SCREENFUL).
+  expect(Object.entries(heights).filter(([, height]) => height + 12 < 200)).toEqual([]);
+});

@@ -168,6 +168,10 @@ test('an approver rejects and approves filed requests, approves two at once, and
   expect(await budi.getByTestId('detail-approve').count()).toBe(0);
   await shot(budi, 'hr-own-detail-rejected');
   await budi.goBack();
+  // Each Back waits for the scene it returns to: a second Back pressed while the first is still
+  // leaving lands on the same scene.
+  await budi.getByText('Alasan Tolak').waitFor({ state: 'hidden' });
+  await budi.getByTestId('own-list-screen').waitFor();
   await budi.goBack();
   await budi.getByTestId('kind-menu').waitFor();
   await budi.goBack();

@@ -14,7 +14,17 @@ export function afterNextFrame(run: () => void): () => void {
       // What is asked for from here on waits for the frame after this one.
       if (pending === batch) pending = null;
       setTimeout(() => {
-        for (const work of batch) work();
+        // One item's failure neither skips the others nor goes unheard: it is the task's error.
+        const failures: unknown[] = [];
+        for (const work of batch) {
+          try {
+            work();
+          } catch (error) {
+            failures.push(error);
+          }
+        }
+        if (failures.length === 1) throw failures[0];
+        if (failures.length > 1) throw new AggregateError(failures, 'work after a frame failed');
       }, 0);
     });
   }

@@ -1,17 +1,17 @@
 import { inChunk, loadingOnOpen, menuTitled, titled, type SceneRow } from '../shared/sceneRows';
-import { listRows, SCENE_LIST_QUERIES } from './shared/queries';
+import { SCENE_LISTS } from './shared/sceneLists';
 
 const erp = <N extends keyof typeof import('./erpScreens')>(name: N) =>
   inChunk(() => import('./erpScreens'), name);
 
-type ListScene = keyof typeof SCENE_LIST_QUERIES;
+type ListScene = keyof typeof SCENE_LISTS;
 
 /** A list's scene: its rows are asked for as it opens, while its screen's code arrives. */
 const list = <K extends ListScene, N extends keyof typeof import('./erpScreens')>(
   key: K,
   title: string,
   name: N,
-) => loadingOnOpen(titled(key, title, erp(name)), () => listRows(SCENE_LIST_QUERIES[key]));
+) => loadingOnOpen(titled(key, title, erp(name)), SCENE_LISTS[key]);
 
 /** ERP document approvals: cash requests, SPM and sales orders. */
 export const erpScenes = [

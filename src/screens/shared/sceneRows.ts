@@ -19,6 +19,9 @@ export interface FirstBundleScreen<P extends SceneParams> {
 
 export type ScreenSource<P extends SceneParams> = ScreenLoader<P> | FirstBundleScreen<P>;
 
+/** A scene's first load: what its screen shows first, asked for with nothing but the stored records. */
+export type EntryLoad<T = unknown> = () => Promise<T>;
+
 /** One scene: its key, its header, how it is opened, and the screen it shows. */
 export interface SceneRow<K extends string = string, P extends SceneParams = any> {
   readonly key: K;
@@ -38,7 +41,7 @@ export interface SceneRow<K extends string = string, P extends SceneParams = any
   readonly screen?: ComponentType<SceneProps<P>>;
   readonly load?: ScreenLoader<P>;
   /** The screen's first load, which the router starts as the scene opens (`takeEntryLoad`). */
-  readonly entryLoad?: () => Promise<unknown>;
+  readonly entryLoad?: EntryLoad;
 }
 
 type RowOptions = Omit<SceneRow, 'key' | 'screen' | 'load' | 'entryLoad'>;
@@ -101,10 +104,7 @@ export const headerless = <K extends string, S extends AnySource>(key: K, screen
   scene(key, screen, { noHeader: true });
 
 /** The same row, whose screen's first load starts as the scene opens. */
-export const loadingOnOpen = <R extends SceneRow>(
-  row: R,
-  entryLoad: () => Promise<unknown>,
-): R => ({
+export const loadingOnOpen = <R extends SceneRow>(row: R, entryLoad: EntryLoad): R => ({
   ...row,
   entryLoad,
 });

@@ -57,6 +57,10 @@ function bySaxes(text: string): Reading {
   return { ok: true, events };
 }
 
+/** A tag with attributes a0, a1, … and then `more`. */
+const manyAttributes = (count: number, more = '') =>
+  `<a ${Array.from({ length: count }, (_, i) => `a${i}="${i}"`).join(' ')}${more}/>`;
+
 const SOAP = (inner: string) =>
   '<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Body>' +
   inner +
@@ -73,7 +77,7 @@ describe('the reply reader reads as saxes does', () => {
     ],
     [
       'declarations with single quotes, standalone and blanks',
-      "<?xml version='1.1'  standalone = 'yes' ?><a/>",
+      "<?xml version='1.0'  standalone = 'yes' ?><a/>",
     ],
     ['all references', '<a x="&amp;&lt;&gt;&quot;&apos;">&#64;&#x1F600;&#00065;&#xfffd;</a>'],
     ['line ends in text and CDATA', '<a>x\r\ny\rz<![CDATA[p\r\nq]]></a>'],
@@ -89,6 +93,7 @@ describe('the reply reader reads as saxes does', () => {
     ],
     ['a name beyond the basic plane', '<\u{10000}a/>'],
     ['a repeated child and nesting', SOAP('<r><x i="1"/><y/><x i="2">t</x></r>')],
+    ['a tag of many attributes', manyAttributes(20)],
     ['a PI target that is not the declaration', '<?xml-stylesheet href="s"?><?xmlfoo?><a/>'],
   ])('accepts %s', (_name, text) => {
     const ours = scanned(text);
@@ -126,6 +131,8 @@ describe('the reply reader reads as saxes does', () => {
     ['an unknown entity in an attribute', '<a x="&e;"/>'],
     ['a "<" in an attribute', '<a x="<"/>'],
     ['a duplicated attribute', '<a x="1" y="2" x="3"/>'],
+    ['a duplicate of an early attribute among many', manyAttributes(20, ' a2="x"')],
+    ['a duplicate of a late attribute among many', manyAttributes(20, ' a15="x"')],
     ['attributes without a blank between', '<a x="1"y="2"/>'],
     ['an unquoted attribute', '<a x=1/>'],
     ['an attribute without a value', '<a x/>'],
@@ -163,16 +170,32 @@ describe('the reply reader reads as saxes does', () => {
     ['U+FFFF', '<a>\uFFFF</a>'],
     ['a second byte order mark', '\uFEFF\uFEFF<a/>'],
     ['a non-breaking space after the root', '<a/>\u00A0'],
+    // saxes waits for the rest of the pair and finds the root unclosed.
+    ['a lone surrogate, which a decoded reply cannot hold', '<a>\uD800</a>'],
   ])('refuses %s', (_name, text) => {
     expect(bySaxes(text).ok).toBe(false);
     expect(scanned(text).ok).toBe(false);
   });
 
-  it('refuses a lone surrogate, which a decoded reply cannot hold (saxes lets it pass)', () => {
-    expect(scanned('<a>\uD800</a>').ok).toBe(false);
+  it.each<[string, string]>([['a "?" straight after an instruction target', '<?pi? data?><a/>']])(
+    'refuses %s, which saxes lets pass',
+    (_name, text) => {
+      expect(bySaxes(text).ok).toBe(true);
+      expect(scanned(text).ok).toBe(false);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['a 1.1 character', '<?xml version="1.1"?><a>\u0085</a>'],
+    ['a character 1.1 allows as a reference', '<?xml version="1.1"?><a>&#1;</a>'],
+    ['plain 1.1 text', "<?xml version='1.1' encoding='UTF-8'?><a>x</a>"],
+  ])('refuses a document of another XML version, naming it: %s', (_name, text) => {
+    expect(() => scanXml(text, { attribute() {}, open() {}, text() {}, close() {} })).toThrow(
+      new NotXmlError('not XML: XML version 1.1, which this reader does not read'),
+    );
   });
 
-  it('agrees with saxes on a reply broken one character at a time', () => {
+  describe('on a reply broken by small edits', () => {
     const reply = SOAP(
       '<ns1:queryDataResponse xmlns:ns1="u"><WindowTabData NumRows="1"><DataSet><DataRow>' +
         '<field column="a"><val>x &amp; y</val></field>' +
@@ -181,24 +204,46 @@ describe('the reply reader reads as saxes does', () => {
         '</ns1:queryDataResponse>',
     );
     const inserts = ['<', '>', '&', '"', "'", '/', '=', '!', '?', ';', '-', ']', ' ', 'x', '#'];
-    // A fixed pseudo-random walk, so that a failure can be run again as it was.
-    let seed = 7;
-    const next = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
-    };
-    const differing: string[] = [];
-    for (let i = 0; i < 1500; i++) {
-      const at = next(reply.length);
-      const kind = next(3);
-      const text =
-        kind === 0
-          ? reply.slice(0, at) + reply.slice(at + 1)
-          : kind === 1
-            ? reply.slice(0, at) + inserts[next(inserts.length)] + reply.slice(at)
-            : reply.slice(0, at) + reply[at] + reply.slice(at);
-      if (JSON.stringify(scanned(text)) !== JSON.stringify(bySaxes(text))) differing.push(text);
-    }
-    expect(differing).toEqual([]);
+    /** Edit `kind` at `at`: the character there dropped, doubled, or one of `inserts` put before it. */
+    const edit = (text: string, at: number, kind: number) =>
+      kind === 0
+        ? text.slice(0, at) + text.slice(at + 1)
+        : text.slice(0, at) + (kind === 1 ? text[at] : inserts[kind - 2]) + text.slice(at);
+    const KINDS = inserts.length + 2;
+    // The one edit saxes reads and XML refuses (tested above): "<?p? q?>".
+    const saxesLetsPass = /<\?[^\s?]+\?[^>]/;
+    const disagreeing = (texts: Iterable<string>) =>
+      [...texts].filter((text) => {
+        const ours = scanned(text);
+        const theirs = bySaxes(text);
+        if (!ours.ok && theirs.ok && saxesLetsPass.test(text)) return false;
+        return JSON.stringify(ours) !== JSON.stringify(theirs);
+      });
+
+    it('agrees with saxes on every edit of one character', () => {
+      const texts = new Set<string>();
+      for (let at = 0; at < reply.length; at++) {
+        for (let kind = 0; kind < KINDS; kind++) texts.add(edit(reply, at, kind));
+      }
+      expect(disagreeing(texts)).toEqual([]);
+    });
+
+    it('agrees with saxes on random pairs of edits', () => {
+      // mulberry32 from a fixed seed, so that a failure can be run again as it was.
+      let state = 7;
+      const pick = (n: number) => {
+        state = (state + 0x6d2b79f5) | 0;
+        let t = Math.imul(state ^ (state >>> 15), 1 | state);
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+        return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * n);
+      };
+      const texts = new Set<string>();
+      for (let i = 0; i < 1500; i++) {
+        const once = edit(reply, pick(reply.length), pick(KINDS));
+        texts.add(edit(once, pick(once.length), pick(KINDS)));
+      }
+      expect(texts.size).toBeGreaterThan(1450);
+      expect(disagreeing(texts)).toEqual([]);
+    });
   });
 });

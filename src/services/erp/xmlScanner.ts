@@ -5,7 +5,8 @@
  * element outside the root, an unknown entity, a '<' in an attribute value, a duplicated
  * attribute, a bad name, a character XML cannot hold). Names are read as written, prefix and
  * all: no namespace is resolved. A document type declaration is refused: a reply has no use
- * for one, and its entities could make a small reply read as a large one.
+ * for one, and its entities could make a small reply read as a large one. It reads XML 1.0
+ * alone, and refuses a document that declares another version rather than misread it.
  *
  * Markup is found with indexOf rather than character by character: the data between two tags
  * is taken as one slice, and decoded only when an '&' or a carriage return falls inside it
@@ -105,6 +106,9 @@ function nameEnd(text: string, p: number): number {
   }
   return p;
 }
+
+/** Up to this many attributes, a tag's new attribute is checked against the others in turn. */
+const FEW_ATTRIBUTES = 8;
 
 /** How a stretch is decoded: character data, an attribute value, a CDATA section. */
 const TEXT = 0;
@@ -224,6 +228,7 @@ export function scanXml(body: string, sink: XmlSink): void {
   /** The attributes of a start tag, from `p` (just after its name); answers where they end. */
   const attributes = (p: number, name: string, limit: number): number => {
     let count = 0;
+    let seen: Set<string> | null = null;
     for (;;) {
       const spaced = p;
       p = skipSpace(p);
@@ -261,8 +266,15 @@ export function scanXml(body: string, sink: XmlSink): void {
         nextNl(from) >= stop &&
         nextTab(from) >= stop;
       const value = plain ? body.slice(from, stop) : decode(from, stop, ATTRIBUTE);
-      for (let i = 0; i < count; i++) {
-        if (attributesAtPlace[i] === attribute) fail(`a duplicated attribute: ${attribute}`);
+      if (count < FEW_ATTRIBUTES) {
+        for (let i = 0; i < count; i++) {
+          if (attributesAtPlace[i] === attribute) fail(`a duplicated attribute: ${attribute}`);
+        }
+      } else {
+        // A tag with many attributes is checked through a set: a loop would make it quadratic.
+        seen ??= new Set(attributesAtPlace.slice(0, count));
+        if (seen.has(attribute)) fail(`a duplicated attribute: ${attribute}`);
+        seen.add(attribute);
       }
       count++;
       sink.attribute(attribute, value);
@@ -299,7 +311,11 @@ export function scanXml(body: string, sink: XmlSink): void {
     if (target.toLowerCase() === 'xml') {
       if (target !== 'xml' || at !== start) fail('an XML declaration not at the start');
       XML_DECLARATION.lastIndex = at;
-      if (!XML_DECLARATION.test(body)) fail('a malformed XML declaration');
+      const declared = XML_DECLARATION.exec(body);
+      if (declared === null) fail('a malformed XML declaration');
+      // Other versions read some characters otherwise (1.1: controls, line ends).
+      const version = declared[1].slice(1, -1);
+      if (version !== '1.0') fail(`XML version ${version}, which this reader does not read`);
       return XML_DECLARATION.lastIndex;
     }
     const c = body.charCodeAt(targetStop);

@@ -70,6 +70,9 @@ export const NIL_MARK = 'true';
  */
 const ROW_BASE: object = Object.freeze(Object.create(null));
 
+/** Up to this many groups, a child's group is looked for in turn. */
+const FEW_GROUPS = 8;
+
 /** A maker of the rows of one reply. */
 export function rowMaker(): () => Record<string, string> {
   const Row = function () {} as unknown as { new (): Record<string, string>; prototype: object };
@@ -88,6 +91,11 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   const nilText = flatRows ? flatRows.nilText : null;
   const newRow = rowMaker();
   const stack: XmlElement[] = [];
+  /*
+   * The groups of each open element by name, once it has more than a few: an element with
+   * children of many names would otherwise cost a look through all its groups per child.
+   */
+  const groupsByName: (Map<string, XmlGroup> | null)[] = [];
   let root: XmlElement | null = null;
   let hasError = false;
   let hasRecordID = false;
@@ -131,6 +139,27 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
   const noteName = (name: string) => {
     if (!errorSettled && name.includes(ERROR)) hasError = errorSettled = true;
     if (!recordIDSettled && name.includes(RECORD_ID)) hasRecordID = recordIDSettled = true;
+  };
+
+  /** The group of the open element at `depth` that a child named `name` joins; new if none. */
+  const groupOf = (depth: number, name: string): XmlGroup => {
+    const groups = stack[depth].groups;
+    const last = groups.length - 1;
+    if (last >= 0 && groups[last].name === name) return groups[last];
+    const byName = groupsByName[depth];
+    if (byName !== null) {
+      const known = byName.get(name);
+      if (known) return known;
+    } else {
+      for (let i = 0; i < last; i++) if (groups[i].name === name) return groups[i];
+    }
+    const group: XmlGroup = { name, items: [] };
+    groups.push(group);
+    if (byName !== null) byName.set(name, group);
+    else if (groups.length > FEW_GROUPS) {
+      groupsByName[depth] = new Map(groups.map((g) => [g.name, g]));
+    }
+    return group;
   };
 
   const sink: XmlSink = {
@@ -186,12 +215,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
       if (depth === 0) {
         root = element;
       } else {
-        const groups = stack[depth - 1].groups;
-        const last = groups.length - 1;
-        let group = last >= 0 && groups[last].name === name ? groups[last] : undefined;
-        for (let i = 0; !group && i < last; i++) if (groups[i].name === name) group = groups[i];
-        if (group) group.items.push(element);
-        else groups.push({ name, items: [element] });
+        groupOf(depth - 1, name).items.push(element);
         inRowValue =
           name === 'val' &&
           depth >= 2 &&
@@ -206,6 +230,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
         return;
       }
       stack.push(element);
+      groupsByName.push(null);
     },
 
     text(text) {
@@ -237,6 +262,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
         return;
       }
       stack.pop();
+      groupsByName.pop();
     },
   };
 

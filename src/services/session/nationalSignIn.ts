@@ -16,10 +16,12 @@ import {
   type ReloginPlan,
 } from '@/domain/nationalLogin';
 import { passwordChangeWarning } from '@/domain/passwordChange';
-import { erpCall, type ErpOutcome } from '@/services/erp/calls';
+import { erpCall, erpOutcome, type ErpOutcome } from '@/services/erp/calls';
+import { NO_CONNECTION as NO_CONNECTION_TEXT } from '@/services/erp/client';
 import { getCompanyDataFromConfig } from '@/services/erp/nationalServers';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
 import { getCompanyData, getStockOnlineLoginCredentials, getUserDataStockOnline } from './getters';
+import { signedInNationalUser } from './signedInUser';
 import { logoutStockOnline } from './signIn';
 import { writeStockOnlineLoginCredentials, writeUserDataStockOnline } from './writers';
 
@@ -124,12 +126,15 @@ export async function changeNationalPassword(
       return { changed: false, warning, unanswered: true };
     }
   }
-  const rows = await getUserDataStockOnline();
-  const answer = await erpCall(settingsOperations.setNewPasswordStockOnline, [
-    { column: 'AD_User_ID', value: rows?.[0]?.AD_User_ID ?? '' },
-    { column: 'EmailUserPW', value: oldPassword },
-    { column: 'Password', value: newPassword },
-  ]);
+  const user = await signedInNationalUser();
+  // Without a usable stored user the answer is the client's own for a missing login record.
+  const answer = user
+    ? await erpCall(settingsOperations.setNewPasswordStockOnline, [
+        { column: 'AD_User_ID', value: user.AD_User_ID },
+        { column: 'EmailUserPW', value: oldPassword },
+        { column: 'Password', value: newPassword },
+      ])
+    : erpOutcome({ status: 401, result: NO_CONNECTION_TEXT });
   const warning = passwordChangeWarning(answer);
   if (warning === undefined) return { changed: true };
   return { changed: false, warning, unanswered: unanswered(answer.status) };

@@ -2,8 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@/common/log';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
-import { erpRowsForUser, isRecordId, signedInErpRow, signedInErpUser } from './signedInUser';
-import { writeLoginData } from './writers';
+import {
+  erpRowsForUser,
+  isRecordId,
+  signedInErpRow,
+  signedInErpUser,
+  signedInNationalUser,
+} from './signedInUser';
+import { writeLoginData, writeUserDataStockOnline } from './writers';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -49,6 +55,24 @@ describe('the signed-in ERP user', () => {
   test('only the ids a call names are checked', async () => {
     await writeLoginData([{ AD_User_ID: '1000502', C_BPartner_ID: 'x' }]);
     expect(await signedInErpUser('AD_User_ID')).toMatchObject({ AD_User_ID: '1000502' });
+  });
+});
+
+describe('the signed-in national user', () => {
+  const andi = { Name: 'EMP0003_andi', AD_User_ID: '1000703' };
+  test.each([
+    ['no record', undefined, null],
+    ['an empty list', [], null],
+    ['row 0 of the list', [andi, { AD_User_ID: '9' }], andi],
+    ['a user id that is not digits', [{ ...andi, AD_User_ID: '1000703</val>' }], null],
+    ['an empty user id', [{ ...andi, AD_User_ID: '' }], null],
+    ['a missing user id', [{ Name: 'EMP0003_andi' }], null],
+  ])('%s', async (_, stored, user) => {
+    if (stored) await writeUserDataStockOnline(stored);
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
+    expect(await signedInNationalUser()).toEqual(user);
+    // The stored value never reaches the log.
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('</val>');
   });
 });
 

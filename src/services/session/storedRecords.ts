@@ -1,8 +1,8 @@
 /*
  * How session records are kept. A record with secret fields keeps those fields in the protected
  * store, one entry per record, and the rest as JSON text under its key in the key-value store.
- * The getters (utils.ts) read through `readStoredRecord`; the writers and removers of
- * src/services/sessionRecords.ts go through `writeStoredRecord` and `removeStoredRecords`.
+ * The getters (getters.ts) read through `readStoredRecord`; the writers and removers
+ * (writers.ts) go through `writeStoredRecord` and `removeStoredRecords`.
  */
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';

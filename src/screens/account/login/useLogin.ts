@@ -10,9 +10,8 @@ import { Waits } from '@/common/timing';
 import { settings } from '@/config';
 import { routeAfterLogin } from '@/domain/erpLogin';
 import { useAppUpdate } from '@/screens/shared/useAppUpdate';
-import { erpCall } from '@/services/erp/calls';
-import { modelGetDataAPI } from '@/services/erp/companyDirectory';
 import type { ErpRow } from '@/services/erp/converters';
+import { directoryBranches, directoryCompanies } from '@/services/erp/directoryQueries';
 import {
   checkCredentials,
   createLoginAttempt,
@@ -29,11 +28,6 @@ export type LoginDialog = 'none' | 'login' | 'company' | 'branch';
 const NO_COMPANY = { name: '', id: '' };
 const NO_BRANCH = { name: '', ClientID: '', OrgID: '', server: '' };
 
-// A failed directory call shows an empty list; pulling down asks again.
-const companyList = async () => (await erpCall(modelGetDataAPI.getCompanyData)).rows;
-const branchList = async (companyId: string) =>
-  (await erpCall(modelGetDataAPI.getBranchList, companyId)).rows;
-
 export type LoginController = ReturnType<typeof useLogin>;
 
 /** The login screen's state and actions: firm and branch, then user name and password. */
@@ -46,9 +40,10 @@ export function useLogin(lastUpdate: string | undefined, notice?: SceneNotice) {
   const { runUpdateCheck, modalProps } = useAppUpdate();
   const [attempt] = useState(createLoginAttempt);
   const { busy, run } = useAction();
-  const companies = useLoad(companyList, [] as ErpRow[]);
+  // A failed directory call shows an empty list; pulling down asks again.
+  const companies = useLoad(directoryCompanies, [] as ErpRow[]);
   // Only the newest load is applied, so a list asked for an earlier firm never shows.
-  const branches = useLoad(branchList, [] as ErpRow[]);
+  const branches = useLoad(directoryBranches, [] as ErpRow[]);
 
   const [company, setCompany] = useState(NO_COMPANY);
   const [branch, setBranch] = useState(NO_BRANCH);

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { PasswordChangeForm } from '@/screens/shared/passwordChange/PasswordChangeForm';
+import { PasswordChangeStrings as T } from '@/screens/shared/passwordChange/strings';
 import { BusyButton } from '@/ui/BusyButton';
 import { Colors } from '@/ui/theme';
 import type { ToastHandle } from '@/ui/Toast';
-import { PasswordChangeForm } from './PasswordChangeForm';
-import { PasswordChangeStrings as T } from './strings';
 import { usePasswordChange } from './usePasswordChange';
 
 /**

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { Waits } from '@/common/timing';
+import { usePasswordFields } from '@/screens/shared/passwordChange/PasswordChangeForm';
+import { PasswordChangeStrings as T } from '@/screens/shared/passwordChange/strings';
 import { changePassword, passwordChangeRequest } from '@/services/session/signIn';
 import type { ToastHandle } from '@/ui/Toast';
-import { usePasswordFields } from './PasswordChangeForm';
-import { PasswordChangeStrings as T } from './strings';
 
 const PAUSE_BEFORE_SENDING_MS = 200;
 

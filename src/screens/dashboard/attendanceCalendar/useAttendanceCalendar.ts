@@ -7,10 +7,9 @@ import {
 } from '@/domain/attendance';
 import { pickAttendanceRow } from '@/domain/attendanceCalendar';
 import type { CalendarDayMark } from '@/platform/monthCalendar.types';
-import { erpCall } from '@/services/erp/calls';
-import { modelGetQueryData } from '@/services/erp/operations';
+import { ownAttendanceRows } from '@/services/attendance/dashboardQueries';
 import { getUserData } from '@/services/session/getters';
-import { signedInErpRow, signedInErpUser } from '@/services/session/signedInUser';
+import { signedInErpRow } from '@/services/session/signedInUser';
 import { Colors } from '@/ui/theme';
 
 interface CalendarLoad {
@@ -42,12 +41,7 @@ const NOTHING: CalendarLoad = { name: '', user: '', rows: [] };
 async function loadAttendance(): Promise<CalendarLoad> {
   const [erpLogin, shown] = await Promise.all([getUserData(), signedInErpRow()]);
   const base = { name: shown?.BPName ?? '', user: erpLogin?.user ?? '' };
-  const user = await signedInErpUser('AD_User_ID');
-  if (!user) return { ...base, rows: [] };
-  const { rows } = await erpCall(modelGetQueryData.getListAttendance, [
-    { column: 'AD_User_ID', value: user.AD_User_ID },
-  ]);
-  return { ...base, rows };
+  return { ...base, rows: await ownAttendanceRows() };
 }
 
 /**

@@ -1,13 +1,12 @@
 import { useListOnMount } from '@/common/hooks/useLoad';
 import { recordsOf, type InboxRecord } from '@/domain/inbox';
-import { erpCall } from '@/services/erp/calls';
-import { modelGetQueryData } from '@/services/erp/operations';
+import { announcements } from '@/services/attendance/dashboardQueries';
 
 const NONE: InboxRecord[] = [];
 
 /** All the ERP's announcements, in its order; none when the query fails. */
 async function loadAnnouncements(): Promise<InboxRecord[]> {
-  const outcome = await erpCall(modelGetQueryData.getListAnnouncement);
+  const outcome = await announcements();
   return outcome.ok ? recordsOf(outcome.result) : NONE;
 }
 

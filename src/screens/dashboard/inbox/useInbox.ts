@@ -3,24 +3,15 @@ import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { employeeNumberOf } from '@/domain/dashboard';
 import { hrAnnouncements, inboxOrder, recordsOf, type InboxRecord } from '@/domain/inbox';
-import { erpCall } from '@/services/erp/calls';
-import { modelGetQueryData } from '@/services/erp/operations';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
-import { _key_ } from '@/services/hr/servers';
-import { buildQueryText } from '@/services/queryText';
+import { ownInbox } from '@/services/attendance/dashboardQueries';
+import { hrAnnouncementsFor } from '@/services/hr/queries';
 import { getUserData } from '@/services/session/getters';
-import { signedInErpUser } from '@/services/session/signedInUser';
 
 const NONE: InboxRecord[] = [];
 
-/** The employee's ERP inbox; none when the query fails. */
+/** The employee's ERP inbox; none without a usable user or when the query fails. */
 async function loadErpInbox(): Promise<InboxRecord[]> {
-  const user = await signedInErpUser('C_BPartner_ID');
-  if (!user) return NONE;
-  const outcome = await erpCall(modelGetQueryData.getListInbox, [
-    { column: 'C_BPartner_ID', value: user.C_BPartner_ID },
-  ]);
+  const outcome = await ownInbox();
   return outcome.ok ? recordsOf(outcome.result) : NONE;
 }
 
@@ -28,11 +19,7 @@ async function loadErpInbox(): Promise<InboxRecord[]> {
 async function loadHrAnnouncements(): Promise<InboxRecord[]> {
   const user = (await getUserData())?.user;
   if (typeof user !== 'string') return NONE;
-  const query = buildQueryText([
-    ['api_key', _key_],
-    ['nik', employeeNumberOf(user)],
-  ]);
-  const outcome = await hrCall(modelLoginAuth.getInboxHRIS, query);
+  const outcome = await hrAnnouncementsFor(employeeNumberOf(user));
   return outcome.kind === 'ok' ? hrAnnouncements(outcome.reply) : NONE;
 }
 

@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { blankThen, cardStyles, Heading, Line, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
-import { DecisionPanel, needsReason } from '../shared/DecisionPanel';
+import { decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
 import {
   detailStyles as styles,
   PANEL_HEIGHT,
@@ -52,6 +52,7 @@ export function DetailCashRequest({ data: given, tipe, lastUpdate }: SceneProps<
   ) : (
     <CashRequestDecided row={data} />
   );
+  const button = decisionButtons(reason, decide);
   const panel = approval ? (
     <DecisionPanel
       height={PANEL_HEIGHT}
@@ -60,20 +61,8 @@ export function DetailCashRequest({ data: given, tipe, lastUpdate }: SceneProps<
       busy={busy}
       rows={[
         [
-          {
-            label: T.REJECT,
-            onPress: () => decide('Reject'),
-            enabled: reason !== '',
-            colour: needsReason(reason, Colors.RedColor),
-            testID: 'decision-reject',
-          },
-          {
-            label: T.APPROVE,
-            onPress: () => decide('Approve'),
-            enabled: true,
-            colour: Colors.PrimaryColor,
-            testID: 'decision-approve',
-          },
+          button(T.REJECT, 'Reject', Colors.RedColor),
+          button(T.APPROVE, 'Approve', Colors.PrimaryColor, { reasonNeeded: false }),
         ],
       ]}
     />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Actions } from '@/common/navigation';
+import type { ApprovalListQuery } from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
 import {
   CashRequestHistory,
@@ -8,12 +9,12 @@ import {
   SoRequestSummary,
   SpmSummary,
 } from '../shared/headers';
-import { SCENE_LIST_QUERIES, type ErpOperationName } from '../shared/queries';
+import { SCENE_LISTS } from '../shared/sceneLists';
 
 /** What one approval list differs in: its query, searched fields, card and detail scene. */
 export interface ApprovalList {
   readonly testID: string;
-  readonly query: ErpOperationName;
+  readonly query: ApprovalListQuery;
   /** A history keeps the search text over a load and applies it to the new rows. */
   readonly history: boolean;
   readonly searchFields: readonly string[];
@@ -49,7 +50,7 @@ const byDocumentNo = (row: ErpRow) => row.DocumentNo;
 
 export const LIST_CASH_REQUEST: ApprovalList = {
   testID: 'list-cash-request',
-  query: SCENE_LIST_QUERIES.listCashRequest,
+  query: SCENE_LISTS.listCashRequest,
   history: false,
   searchFields: CASH_FIELDS,
   keyOf: byDocumentNo,
@@ -59,7 +60,7 @@ export const LIST_CASH_REQUEST: ApprovalList = {
 
 export const HISTORY_CASH_REQUEST: ApprovalList = {
   testID: 'history-cash-request',
-  query: SCENE_LIST_QUERIES.historyCashRequest,
+  query: SCENE_LISTS.historyCashRequest,
   history: true,
   searchFields: [...CASH_FIELDS, 'Reason'],
   keyOf: byDocumentNo,
@@ -69,7 +70,7 @@ export const HISTORY_CASH_REQUEST: ApprovalList = {
 
 export const LIST_SPM: ApprovalList = {
   testID: 'list-spm',
-  query: SCENE_LIST_QUERIES.listSPM,
+  query: SCENE_LISTS.listSPM,
   history: false,
   searchFields: SPM_FIELDS,
   keyOf: byDocumentNo,
@@ -79,7 +80,7 @@ export const LIST_SPM: ApprovalList = {
 
 export const HISTORY_SPM: ApprovalList = {
   testID: 'history-spm',
-  query: SCENE_LIST_QUERIES.historySPM,
+  query: SCENE_LISTS.historySPM,
   history: true,
   searchFields: [...SPM_FIELDS, 'TextMsg'],
   keyOf: (row) => row.AD_WF_Activity_ID,
@@ -89,7 +90,7 @@ export const HISTORY_SPM: ApprovalList = {
 
 export const LIST_SO: ApprovalList = {
   testID: 'list-so',
-  query: SCENE_LIST_QUERIES.listSO,
+  query: SCENE_LISTS.listSO,
   history: false,
   searchFields: [
     'DocumentNo',
@@ -107,7 +108,7 @@ export const LIST_SO: ApprovalList = {
 
 export const LIST_REQUEST_SO: ApprovalList = {
   testID: 'list-request-so',
-  query: SCENE_LIST_QUERIES.listRequestSOApprove,
+  query: SCENE_LISTS.listRequestSOApprove,
   history: false,
   searchFields: [
     'DocumentNo',

@@ -11,7 +11,6 @@ import {
 import { takeEntryLoad } from '@/screens/shared/entryLoad';
 import { useSceneRow } from '@/screens/shared/sceneContext';
 import type { ErpRow } from '@/services/erp/converters';
-import { listRows } from '../shared/queries';
 import type { ApprovalList } from './lists';
 
 const NO_ROWS: ErpRow[] = [];
@@ -23,8 +22,7 @@ const NO_ROWS: ErpRow[] = [];
 export function useApprovalList(list: ApprovalList, lastUpdate: string | undefined) {
   const scene = useSceneRow();
   // The first entry's rows were asked for as the scene opened.
-  const load = () =>
-    (takeEntryLoad(scene) as Promise<ErpRow[]> | undefined) ?? listRows(list.query);
+  const load = () => takeEntryLoad(scene, list.query);
   const rows = useLoad(load, NO_ROWS);
   const [box, setBox] = useState('');
   // The text the shown rows were searched with: one blank empties the box but keeps them.

@@ -1,4 +1,10 @@
-import type { ErpOperationName } from '../shared/queries';
+import {
+  pendingCashRequests,
+  pendingSalesOrders,
+  pendingSoRequests,
+  pendingSpmRequests,
+  type ApprovalListQuery,
+} from '@/services/erp/approvalQueries';
 
 /** A menu tile: its label, icon, the scene it opens (or `back`) and its key in the list. */
 export interface MenuTile {
@@ -14,7 +20,7 @@ export interface MenuTile {
     | 'back';
   readonly position: number;
   /** The pending-list query whose row count the tile shows. */
-  readonly count?: ErpOperationName;
+  readonly count?: ApprovalListQuery;
 }
 
 export interface ErpMenu {
@@ -40,7 +46,7 @@ export const MENU_CASH_REQUEST: ErpMenu = {
       icon: 'list-ul',
       name: 'listCashRequest',
       position: 1,
-      count: 'getListCashRequest',
+      count: pendingCashRequests,
     },
     { text: 'History Cash Request', icon: 'list-ul', name: 'historyCashRequest', position: 2 },
     back(3),
@@ -51,7 +57,7 @@ export const MENU_SPM: ErpMenu = {
   testID: 'menu-spm',
   layout: 'grid',
   tiles: [
-    { text: 'List SPM', icon: 'list-ul', name: 'listSPM', position: 1, count: 'getListSPM' },
+    { text: 'List SPM', icon: 'list-ul', name: 'listSPM', position: 1, count: pendingSpmRequests },
     { text: 'History SPM', icon: 'list-ul', name: 'historySPM', position: 2 },
     back(3),
   ],
@@ -61,13 +67,13 @@ export const MENU_SO: ErpMenu = {
   testID: 'menu-so',
   layout: 'rows',
   tiles: [
-    { text: 'List SO', icon: 'list-ul', name: 'listSO', position: 1, count: 'getListSO' },
+    { text: 'List SO', icon: 'list-ul', name: 'listSO', position: 1, count: pendingSalesOrders },
     {
       text: 'Request For Approval SO',
       icon: 'list-ul',
       name: 'listRequestSOApprove',
       position: 2,
-      count: 'getListRequestSO',
+      count: pendingSoRequests,
     },
     back(5),
   ],

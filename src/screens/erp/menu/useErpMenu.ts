@@ -1,9 +1,9 @@
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { Actions } from '@/common/navigation';
+import type { ApprovalListQuery } from '@/services/erp/approvalQueries';
 import { getCompanyData } from '@/services/session/getters';
 import { signedInErpRow } from '@/services/session/signedInUser';
-import { listRows, type ErpOperationName } from '../shared/queries';
 import { ErpApprovalTexts as T } from '../shared/strings';
 import type { ErpMenu, MenuTile } from './menus';
 
@@ -20,7 +20,7 @@ const firmLine = async () => {
  * A pending count: the rows of the list's own query; a failed query, or no usable login record
  * (nothing sent), keeps the count shown.
  */
-const countOf = async (name: ErpOperationName) => (await listRows(name)).length;
+const countOf = async (list: ApprovalListQuery) => (await list()).length;
 
 /** A menu's greeting, firm line and pending counts, loaded on each entry. */
 export function useErpMenu(menu: ErpMenu, lastUpdate: string | undefined) {

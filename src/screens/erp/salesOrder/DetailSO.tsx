@@ -7,14 +7,13 @@ import {
   moneyFixed,
   quantityShort,
   quantityWhole,
-  type DecisionAction,
 } from '@/domain/erpApproval';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { blankThen, cardStyles, Flag, Heading, Line, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
-import { DecisionPanel, needsReason } from '../shared/DecisionPanel';
+import { decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
 import { detailStyles as styles, textRow, type ErpDetailParams } from '../shared/detailParams';
 import { SalesOrderSummary } from '../shared/headers';
 import { ErpApprovalTexts as T } from '../shared/strings';
@@ -37,13 +36,7 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
     lastUpdate,
   );
 
-  const button = (label: string, action: DecisionAction, colour: string) => ({
-    label,
-    onPress: () => decide(action),
-    enabled: reason !== '',
-    colour: needsReason(reason, colour),
-    testID: `decision-${action.toLowerCase()}`,
-  });
+  const button = decisionButtons(reason, decide);
 
   return (
     <View style={styles.screen} testID="detail-so">

@@ -1,41 +1,28 @@
 import { useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import { erpCall, erpRows } from '@/services/erp/calls';
+import {
+  pendingSalesOrders,
+  salesOrderApprovals,
+  salesOrderLines,
+} from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
 import { modelGetQueryData } from '@/services/erp/operations';
-import { erpRowsForUser } from '@/services/session/signedInUser';
 import { useDecision } from '../shared/useDecision';
-
-/** The order's lines; a failed load keeps the lines shown before. */
-const orderLines = (orderLineId: string | undefined) =>
-  erpRowsForUser(['AD_User_ID'], (user) =>
-    erpCall(modelGetQueryData.getDetailSO, [
-      { column: 'AD_User_ID', value: user.AD_User_ID },
-      { column: 'VApproveSalesOrder_ID', value: orderLineId ?? '' },
-    ]),
-  );
-
-/** The order's approval information; asked without the user, kept over a failed load. */
-const approvalInformation = (orderId: string | undefined) =>
-  erpRows(
-    erpCall(modelGetQueryData.getStatusApproveSODetail, [
-      { column: 'C_Order_ID', value: orderId ?? '' },
-    ]),
-  );
 
 /**
  * One sales order's first line, approval information, reason and decision. One busy flag serves
  * both loads: each sets it, and each one's reply clears it, so the first reply frees the buttons.
  */
 export function useDetailSO(data: ErpRow, lastUpdate: string | undefined) {
-  const lines = useLoad(orderLines, [] as ErpRow[]);
-  const info = useLoad(approvalInformation, [] as ErpRow[]);
+  // A failed load keeps the lines and the information shown before.
+  const lines = useLoad(salesOrderLines, [] as ErpRow[]);
+  const info = useLoad(salesOrderApprovals, [] as ErpRow[]);
   const decision = useDecision('detailSO', 'resultOn200', {
     process: modelGetQueryData.setApproveSO,
     idColumn: 'C_Order_ID',
     id: data.C_Order_ID,
-    pendingList: 'getListSO',
+    pendingList: pendingSalesOrders,
   });
   const [loading, setLoading] = useState(false);
   const reload = () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { DecisionAction } from '@/domain/erpApproval';
 import { BusyButton } from '@/ui/BusyButton';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
 import GlobalStyles from '@/ui/GlobalStyles';
@@ -80,9 +81,24 @@ export const ReasonInput = ({
   />
 );
 
-/** A button's colour, grey while the reason it needs is empty. */
-export const needsReason = (reason: string, colour: string) =>
-  reason === '' ? Colors.GrayColor : colour;
+/**
+ * The builder of a panel's decision buttons: each one runs `onPress` with its action, and one
+ * that needs a reason (all but those marked otherwise) stays grey and unpressable without one.
+ */
+export const decisionButtons =
+  <A extends DecisionAction>(reason: string, onPress: (action: A) => void) =>
+  (
+    label: string,
+    action: A,
+    colour: string,
+    { reasonNeeded = true }: { reasonNeeded?: boolean } = {},
+  ): PanelButton => ({
+    label,
+    onPress: () => onPress(action),
+    enabled: !reasonNeeded || reason !== '',
+    colour: reasonNeeded && reason === '' ? Colors.GrayColor : colour,
+    testID: `decision-${action.toLowerCase()}`,
+  });
 
 const styles = StyleSheet.create({
   panel: {

@@ -8,11 +8,11 @@ import {
   type DecisionAction,
   type FailureWording,
 } from '@/domain/erpApproval';
+import { documentAttachment, type ApprovalListQuery } from '@/services/erp/approvalQueries';
 import { erpCall, type ErpOutcome } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { signedInErpUser } from '@/services/session/signedInUser';
 import type { ToastHandle } from '@/ui/Toast';
-import { listRows, type ErpOperationName } from './queries';
 import { ErpApprovalTexts as T } from './strings';
 
 const NO_CONNECTION = 'No Connection';
@@ -28,7 +28,7 @@ export interface ErpDocument {
   process: DecisionProcess;
   idColumn: string;
   id: string | undefined;
-  pendingList: ErpOperationName;
+  pendingList: ApprovalListQuery;
 }
 
 export interface DecisionSteps {
@@ -42,7 +42,7 @@ export interface DecisionSteps {
  */
 async function stillPending(document: ErpDocument): Promise<boolean | undefined> {
   try {
-    const rows = await listRows(document.pendingList);
+    const rows = await document.pendingList();
     return rows.some((row) => row[document.idColumn] === document.id);
   } catch {
     return undefined;
@@ -126,12 +126,7 @@ export function useDecision(scene: SceneKey, wording: FailureWording, document: 
   /** Opens the document's PDF attachment, or says there is none. */
   const openAttachment = (tableId: string, recordId: string) => {
     void run(async ({ guard }) => {
-      const outcome = await guard(
-        erpCall(modelGetQueryData.getAttachmentPDFCashRequest, [
-          { column: 'AD_Table_ID', value: tableId },
-          { column: 'Record_ID', value: recordId },
-        ]),
-      );
+      const outcome = await guard(documentAttachment(tableId, recordId));
       const uri = attachmentUri(outcome.ok, outcome.rows);
       if (uri === null) toast.current?.ShowToastFunction('warning', T.NO_ATTACHMENT);
       else Actions.open('pdfScreen', { source: { uri } });

@@ -7,7 +7,7 @@ import { Modal } from '@/ui/DialogModal';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
-import { DecisionButton, DecisionPanel, needsReason } from '../shared/DecisionPanel';
+import { DecisionButton, decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
 import { PANEL_HEIGHT, textRow, type ErpDetailParams } from '../shared/detailParams';
 import { SoRequestSummary } from '../shared/headers';
 import { ErpApprovalTexts as T } from '../shared/strings';
@@ -56,6 +56,7 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
     send,
     openAttachment,
   } = useDetailRequestSOApprove(data);
+  const button = decisionButtons(reason, confirm);
 
   return (
     <View style={styles.screen} testID="detail-request-so">
@@ -95,20 +96,8 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
           busy={busy}
           rows={[
             [
-              {
-                label: 'Reject',
-                onPress: () => confirm('Reject'),
-                enabled: reason !== '',
-                colour: needsReason(reason, Colors.RedColor),
-                testID: 'decision-reject',
-              },
-              {
-                label: 'Approve',
-                onPress: () => confirm('Approve'),
-                enabled: true,
-                colour: Colors.GreenColor,
-                testID: 'decision-approve',
-              },
+              button('Reject', 'Reject', Colors.RedColor),
+              button('Approve', 'Approve', Colors.GreenColor, { reasonNeeded: false }),
             ],
           ]}
         />

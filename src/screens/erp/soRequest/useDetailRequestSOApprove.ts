@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useOverlayBack } from '@/common/hooks/useOverlayBack';
+import { pendingSoRequests } from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { useDecision } from '../shared/useDecision';
@@ -19,7 +20,7 @@ export function useDetailRequestSOApprove(data: ErpRow) {
     process: modelGetQueryData.setApproveRequestSO,
     idColumn: 'C_Order_ID',
     id: data.C_Order_ID,
-    pendingList: 'getListRequestSO',
+    pendingList: pendingSoRequests,
   });
 
   /** "Kembali": the dialog closes and the typed reason goes. */

@@ -1,18 +1,13 @@
 import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
-import {
-  agingHidden,
-  approvalDate,
-  quantityFixed,
-  type DecisionAction,
-} from '@/domain/erpApproval';
+import { agingHidden, approvalDate, quantityFixed } from '@/domain/erpApproval';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { blankThen, Heading, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
-import { DecisionPanel, needsReason } from '../shared/DecisionPanel';
+import { decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
 import {
   detailStyles as styles,
   PANEL_HEIGHT,
@@ -38,13 +33,7 @@ export function DetailSPM({ data: given, tipe, lastUpdate }: SceneProps<ErpDetai
     setReason,
     decide,
   } = useDetailSPM(data, approval, lastUpdate);
-  const button = (label: string, action: DecisionAction, colour: string) => ({
-    label,
-    onPress: () => decide(action),
-    enabled: reason !== '',
-    colour: needsReason(reason, colour),
-    testID: `decision-${action.toLowerCase()}`,
-  });
+  const button = decisionButtons(reason, decide);
 
   return (
     <View style={styles.screen} testID="detail-spm">

@@ -6,11 +6,10 @@ import type { HrKind } from '@/domain/hrKinds';
 import { longPress, pruneSelection } from '@/domain/hrLists';
 import { fieldText, type HrisRequestRecord } from '@/domain/hrRequest';
 import { unanswered } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
+import { postDecision } from '@/services/hr/decisionPost';
+import { pendingRequests } from '@/services/hr/requestLists';
 import { getLoginDataHRIS } from '@/services/session/getters';
-import { postDecision } from '../decisionPost';
 import { errorText } from '../hrStrings';
-import { requestList } from '../lists/listQuery';
 import { ListStrings as T } from '../lists/strings';
 import { useRequestList } from '../lists/useRequestList';
 
@@ -46,7 +45,7 @@ export function useApprovalList(kind: HrKind, lastUpdate: string | undefined) {
       if (!login || empid === '' || marked.length === 0) return;
       let sent = marked;
       if (lost.current) {
-        const check = await guard(requestList('pending', kind, empid, undefined));
+        const check = await guard(pendingRequests(kind, empid));
         if (!check.rows) {
           const { outcome } = check;
           const text =
@@ -60,7 +59,7 @@ export function useApprovalList(kind: HrKind, lastUpdate: string | undefined) {
         if (sent.length === 0) return;
       }
       const fields = approveAllFields(kind.kind, sent, login, dayjs().format('YYYY-MM-DD'));
-      const answer = await guard(postDecision(modelLoginAuth.postApprovalAll, fields));
+      const answer = await guard(postDecision('approveAll', fields));
       if (answer.kind === 'failed') {
         lost.current = unanswered(answer);
         toast.current?.ShowToastFunction('error', errorText(answer, T.APPROVE_ALL_ERROR));

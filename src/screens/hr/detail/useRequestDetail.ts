@@ -14,12 +14,11 @@ import type { HrKind } from '@/domain/hrKinds';
 import { decidedRequest } from '@/domain/hrRecorded';
 import { fieldText, kindFields, type HrisRequestRecord } from '@/domain/hrRequest';
 import { unanswered } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
+import { postDecision } from '@/services/hr/decisionPost';
+import { decidedRequests } from '@/services/hr/requestLists';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { ToastHandle } from '@/ui/Toast';
-import { postDecision } from '../decisionPost';
 import { errorText } from '../hrStrings';
-import { requestList } from '../lists/listQuery';
 import { DetailStrings as T } from '../lists/strings';
 
 /**
@@ -34,7 +33,7 @@ async function decidedSince(
 ): Promise<{ decided?: HrisRequestRecord } | { failed: string }> {
   const day = fieldText(record[kindFields(kind.kind).requestDay]);
   const year = /^\d{4}/.test(day) ? day.slice(0, 4) : undefined;
-  const { outcome, rows } = await requestList('history', kind, approver, year);
+  const { outcome, rows } = await decidedRequests(kind, approver, year);
   if (!rows) return { failed: outcome.kind === 'failed' ? errorText(outcome) : outcome.message };
   return { decided: decidedRequest(rows, fieldText(record.noletter)) };
 }
@@ -93,9 +92,7 @@ export function useRequestDetail(kind: HrKind, listed: HrisRequestRecord) {
         date: pressed.format('YYYY-MM-DD'),
         time: pressed.format('HH:mm:ss'),
       });
-      const member =
-        decision === 'approve' ? modelLoginAuth.postApproval : modelLoginAuth.postReject;
-      const answer = await guard(postDecision(member, fields));
+      const answer = await guard(postDecision(decision, fields));
       if (answer.kind === 'failed') {
         lost.current = unanswered(answer);
         toast.current?.ShowToastFunction('error', errorText(answer));

@@ -25,46 +25,23 @@ import { filePicker } from '@/platform/filePicker';
 import type { FilePick, PickedFile } from '@/platform/filePicker.types';
 import { hrCall, unanswered, type HrOutcome } from '@/services/hr/calls';
 import { modelLoginAuth } from '@/services/hr/client';
-import { buildQueryText } from '@/services/queryText';
+import { formPickList, hasPickList } from '@/services/hr/queries';
+import { ownRequests } from '@/services/hr/requestLists';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { HrisLoginRecord } from '@/services/session/records';
 import type { ToastHandle } from '@/ui/Toast';
 import { errorText } from '../hrStrings';
-import { requestList } from '../lists/listQuery';
 import { pickWarning } from './pickWarning';
 import { FormStrings as T } from './strings';
 
 export type PickerName = 'date' | 'start' | 'end';
 
-const empidOf = (record: HrisLoginRecord | null) =>
-  typeof record?.empid === 'string' ? record.empid : '';
-
-/** The pick-list query of a form, from the login record; undefined for a form without a list. */
-function listCall(kind: HrKindName, record: HrisLoginRecord) {
-  const byEmployee = buildQueryText([
-    ['leaveid', 'leaveid'],
-    ['nik', empidOf(record)],
-  ]);
-  if (kind === 'leavePermit')
-    return { member: modelLoginAuth.getListDataHRISCuti, query: byEmployee };
-  if (kind === 'requestLeaveBonus')
-    return { member: modelLoginAuth.getListBonus, query: byEmployee };
-  if (kind === 'overtimeLetter') {
-    const companyid = typeof record.companyid === 'string' ? record.companyid : '';
-    return {
-      member: modelLoginAuth.getListBudget,
-      query: buildQueryText([['companyid', companyid]]),
-    };
-  }
-  return undefined;
-}
-
 /** The form's pick list; a load that fails keeps the rows shown (no message). */
 async function loadRows(kind: HrKindName): Promise<PickRow[]> {
   const record = await getLoginDataHRIS();
-  const call = record ? listCall(kind, record) : undefined;
-  if (!call) throw new Error('no list to load');
-  const outcome = await hrCall(call.member, call.query);
+  const asked = record ? formPickList(kind, record) : undefined;
+  if (!asked) throw new Error('no list to load');
+  const outcome = await asked;
   if (outcome.kind !== 'ok') throw new Error('not loaded');
   return pickRowsOf(kind, outcome.reply.data);
 }
@@ -112,7 +89,7 @@ export function useRequestForm(kind: HrKind) {
       if (!stored || !isMounted()) return;
       setRecord(stored);
       setValues((v) => ({ ...v, requester: requesterOf(stored, name) }));
-      if (listCall(name, stored)) void reloadRows(name);
+      if (hasPickList(name)) void reloadRows(name);
     });
   }, [name, isMounted, reloadRows]);
 
@@ -171,7 +148,7 @@ export function useRequestForm(kind: HrKind) {
   const lost = useRef<LostFiling | undefined>(undefined);
 
   const ownNumbers = async (filing: FiledRequest) => {
-    const { rows } = await requestList('own', kind, values.requester.empid, filingYear(filing));
+    const { rows } = await ownRequests(kind, values.requester.empid, filingYear(filing));
     return rows && requestNumbers(rows);
   };
 
@@ -190,9 +167,7 @@ export function useRequestForm(kind: HrKind) {
         lost.current && sameFiling(lost.current.filing, filing) ? lost.current : undefined;
       let before: readonly string[] | undefined;
       if (earlier) {
-        const check = await guard(
-          requestList('own', kind, values.requester.empid, filingYear(filing)),
-        );
+        const check = await guard(ownRequests(kind, values.requester.empid, filingYear(filing)));
         if (!check.rows) {
           toast.current?.ShowToastFunction('error', failureText(check.outcome));
           return;

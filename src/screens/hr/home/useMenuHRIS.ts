@@ -3,11 +3,9 @@ import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import { Actions, setOverlayBackHandler } from '@/common/navigation';
-import { hrKinds, LEAVE_DASHBOARD_PARAM, type HrCounter } from '@/domain/hrKinds';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
+import { hrKinds, type HrCounter } from '@/domain/hrKinds';
+import { pendingCounts, todayLeaves } from '@/services/hr/queries';
 import { renewHrLogin } from '@/services/hr/session';
-import { buildQueryText } from '@/services/queryText';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { HrisLoginRecord } from '@/services/session/records';
 
@@ -17,11 +15,7 @@ const COUNTERS = hrKinds.map((k) => k.counter);
 
 /** The six pending counts of the sum-of-all reply; all empty when it is not a success. */
 async function loadCounters(empid: string): Promise<Counters> {
-  const query = buildQueryText([
-    ['nik', empid],
-    ['param', 'sum_pending_all'],
-  ]);
-  const outcome = await hrCall(modelLoginAuth.getListDataHRISApprovalPendingAll, query);
+  const outcome = await pendingCounts(empid);
   if (outcome.kind !== 'ok') return {};
   const { reply } = outcome;
   return Object.fromEntries(COUNTERS.map((c) => [c, reply[c]]));
@@ -29,12 +23,7 @@ async function loadCounters(empid: string): Promise<Counters> {
 
 /** How many leave entries the server lists for the HR home; 0 for none or a failure. */
 async function loadLeaveCount(empid: string): Promise<number> {
-  const query = buildQueryText([
-    ['nik', empid],
-    ['param', LEAVE_DASHBOARD_PARAM],
-    ['module', 'dashboard'],
-  ]);
-  const outcome = await hrCall(modelLoginAuth.getDataEmployeeLeave, query);
+  const outcome = await todayLeaves(empid);
   // Only the entries count, whatever the answer's status.
   const data = outcome.kind === 'failed' ? undefined : outcome.reply.data;
   return Array.isArray(data) ? data.length : 0;

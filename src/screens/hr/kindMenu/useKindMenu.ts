@@ -2,9 +2,7 @@ import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import type { HrKind } from '@/domain/hrKinds';
 import { hasSubordinates } from '@/domain/hrLeave';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
-import { buildQueryText } from '@/services/queryText';
+import { pendingCount } from '@/services/hr/queries';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import { errorText, replyText } from '../hrStrings';
 
@@ -20,11 +18,7 @@ async function loadCount(kind: HrKind): Promise<PendingCount> {
   const record = await getLoginDataHRIS();
   const empid = typeof record?.empid === 'string' ? record.empid : '';
   if (!record || empid === '') throw new CountError('Exception Error: Undefined');
-  const query = buildQueryText([
-    ['nik', empid],
-    ['param', kind.menuCode],
-  ]);
-  const outcome = await hrCall(modelLoginAuth.getListDataHRISApprovalPending, query);
+  const outcome = await pendingCount(kind, empid);
   if (outcome.kind === 'failed') throw new CountError(errorText(outcome, 'Exception Error: '));
   if (outcome.kind === 'refused') throw new CountError(replyText(outcome, ' '));
   const { reply } = outcome;

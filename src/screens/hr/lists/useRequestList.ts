@@ -5,10 +5,10 @@ import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import type { HrKind } from '@/domain/hrKinds';
 import { pullYear, searchYear } from '@/domain/hrLists';
 import { fieldText, type HrisRequestRecord } from '@/domain/hrRequest';
+import { requestList, type ListFamily } from '@/services/hr/requestLists';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { ToastHandle } from '@/ui/Toast';
 import { replyText } from '../hrStrings';
-import { requestList, type ListFamily } from './listQuery';
 import { ListStrings as T } from './strings';
 
 /**

@@ -7,11 +7,9 @@ import { agreementFlag, hrLoginView, playableVideoId, watchedDuration } from '@/
 import { employeeNumber } from '@/domain/hrIdentity';
 import { fieldText } from '@/domain/hrRequest';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer.types';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
+import { acceptAgreement, agreementOf } from '@/services/hr/queries';
 import { dataServerHRIS } from '@/services/hr/servers';
 import { signInToHr, storedHrLoginOf } from '@/services/hr/session';
-import { buildQueryText } from '@/services/queryText';
 import { getCompanyData, getUserData } from '@/services/session/getters';
 import { Images } from '@/ui/theme';
 import type { ToastHandle } from '@/ui/Toast';
@@ -80,10 +78,7 @@ export function useLoginHRIS() {
       if (!isMounted()) return;
       setEmployee(number);
       const stored = await storedHrLoginOf(number);
-      const outcome = await hrCall(
-        modelLoginAuth.getAgreementData,
-        buildQueryText([['nik', number]]),
-      );
+      const outcome = await agreementOf(number);
       if (!isMounted()) return;
       if (outcome.kind !== 'ok') {
         showError(outcome.kind === 'failed' ? errorText(outcome) : outcome.message);
@@ -115,12 +110,7 @@ export function useLoginHRIS() {
       const position = await guard(
         (player.current?.getCurrentTime() ?? Promise.resolve(0)).catch(() => 0),
       );
-      const query = buildQueryText([
-        ['nik', employee],
-        ['checklist', 'true'],
-        ['duration', watchedDuration(position)],
-      ]);
-      const outcome = await guard(hrCall(modelLoginAuth.getAgreementData, query));
+      const outcome = await guard(acceptAgreement(employee, watchedDuration(position)));
       if (outcome.kind !== 'ok') {
         setAgreed(false);
         showError(outcome.kind === 'failed' ? errorText(outcome) : replyText(outcome, ': '));

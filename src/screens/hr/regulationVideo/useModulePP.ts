@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import { playableVideoId } from '@/domain/hrAgreement';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
-import { buildQueryText } from '@/services/queryText';
+import { regulationVideo } from '@/services/hr/queries';
 import type { ToastHandle } from '@/ui/Toast';
 import { errorText } from '../hrStrings';
 
@@ -15,16 +13,14 @@ export function useModulePP() {
   const [playing, setPlaying] = useState(true);
 
   useEffect(() => {
-    void hrCall(modelLoginAuth.getVideoAgreement, buildQueryText([['param', 'module_pp']])).then(
-      (outcome) => {
-        if (!isMounted()) return;
-        if (outcome.kind === 'ok') setVideoId(playableVideoId(outcome.reply.link));
-        // A refusal, and a reply outside 200 to 549, leave the player empty without a word.
-        if (outcome.kind === 'failed' && outcome.failure !== 'status') {
-          toast.current?.ShowToastFunction('error', errorText(outcome));
-        }
-      },
-    );
+    void regulationVideo().then((outcome) => {
+      if (!isMounted()) return;
+      if (outcome.kind === 'ok') setVideoId(playableVideoId(outcome.reply.link));
+      // A refusal, and a reply outside 200 to 549, leave the player empty without a word.
+      if (outcome.kind === 'failed' && outcome.failure !== 'status') {
+        toast.current?.ShowToastFunction('error', errorText(outcome));
+      }
+    });
   }, [isMounted]);
 
   return { toast, videoId, playing, ended: () => setPlaying(false) };

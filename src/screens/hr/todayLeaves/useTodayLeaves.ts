@@ -1,11 +1,8 @@
 import { useRef } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import { LEAVE_DASHBOARD_PARAM } from '@/domain/hrKinds';
 import { fieldText } from '@/domain/hrRequest';
-import { hrCall } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
-import { buildQueryText } from '@/services/queryText';
+import { todayLeaves } from '@/services/hr/queries';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { ToastHandle } from '@/ui/Toast';
 import { replyText } from '../hrStrings';
@@ -24,12 +21,7 @@ async function loadLeaves(): Promise<LeaveRow[]> {
   const record = await getLoginDataHRIS();
   const empid = fieldText(record?.empid);
   if (!record || empid === '') throw new Silent();
-  const query = buildQueryText([
-    ['nik', empid],
-    ['param', LEAVE_DASHBOARD_PARAM],
-    ['module', 'dashboard'],
-  ]);
-  const outcome = await hrCall(modelLoginAuth.getDataEmployeeLeave, query);
+  const outcome = await todayLeaves(empid);
   if (outcome.kind === 'failed') throw new Silent();
   if (outcome.kind === 'refused') throw new Refusal(replyText(outcome, ' '));
   const data = outcome.reply.data;

@@ -119,6 +119,16 @@ describe('a change the ERP refuses or never answers', () => {
     expect(await nationalKeys()).toHaveLength(2);
     expect(navigator.pop).not.toHaveBeenCalled();
   });
+
+  test('a stored user id that is not digits sends nothing', async () => {
+    const erp = nationalErp('Nas#2027ok');
+    await writeUserDataStockOnline([{ ...USER_ROW, AD_User_ID: '1000703</_0:val>' }]);
+    await renderAsync(<ChangePasswordStockOnlineScreen />);
+    await change({ old: 'Nas#2027ok', next: 'Baru#1', again: 'Baru#1' });
+    expect(erp.changes).toBe(0);
+    expect(fakeHttp.sent).toHaveLength(0);
+    expect(shownToast()).toBe('Gagal Ganti Password: No Connection');
+  });
 });
 
 describe('a change the ERP takes', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
+import { PasswordChangeForm } from '@/screens/shared/passwordChange/PasswordChangeForm';
+import { PasswordChangeStrings as P } from '@/screens/shared/passwordChange/strings';
 import { BusyButton } from '@/ui/BusyButton';
 import { Colors } from '@/ui/theme';
-import { PasswordChangeForm } from '../../account/passwordChange/PasswordChangeForm';
-import { PasswordChangeStrings as P } from '../../account/passwordChange/strings';
 import { ChangePasswordStockOnlineStrings as T } from '../shared/strings';
 import { useChangePasswordStockOnline } from './useChangePasswordStockOnline';
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { Actions } from '@/common/navigation';
+import { usePasswordFields } from '@/screens/shared/passwordChange/PasswordChangeForm';
 import {
   changeNationalPassword,
   endNationalSessionAfterChange,
 } from '@/services/session/nationalSignIn';
 import type { ToastHandle } from '@/ui/Toast';
-import { usePasswordFields } from '../../account/passwordChange/PasswordChangeForm';
 import { ChangePasswordStockOnlineStrings as T } from '../shared/strings';
 
 const PAUSE_BEFORE_SENDING_MS = 200;

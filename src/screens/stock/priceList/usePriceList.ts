@@ -8,7 +8,7 @@ import {
   type PriceListRow,
   type Quantities,
 } from '@/domain/priceList';
-import { modelGetQueryData } from '@/services/erp/operations';
+import { pricesByKeyword } from '@/services/erp/nationalQueries';
 import { stockProduct } from '../shared/stockProduct';
 import { PriceListStrings as T } from '../shared/strings';
 import { useKeywordSearch } from '../shared/useKeywordSearch';
@@ -18,7 +18,7 @@ import { useKeywordSearch } from '../shared/useKeywordSearch';
  * outlive a new search and a return from the detail or the calculator.
  */
 export function usePriceList(lastUpdate: string | undefined) {
-  const search = useKeywordSearch(modelGetQueryData.getPriceListOnline, lastUpdate);
+  const search = useKeywordSearch(pricesByKeyword, lastUpdate);
   const [quantities, setQuantities] = useState<Quantities>({});
   const [cart, setCart] = useState<CartRow[]>([]);
 

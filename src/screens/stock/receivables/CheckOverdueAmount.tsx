@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { receivableAmount } from '@/domain/nationalSearch';
 import type { ErpRow } from '@/services/erp/converters';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
-import { Card, SearchCard, stockStyles } from '../shared/parts';
+import { Card, SearchList, stockStyles } from '../shared/parts';
 import { ReceivablesStrings as T } from '../shared/strings';
 import { useCheckOverdueAmount } from './useCheckOverdueAmount';
 
@@ -14,30 +14,26 @@ export function CheckOverdueAmount(_props: SceneProps) {
   const { toast, ...r } = useCheckOverdueAmount();
   return (
     <View style={stockStyles.screen} testID="receivables-screen">
-      <FlatList
-        data={r.rows}
-        keyExtractor={(row, index) => `${row.Value}-${index}`}
-        contentContainerStyle={stockStyles.list}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <SearchCard
-            label={T.LABEL}
-            placeholder={T.PLACEHOLDER}
-            keyboardType="numeric"
-            value={r.search}
-            onChangeText={r.changeSearch}
-            onSearch={r.CheckOverdue}
-            busy={r.busy}
-          />
-        }
-        ListEmptyComponent={
+      <SearchList
+        search={{
+          label: T.LABEL,
+          placeholder: T.PLACEHOLDER,
+          keyboardType: 'numeric',
+          value: r.search,
+          onChangeText: r.changeSearch,
+          onSearch: r.CheckOverdue,
+          busy: r.busy,
+        }}
+        rows={r.rows}
+        keyColumn="Value"
+        empty={
           r.busy ? (
             <Text style={styles.empty}>{T.LOADING}</Text>
           ) : r.notFound ? (
             <Text style={styles.empty}>{T.NOT_FOUND}</Text>
           ) : null
         }
-        renderItem={({ item }) => <ReceivableCard row={item} />}
+        renderItem={(row) => <ReceivableCard row={row} />}
       />
       <Toast ref={toast} />
     </View>

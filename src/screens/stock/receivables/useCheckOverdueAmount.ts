@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { changeSearch, npwpQuery } from '@/domain/nationalSearch';
-import { erpCall } from '@/services/erp/calls';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
+import { receivablesOfNpwp } from '@/services/erp/nationalQueries';
 import type { ToastHandle } from '@/ui/Toast';
 import { ReceivablesStrings as T } from '../shared/strings';
 
@@ -22,9 +21,7 @@ export function useCheckOverdueAmount() {
       // Only digits are sent: the number's marks go, and anything else is not a number.
       const npwp = npwpQuery(search);
       if (npwp === null) return;
-      const answer = await guard(
-        erpCall(modelGetQueryData.getPiutangNPWP, [{ column: 'NPWP', value: npwp }]),
-      );
+      const answer = await guard(receivablesOfNpwp(npwp));
       if (!answer.ok) {
         toast.current?.ShowToastFunction('error', T.FAILED);
         return;

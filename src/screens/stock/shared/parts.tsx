@@ -66,6 +66,33 @@ export interface KeywordSearchState {
   results: ErpRow[];
 }
 
+/** Rows under their search card, keyed by one column; `empty` stands in for no rows. */
+export function SearchList({
+  search,
+  rows,
+  keyColumn,
+  empty,
+  renderItem,
+}: {
+  search: SearchCardProps;
+  rows: ErpRow[];
+  keyColumn: string;
+  empty: ReactElement | null;
+  renderItem: (row: ErpRow) => ReactElement;
+}) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => `${row[keyColumn]}-${index}`}
+      contentContainerStyle={stockStyles.list}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={<SearchCard {...search} />}
+      ListEmptyComponent={empty}
+      renderItem={({ item }) => renderItem(item)}
+    />
+  );
+}
+
 /** A keyword search's results under its search card, with the hint while the list is empty. */
 export function KeywordSearchList({
   state,
@@ -80,23 +107,19 @@ export function KeywordSearchList({
   emptyHeight?: number;
 }) {
   return (
-    <FlatList
-      data={state.results}
-      keyExtractor={(row, index) => `${row.Prd_Value}-${index}`}
-      contentContainerStyle={stockStyles.list}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <SearchCard
-          label={T.LABEL}
-          placeholder={T.PLACEHOLDER}
-          value={state.keyword}
-          onChangeText={state.setKeyword}
-          onSearch={state.search}
-          busy={state.busy}
-        />
-      }
-      ListEmptyComponent={<EmptyList loading={state.busy} hint={hint} height={emptyHeight} />}
-      renderItem={({ item }) => renderItem(item)}
+    <SearchList
+      search={{
+        label: T.LABEL,
+        placeholder: T.PLACEHOLDER,
+        value: state.keyword,
+        onChangeText: state.setKeyword,
+        onSearch: state.search,
+        busy: state.busy,
+      }}
+      rows={state.results}
+      keyColumn="Prd_Value"
+      empty={<EmptyList loading={state.busy} hint={hint} height={emptyHeight} />}
+      renderItem={renderItem}
     />
   );
 }

@@ -2,19 +2,19 @@ import { useRef, useState } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { keywordFault } from '@/domain/nationalSearch';
-import { erpCall } from '@/services/erp/calls';
-import type { ErpCallback, FieldEntry } from '@/services/erp/client';
+import type { ErpOutcome } from '@/services/erp/calls';
 import type { ErpRow } from '@/services/erp/converters';
 import type { ToastHandle } from '@/ui/Toast';
 import { KeywordSearchStrings as T } from './strings';
-
-type SearchMember = (fields: readonly FieldEntry[], callback: ErpCallback) => void;
 
 /**
  * A keyword search of the national ERP (stock or price list): the keyword's rules, the
  * results, and on each entry to the scene an empty search. The keyword is sent as typed.
  */
-export function useKeywordSearch(member: SearchMember, lastUpdate: string | undefined) {
+export function useKeywordSearch(
+  query: (keyword: string) => Promise<ErpOutcome>,
+  lastUpdate: string | undefined,
+) {
   const toast = useRef<ToastHandle>(null);
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<ErpRow[]>([]);
@@ -36,7 +36,7 @@ export function useKeywordSearch(member: SearchMember, lastUpdate: string | unde
         return;
       }
       // The client answers every failure as an outcome (no rows); it never rejects.
-      const answer = await guard(erpCall(member, [{ column: 'PrdCodeName', value: keyword }]));
+      const answer = await guard(query(keyword));
       if (answer.rows.length === 0) error(T.NOT_FOUND);
       else setResults(answer.rows);
     });

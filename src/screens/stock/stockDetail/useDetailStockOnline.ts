@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { branchTotals, NO_TOTALS } from '@/domain/nationalSearch';
-import { erpCall } from '@/services/erp/calls';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
+import { stockPerBranch } from '@/services/erp/nationalQueries';
 
-const branchList = async (product: string) =>
-  (
-    await erpCall(modelGetQueryData.getListStockOnlineDetail, [
-      { column: 'Prd_Value', value: product },
-    ])
-  ).rows;
+const branchList = async (product: string) => (await stockPerBranch(product)).rows;
 
 /**
  * One product's stock per branch: loaded once on opening and again on each pull, with the

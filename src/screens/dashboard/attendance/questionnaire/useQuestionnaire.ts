@@ -1,22 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAction } from '@/common/hooks/useAction';
 import { useLoad } from '@/common/hooks/useLoad';
-import { log } from '@/common/log';
 import { Actions } from '@/common/navigation';
 import type { FieldEntry } from '@/domain/erpFields';
-import {
-  answerRow,
-  rowKind,
-  sortQuestions,
-  type Answer,
-  type QuestionRow,
-} from '@/domain/questionnaire';
+import { rowKind, sortQuestions, type Answer, type QuestionRow } from '@/domain/questionnaire';
 import { systemToast } from '@/platform/systemToast';
+import { attendanceQuestions, saveAnswer } from '@/services/attendance/dashboardQueries';
 import { createAttendanceRecorder } from '@/services/attendance/recordAttendance';
-import { erpCall } from '@/services/erp/calls';
-import { modelAttendance, modelGetQueryData } from '@/services/erp/operations';
 import type { ErpUserRow } from '@/services/session/records';
-import { isRecordId } from '@/services/session/signedInUser';
 import type { ToastHandle } from '@/ui/Toast';
 import { afterRecording } from '../afterRecording';
 import { QuestionTexts as T } from '../strings';
@@ -42,7 +33,7 @@ export interface AnswerState {
 }
 
 async function loadQuestions(): Promise<ShownRow[]> {
-  const reply = await erpCall(modelGetQueryData.getListQuestion);
+  const reply = await attendanceQuestions();
   if (!reply.ok) throw new Error(`questionnaire not loaded (${reply.status})`);
   const keyed = reply.rows.map((row, index) => ({ key: String(index), row }));
   const order = sortQuestions(keyed.map((k) => k.row));
@@ -81,19 +72,10 @@ export function useQuestionnaire(params: QuestionParams) {
 
   const partnerId = params.dataLogin?.[0]?.C_BPartner_ID;
 
-  /** An answer's save; a stored partner id that is not digits never goes into an envelope. */
-  const sendAnswer = (questionId: string, answer: Answer) => {
-    if (!isRecordId(partnerId)) {
-      log.debug('answer not sent: the partner id is not digits');
-      return Promise.resolve({ ok: false, status: 401, result: '' });
-    }
-    return erpCall(modelAttendance.setAnswerQuestion, answerRow(partnerId, questionId, answer));
-  };
-
   /** Saves one pick; a pick made meanwhile goes out once this save has returned. */
   const save = async (shown: ShownRow, answer: Answer): Promise<void> => {
     inFlight.current.add(shown.key);
-    const reply = await sendAnswer(shown.row.L_Question_ID ?? '', answer);
+    const reply = await saveAnswer(partnerId, shown.row.L_Question_ID ?? '', answer);
     inFlight.current.delete(shown.key);
     const saved = reply.ok && reply.result === 'Success';
     if (!saved) systemToast.showShortTop(`${T.TOAST_SAVE_FAILED}${reply.status}`);

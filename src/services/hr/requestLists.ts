@@ -1,12 +1,18 @@
 import type { HrKind } from '@/domain/hrKinds';
 import { requestRows } from '@/domain/hrLists';
 import type { HrisRequestRecord } from '@/domain/hrRequest';
-import { hrCall, type HrOutcome } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
 import { buildQueryText } from '@/services/queryText';
+import { hrCall, type HrOutcome } from './calls';
+import { modelLoginAuth } from './client';
 
 /** The three lists of requests: the employee's own, the team's pending ones, the team's history. */
 export type ListFamily = 'own' | 'pending' | 'history';
+
+/** One list's answer; `rows` undefined when the answer gives no list, so what is shown stays. */
+export interface RequestList {
+  outcome: HrOutcome;
+  rows: HrisRequestRecord[] | undefined;
+}
 
 const members = {
   own: modelLoginAuth.getListDataHRIS,
@@ -24,7 +30,7 @@ export async function requestList(
   kind: HrKind,
   empid: string,
   year: string | undefined,
-): Promise<{ outcome: HrOutcome; rows: HrisRequestRecord[] | undefined }> {
+): Promise<RequestList> {
   const query = buildQueryText([
     ['nik', empid],
     ['param', kind.menuCode],
@@ -39,3 +45,15 @@ export async function requestList(
         : undefined;
   return { outcome, rows };
 }
+
+/** The employee's own requests of a kind, of one year or of the server's choice. */
+export const ownRequests = (kind: HrKind, empid: string, year: string | undefined) =>
+  requestList('own', kind, empid, year);
+
+/** The requests of a kind that wait for the approver `empid`, of every year. */
+export const pendingRequests = (kind: HrKind, empid: string) =>
+  requestList('pending', kind, empid, undefined);
+
+/** The requests of a kind the approver `empid` has decided, of one year. */
+export const decidedRequests = (kind: HrKind, empid: string, year: string | undefined) =>
+  requestList('history', kind, empid, year);
