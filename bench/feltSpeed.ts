@@ -4,9 +4,9 @@
  * - the attendance sheet: the press on the attendance tile of a settled dashboard to the map on
  *   screen with the last of its tiles loaded (and no new one for a while), against Leaflet alone
  *   with the same tiles and markers (bench/anchors/leaflet.html);
- * - the sheet's label: the press as soon as the dashboard shows the last attendance, to the next
- *   type's "Check-In" label readable on screen, against the same app whose face library is not
- *   started;
+ * - the sheet's label: the press soon after the dashboard shows the last attendance (at times
+ *   spread over the next type's 2 s period), to the next type's "Check-In" label readable on
+ *   screen, against the same app whose face library is not started;
  * - the face scan: the press on the sheet's check button to the scan's button enabled by a
  *   passing face, against face-api alone with the same models and camera (anchors/face.html);
  * - an ERP list of 5,000 cash requests: the scene opened to its first card, against the same
@@ -125,6 +125,8 @@ const LABEL_SHOWN = `() => {
 }`;
 /** How long a user looks at the settled dashboard before pressing the attendance tile. */
 const DASHBOARD_LOOK_MS = 2_000;
+/** How often the sheet reckons its next type (useAttendanceSheet's NEXT_TYPE_MS). */
+const NEXT_TYPE_PERIOD_MS = 2_000;
 /** Set before the app's scripts: the face camera's preparation is not started. */
 const FACE_HELD = `window.__deviceControl = { holdFacePreparation: true };`;
 const SCAN_ENABLED = `() => {
@@ -271,12 +273,18 @@ async function appSheetRound(browser: Browser, backend: Backend): Promise<SheetR
 }
 
 /**
- * The sheet opened as soon as the dashboard shows the last attendance, to its next type's label,
- * which then is still to come; with the face camera's preparation held back or not.
+ * The sheet opened `delayMs` after the dashboard shows the last attendance, to its next type's
+ * label, which may still be to come; with the face camera's preparation held back or not.
  */
-async function appLabelRound(browser: Browser, backend: Backend, faceHeld: boolean) {
+async function appLabelRound(
+  browser: Browser,
+  backend: Backend,
+  delayMs: number,
+  faceHeld: boolean,
+) {
   const { context, page } = await openDashboard(browser, backend, faceHeld ? FACE_HELD : '');
   try {
+    await page.waitForTimeout(delayMs);
     const label = settled(page, LABEL_SHOWN);
     await page.getByTestId('tile-attendance').click();
     return (await label) - (await pressedAt(page));
@@ -409,8 +417,8 @@ async function measureSheetSpeed(rounds: number): Promise<FeltFigure[]> {
     const labels = { ours: [] as number[], held: [] as number[] };
     // One unmeasured round each, so that neither pays alone for a cold disk or browser.
     const warm = await again(() => appSheetRound(browser!, app));
-    await again(() => appLabelRound(browser!, app, false));
-    await again(() => appLabelRound(browser!, app, true));
+    await again(() => appLabelRound(browser!, app, 0, false));
+    await again(() => appLabelRound(browser!, app, 0, true));
     await again(() => anchorSheetRound(browser!, anchors, warm.map));
     for (let i = 0; i < rounds; i++) {
       const a = await again(() => appSheetRound(browser!, app));
@@ -419,10 +427,12 @@ async function measureSheetSpeed(rounds: number): Promise<FeltFigure[]> {
       ours.scan.push(a.scan.enabled);
       ours.video.push(a.scan.video);
       for (const k of ['sheet', 'scan', 'video'] as const) theirs[k].push(b[k]);
-      // The app and its face-held twin take turns at going first.
+      // The app and its face-held twin take turns at going first, pressing alike; the presses
+      // of the rounds fall across the next type's period, as users' do.
       const heldFirst = i % 2 === 1;
-      const first = await again(() => appLabelRound(browser!, app, heldFirst));
-      const second = await again(() => appLabelRound(browser!, app, !heldFirst));
+      const delay = (i * NEXT_TYPE_PERIOD_MS) / rounds;
+      const first = await again(() => appLabelRound(browser!, app, delay, heldFirst));
+      const second = await again(() => appLabelRound(browser!, app, delay, !heldFirst));
       labels.ours.push(heldFirst ? second : first);
       labels.held.push(heldFirst ? first : second);
     }
@@ -438,7 +448,7 @@ async function measureSheetSpeed(rounds: number): Promise<FeltFigure[]> {
         labels.ours,
         labels.held,
         FELT_GOALS.sheetLabel,
-        'pressed as the dashboard shows; anchor: the same sheet, the face library not started',
+        `pressed 0-${((NEXT_TYPE_PERIOD_MS * (rounds - 1)) / rounds / 1000).toFixed(1)} s after the dashboard shows; anchor: the same sheet, the face library held back`,
       ),
       figure(
         'face scan, press to the button enabled',
