@@ -93,6 +93,18 @@ const noOperationTables = [
   { name: '@/services/hr/client', importNames: ['modelLoginAuth'], message: tableMessage },
   { name: '@/services/glpi/client', importNames: ['modelGetDataGLPI'], message: tableMessage },
 ];
+/** An ERP field entry written out: only the services build the columns a call sends. */
+const noColumnLists = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector:
+        'ObjectExpression:has(> Property[key.name="column"][value.type!="ObjectExpression"]):has(> Property[key.name="value"])',
+      message:
+        'A screen builds no ERP column list: the named query or write of services/<backend>/ does.',
+    },
+  ],
+};
 /** A synchronous step leaves the replies and renders it sets off outside act. */
 const syncTestSteps = {
   name: '@testing-library/react-native',
@@ -122,7 +134,16 @@ const modulesApart = {
     },
   ],
 };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+/** React Native's pull-to-refresh draws nothing in the browser: the port's works on both. */
+const noRefreshControl = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use RefreshControl of @/platform/refreshControl.',
+};
+const restrictImports = (patterns, paths) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
+const restrict = (...patterns) => restrictImports(patterns, [noRefreshControl]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -160,21 +181,16 @@ module.exports = defineConfig([
         'error',
         { patterns: [noTesting, noNavigation, noDevice, noFacades], paths: noOperationTables },
       ],
+      ...noColumnLists,
     },
   },
   {
     // Writes still on their way into the services.
-    files: [
-      'src/screens/dashboard/pact/useAgreement.ts',
-      'src/screens/dashboard/survey/useSurvey.ts',
-      'src/screens/erp/shared/useDecision.ts',
-      'src/screens/erp/cashRequest/useDetailCashRequest.ts',
-      'src/screens/erp/soRequest/useDetailRequestSOApprove.ts',
-      'src/screens/erp/salesOrder/useDetailSO.ts',
-      'src/screens/erp/spm/useDetailSPM.ts',
-      'src/screens/hr/forms/useRequestForm.ts',
-    ],
-    rules: restrict(noTesting, noNavigation, noDevice, noFacades),
+    files: ['src/screens/hr/forms/useRequestForm.ts'],
+    rules: {
+      ...restrict(noTesting, noNavigation, noDevice, noFacades),
+      'no-restricted-syntax': 'off',
+    },
   },
   { files: ['src/screens/**/*.{ts,tsx}'], rules: modulesApart },
   {
@@ -226,15 +242,9 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict(
-      noTesting,
-      noNavigation,
-      noScreens,
-      noApp,
-      noServices,
-      noUi,
-      noDomain,
-      noFacades,
+    rules: restrictImports(
+      [noTesting, noNavigation, noScreens, noApp, noServices, noUi, noDomain, noFacades],
+      [],
     ),
   },
   {

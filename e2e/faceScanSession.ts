@@ -7,7 +7,13 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { fakeCameraArgs, writeFaceVideo } from './fakeCamera';
-import { openDashboard, openScene, waitUntil, type AppSession } from './harness';
+import {
+  openDashboard,
+  openScene,
+  waitUntil,
+  type AppSession,
+  type OpenAppOptions,
+} from './harness';
 import { BUDI, TALVORA_OFFICE } from './records';
 
 /** The TALVORA Jakarta office (local-backend/README.md). */
@@ -31,8 +37,9 @@ export function signedInWithFaceCamera() {
     app = undefined;
   });
   return {
-    async open(): Promise<AppSession> {
+    async open(options: OpenAppOptions = {}): Promise<AppSession> {
       app = await openDashboard(BUDI, {
+        ...options,
         permissions: ['geolocation', 'camera'],
         chromiumArgs: fakeCameraArgs(path.join(dir, 'face.y4m')),
       });

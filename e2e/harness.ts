@@ -29,6 +29,12 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The two phone displays screens are tried on: a small one and the default page's. */
+export const PHONES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 860 },
+] as const;
+
 /** Chromium for the tests; `extraArgs` adds switches such as a fake camera's. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
@@ -67,6 +73,10 @@ export interface OpenAppOptions {
    * runs on Playwright's clock: time flows as usual until a test fast-forwards it.
    */
   realClock?: boolean;
+  /** The browser's time zone (an IANA name), in place of the machine's. */
+  timezoneId?: string;
+  /** How far the page's clock runs ahead of the real one (negative: behind). */
+  clockOffsetMs?: number;
 }
 
 /** Starts a fresh backend (fresh seed data) on a free port and opens the app in Chromium. */
@@ -108,8 +118,10 @@ async function openPhonePage(
     deviceScaleFactor: options.deviceScaleFactor,
     permissions: options.permissions ?? [],
     geolocation: options.position,
+    timezoneId: options.timezoneId,
   });
-  if (!options.realClock) await context.clock.install();
+  if (!options.realClock)
+    await context.clock.install({ time: Date.now() + (options.clockOffsetMs ?? 0) });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   watch(page);

@@ -120,3 +120,30 @@ test('a filing lost on its way to the server is filed by the next "Simpan"', asy
   expect(await latePermits()).toHaveLength(1);
   expect(errorsBesideLostReplies(app)).toEqual([]);
 });
+
+test('a success pressed while the offline failure still shows replaces it, and is read before the form leaves', async () => {
+  const page = await openLateForm();
+  await app.context.setOffline(true);
+  await pressSave();
+  const failure = page.getByText('Terjadi Kesalahan: HR server: no connection');
+  await failure.waitFor();
+  await app.context.setOffline(false);
+  await page.waitForTimeout(1_200);
+  await pressSave();
+  const success = page.getByText('Pengajuan berhasil disimpan');
+  await success.waitFor();
+  const shownAt = Date.now();
+  expect(await failure.count()).toBe(0);
+  // Past its entering, for the picture.
+  await page.waitForTimeout(600);
+  await shot('hr-success-after-failure');
+  await page.getByTestId('kind-menu').waitFor({ timeout: 15_000 });
+  // The page's clock runs as the test's: the form stayed for the success's wait.
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1_500);
+  expect(filings()).toBe(1);
+  expect(await latePermits()).toHaveLength(1);
+  // Only the requests sent while offline failed.
+  expect(
+    errorsBesideLostReplies(app).filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+  ).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type AppSession } from './harness';
-import { budiSignedIn, SARI } from './records';
+import { openApp, PHONES, type AppSession } from './harness';
+import { andiOutOfficeRequest, budiSignedIn, SARI } from './records';
 import { signInAs } from './signIn';
 
 let app: AppSession;
@@ -8,11 +8,6 @@ let app: AppSession;
 afterEach(async () => {
   await app?.close();
 });
-
-const PHONES = [
-  { width: 360, height: 640 },
-  { width: 412, height: 860 },
-];
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 
@@ -57,23 +52,7 @@ async function bottomOf(element: Locator): Promise<number> {
 // A reason typed as one run of 2,000 letters, as a long history note or description can be.
 const LONG = 'A'.repeat(2_000);
 
-const longRequest = {
-  noletter: 'IK/2027/9001',
-  kind: 'outoffice',
-  empid: 'EMP0003',
-  firstname: 'Andi',
-  midname: '',
-  lastname: '',
-  datet: '2027-01-12',
-  descr: LONG,
-  created: 'EMP0003',
-  updated: '2027-01-12',
-  jam_pengajuan: '08:00:00',
-  approved: '',
-  out: '09:00',
-  in: '12:00',
-  Img: '',
-};
+const longRequest = andiOutOfficeRequest('IK/2027/9001', LONG);
 
 test('screens fit under their header on both phone sizes: buttons, decision rows, dialogs and the last card of a long list or of the HR home are reachable, and toasts lie above dialogs', async () => {
   app = await openApp({ permissions: ['geolocation'] });

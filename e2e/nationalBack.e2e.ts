@@ -1,5 +1,6 @@
-import { openApp, waitUntil, type AppSession } from './harness';
-import { budiSignedIn, erpSession } from './records';
+import { openApp, type AppSession } from './harness';
+import { openCalculatorWithCement } from './priceList';
+import { budiSignedIn, erpSession, nationalSignedIn } from './records';
 
 /*
  * Back over the national screens' dialogs, the company picker's look, and the empty lists'
@@ -14,32 +15,6 @@ afterEach(async () => {
 
 const shot = (name: string) =>
   app.page.screenshot({ path: `e2e/artifacts/nationalBack-${name}.png` });
-
-/** A national login of TALVORA's national ERP, as the national login leaves it stored. */
-const nationalSignedIn = {
-  login_cred_stock_online: {
-    user: 'EMP0001_budi',
-    pass: 'Nas#2027ok',
-    pass_real: 'Nas#2027ok',
-    Server: '/erp/national/talvora',
-    lang: 'en_UN',
-    ClientID: '1000001',
-    RoleID: '1000288',
-    OrgID: '1000179',
-    WarehouseID: '1000001',
-    Stage: '3',
-    login_time: '2027-01-04 07:30:00',
-  },
-  user_data_stock_online: [
-    {
-      AD_User_ID: '1000701',
-      Name: 'EMP0001_budi',
-      IsStockOnline: 'Y',
-      IsPriceListOnLine: 'Y',
-      IsPiutangCustomer: 'Y',
-    },
-  ],
-};
 
 /** Opens a scene over the dashboard once the splash has given way. */
 async function openScene(key: string) {
@@ -120,14 +95,7 @@ test('Back over the discount dialog closes it and keeps the amounts; the next Ba
     stored: { ...budiSignedIn, ...nationalSignedIn },
   });
   const page = app.page;
-  await openScene('menuStockOnline');
-  await page.getByText('Check Price List').click({ timeout: 10_000 });
-  await page.getByTestId('search-input').fill('semen');
-  await page.getByTestId('search-button').click();
-  const rows = page.getByTestId('price-row');
-  await waitUntil('the price rows', async () => (await rows.count()) === 2);
-  await rows.nth(0).getByText('+ Keranjang').click();
-  await page.getByText('Kalkulasi 1 Produk').click();
+  await openCalculatorWithCement(page);
   // 150 x 1 and 11 % tax
   await page.getByText('Rp. 166,50').waitFor();
   await page.getByText('Tambah Discount').click();

@@ -145,6 +145,32 @@ export const BUDI_ROW: Row = {
 /** TALVORA's ordinary employee, signed in at Jakarta. */
 export const budiSignedIn = erpSession('EMP0001_budi', 'Budi#2027ok', BUDI_ROW);
 
+/** A national login of TALVORA's national ERP, as the national login leaves it stored. */
+export const nationalSignedIn = {
+  login_cred_stock_online: {
+    user: 'EMP0001_budi',
+    pass: 'Nas#2027ok',
+    pass_real: 'Nas#2027ok',
+    Server: '/erp/national/talvora',
+    lang: 'en_UN',
+    ClientID: '1000001',
+    RoleID: '1000288',
+    OrgID: '1000179',
+    WarehouseID: '1000001',
+    Stage: '3',
+    login_time: '2027-01-04 07:30:00',
+  },
+  user_data_stock_online: [
+    {
+      AD_User_ID: '1000701',
+      Name: 'EMP0001_budi',
+      IsStockOnline: 'Y',
+      IsPriceListOnLine: 'Y',
+      IsPiutangCustomer: 'Y',
+    },
+  ],
+};
+
 export const SARI_ROW: Row = {
   AD_User_ID: '1000503',
   C_BPartner_ID: '1000603',
@@ -154,3 +180,25 @@ export const SARI_ROW: Row = {
 
 /** TALVORA's approver of ERP documents, signed in at Jakarta. */
 export const sariSignedIn = erpSession('EMP0002_sari', 'Sari#2027ok', SARI_ROW);
+
+/**
+ * Andi's out-of-office request as the HR server's pending list gives it, for opening its detail
+ * directly (scene `outOfficePermitDetail`, action "approval").
+ */
+export const andiOutOfficeRequest = (noletter: string, descr: string) => ({
+  noletter,
+  kind: 'outoffice',
+  empid: 'EMP0003',
+  firstname: 'Andi',
+  midname: '',
+  lastname: '',
+  datet: '2027-01-12',
+  descr,
+  created: 'EMP0003',
+  updated: '2027-01-12',
+  jam_pengajuan: '08:00:00',
+  approved: '',
+  out: '09:00',
+  in: '12:00',
+  Img: '',
+});

@@ -6,12 +6,13 @@ import path from 'node:path';
 import type { Config } from '@jest/types';
 import { settings as testSettings } from '@/config';
 import { http } from '@/platform/http';
-import { createAttendanceRecorder } from '@/services/attendance/recordAttendance';
+import { recordAttendance, unansweredAttendance } from '@/services/attendance/recordAttendance';
 import { sendChatReport } from '@/services/chatBot';
 import { erpCall } from '@/services/erp/calls';
 import { modelGetQueryData } from '@/services/erp/operations';
 import { getUserData } from '@/services/session/getters';
 import { writeCompanyData, writeLoginData, writeUserData } from '@/services/session/writers';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import { nodeTransport, type FakeHttp } from '@/testing/fakeHttp';
 import { startBackend, type Backend } from '../server';
 
@@ -24,6 +25,7 @@ const local = JSON.parse(readFileSync(path.join(__dirname, '..', 'settings.json'
 
 let backend: Backend;
 beforeEach(async () => {
+  forgetUnansweredWrites();
   backend = await startBackend({ port: 0, webRoot: __dirname });
   Object.assign(testSettings, {
     chatBotServer: `${backend.url}/chat-bot`,
@@ -81,7 +83,7 @@ const NOT_THE_CLOCK: Config.FakeableAPI[] = [
 ];
 
 const attempt = { row, tipe: 'Check In' };
-const recordAttendance = () => createAttendanceRecorder().record(attempt);
+const record = () => recordAttendance(attempt);
 const hold = (operation: string, mode: string) =>
   send('/__backend/hold', {
     method: 'POST',
@@ -94,7 +96,7 @@ const lastAttendance = async () =>
   (await erpCall(modelGetQueryData.getLastAttendanceData, [row[0]])).rows[0];
 
 it('records an attendance that the last-attendance query then reads, and locks the phone', async () => {
-  const outcome = await recordAttendance();
+  const outcome = await record();
   expect(outcome).toEqual({
     kind: 'recorded',
     attendanceDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/),
@@ -120,7 +122,7 @@ it('stamps an attendance on the firms clock, whatever zone the machine is set to
   // Only the clock stands still; the server's timers and sockets run as usual.
   jest.useFakeTimers({ now: new Date('2027-01-04T01:00:00Z'), doNotFake: NOT_THE_CLOCK });
   try {
-    const outcome = await recordAttendance();
+    const outcome = await record();
     expect(outcome).toMatchObject({ kind: 'recorded', attendanceDate: '2027-01-04 08:00:00.0' });
   } finally {
     jest.useRealTimers();
@@ -132,7 +134,7 @@ it('fails the device lock while the switch is on, the attendance staying recorde
   expect(await control('/device-lock', '{"fails":true}')).toEqual({
     fails: true,
   });
-  const outcome = await recordAttendance();
+  const outcome = await record();
   expect(outcome).toMatchObject({ kind: 'recorded', locked: false });
   expect((await control('/created')).CreateAttendance).toHaveLength(1);
   const locks = backend.log.list().filter((r) => r.body.includes('UpdateBusinessPartnerEmployee'));
@@ -146,13 +148,12 @@ describe('a press after a CreateAttendance without an answer', () => {
     ['lost-reply', 1],
     ['lost-request', 0],
   ])('%s: the second press records exactly one attendance', async (mode, first) => {
-    const recorder = createAttendanceRecorder();
     await hold('CreateAttendance', mode);
-    expect(await recorder.record(attempt)).toEqual({ kind: 'failed' });
+    expect(await recordAttendance(attempt)).toEqual({ kind: 'failed' });
     expect((await control('/created')).CreateAttendance ?? []).toHaveLength(first);
-    expect(recorder.unanswered()).toEqual(attempt);
+    expect(await unansweredAttendance()).toEqual(attempt);
 
-    const second = await recorder.record(attempt);
+    const second = await recordAttendance(attempt);
     expect(second).toMatchObject({ kind: 'recorded', locked: true });
     expect((await control('/created')).CreateAttendance).toHaveLength(1);
     // The stand-in saw one request: the lost one, or the second press's.
@@ -161,30 +162,42 @@ describe('a press after a CreateAttendance without an answer', () => {
     expect(second.kind === 'recorded' && second.attendanceDate).toBe(
       (await lastAttendance()).AttendanceDate,
     );
-    expect(recorder.unanswered()).toBeNull();
+    expect(await unansweredAttendance()).toBeNull();
   });
 
   it('sends nothing while the question fails, and goes on once it is answered', async () => {
-    const recorder = createAttendanceRecorder();
     await hold('CreateAttendance', 'lost-reply');
-    await recorder.record(attempt);
+    await recordAttendance(attempt);
     await hold('QueryAttendanceLast', 'lost-request');
-    expect(await recorder.record(attempt)).toEqual({ kind: 'failed' });
+    expect(await recordAttendance(attempt)).toEqual({ kind: 'failed' });
     expect(creates()).toBe(1);
-    expect(recorder.unanswered()).toEqual(attempt);
-    expect(await recorder.record(attempt)).toMatchObject({ kind: 'recorded' });
+    expect(await unansweredAttendance()).toEqual(attempt);
+    expect(await recordAttendance(attempt)).toMatchObject({ kind: 'recorded' });
     expect(creates()).toBe(1);
     expect((await control('/created')).CreateAttendance).toHaveLength(1);
   });
 
-  it('a refusal is an answer: the next press sends again without asking', async () => {
-    const recorder = createAttendanceRecorder();
+  it('a refusal is an answer: nothing is remembered and nothing recorded', async () => {
     await writeUserData({ ...(await getUserData())!, pass: 'wrong' });
-    expect(await recorder.record(attempt)).toEqual({ kind: 'failed' });
-    expect(recorder.unanswered()).toBeNull();
-    await recorder.record(attempt);
-    expect(creates()).toBe(2);
-    expect(backend.log.list().some((r) => r.body.includes('>QueryAttendanceLast<'))).toBe(false);
+    expect(await recordAttendance(attempt)).toEqual({ kind: 'failed' });
+    expect(await recordAttendance(attempt)).toEqual({ kind: 'failed' });
+    expect(await unansweredAttendance()).toBeNull();
+    expect((await control('/created')).CreateAttendance ?? []).toHaveLength(0);
+  });
+
+  it('decides from the ERP rows on a machine in another zone with its clock minutes off', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Makassar';
+    jest.useFakeTimers({ now: Date.now() - 4 * 60_000, doNotFake: NOT_THE_CLOCK });
+    try {
+      await hold('CreateAttendance', 'lost-reply');
+      expect(await recordAttendance(attempt)).toEqual({ kind: 'failed' });
+      expect(await recordAttendance(attempt)).toMatchObject({ kind: 'recorded' });
+      expect((await control('/created')).CreateAttendance).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+      process.env.TZ = zone;
+    }
   });
 });
 

@@ -83,18 +83,26 @@ export function getDashboardBackHandler(): (() => void) | undefined {
 }
 
 /*
- * A sheet or dialog drawn inside a screen takes the back button first while it is open: the
- * screen registers its close here on opening and removes it (with undefined) on closing.
+ * A sheet or dialog drawn inside a screen takes the back button first while it is open. Each
+ * open one registers its close here and removes it on closing; the one opened last takes the
+ * press, as the phone hands Back to the topmost window.
  */
-let overlayBackHandler: (() => void) | undefined;
+const overlayBackHandlers: (() => void)[] = [];
 
-export function setOverlayBackHandler(handler: (() => void) | undefined): void {
-  overlayBackHandler = handler;
+/** Registers an open sheet's or dialog's close; answers the remover. */
+export function addOverlayBackHandler(handler: () => void): () => void {
+  const entry = () => handler();
+  overlayBackHandlers.push(entry);
+  return () => {
+    const index = overlayBackHandlers.lastIndexOf(entry);
+    if (index >= 0) overlayBackHandlers.splice(index, 1);
+  };
 }
 
-/** Hands a back press to the open sheet or dialog; answers whether one took it. */
+/** Hands a back press to the open sheet or dialog on top; answers whether one took it. */
 export function takeOverlayBack(): boolean {
-  if (!overlayBackHandler) return false;
-  overlayBackHandler();
+  const top = overlayBackHandlers[overlayBackHandlers.length - 1];
+  if (!top) return false;
+  top();
   return true;
 }

@@ -2,7 +2,9 @@
  * The shared utilities under the one name the app's documents give them: the readers of the
  * stored records, a pause, number and letter formats, a time-of-day window, the geocoding
  * search, the attendance time rules and the SOAP reply converters. Each lives in its own
- * module; import it from there.
+ * module; import it from there. The calendar marks of `parsingDataListAttendance` are drawn in
+ * the theme's colours, so they live with the attendance calendar
+ * (screens/dashboard/attendanceCalendar/calendarMarks.ts).
  */
 export {
   getCompanyData,
@@ -25,12 +27,6 @@ export {
   checkAttendanceType,
   checkCanCheckIn,
   checkValidTimeTakeLocation,
-  parsingDataListAttendance,
 } from '@/domain/attendance';
-export type {
-  AttendanceDayRow,
-  AttendanceType,
-  CalendarMarks,
-  DayState,
-} from '@/domain/attendance';
+export type { AttendanceDayRow, AttendanceType, DayState } from '@/domain/attendance';
 export * from '@/services/erp/converters';

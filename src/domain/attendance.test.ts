@@ -2,7 +2,7 @@ import { dayjs } from '@/common/dates';
 import {
   checkAttendanceType,
   checkCanCheckIn,
-  parsingDataListAttendance,
+  attendanceDays,
   type AttendanceDayRow,
 } from './attendance';
 
@@ -91,7 +91,7 @@ describe('checkCanCheckIn', () => {
   });
 });
 
-describe('parsingDataListAttendance', () => {
+describe('attendanceDays', () => {
   const complete = 'complete';
   const incomplete = 'incomplete';
   const row = (date: string, checkIn: string, checkOut: string): AttendanceDayRow => ({
@@ -100,10 +100,8 @@ describe('parsingDataListAttendance', () => {
     CheckOut: checkOut,
   });
 
-  it('gives no marks for no rows', () => {
-    expect(parsingDataListAttendance([])).toEqual([
-      { maxLength: -1, dataDate: [], markingDataCleanup: {} },
-    ]);
+  it('gives no days for no rows', () => {
+    expect(attendanceDays([])).toEqual({ maxLength: -1, dataDate: [], states: {} });
   });
 
   it('marks days with both times complete and days missing one incomplete', () => {
@@ -112,40 +110,38 @@ describe('parsingDataListAttendance', () => {
       row('2024-05-03 07:40:00.0', '07:40', '-'),
       row('2024-05-04 00:00:00.0', '-', '16:00'),
     ];
-    expect(parsingDataListAttendance(rows)).toEqual([
-      {
-        maxLength: 2,
-        dataDate: ['2024-05-02', '2024-05-03', '2024-05-04'],
-        markingDataCleanup: {
-          '2024-05-02': complete,
-          '2024-05-03': incomplete,
-          '2024-05-04': incomplete,
-        },
+    expect(attendanceDays(rows)).toEqual({
+      maxLength: 2,
+      dataDate: ['2024-05-02', '2024-05-03', '2024-05-04'],
+      states: {
+        '2024-05-02': complete,
+        '2024-05-03': incomplete,
+        '2024-05-04': incomplete,
       },
-    ]);
+    });
   });
 
-  it('lets a later row of the same day replace the mark, and keeps the date twice', () => {
-    const [marks] = parsingDataListAttendance([
+  it('lets a later row of the same day replace the state, and keeps the date twice', () => {
+    const days = attendanceDays([
       row('2024-05-02 07:31:12.0', '07:31', '17:02'),
       row('2024-05-02 18:00:00.0', '18:00', '-'),
     ]);
-    expect(marks.dataDate).toEqual(['2024-05-02', '2024-05-02']);
-    expect(marks.markingDataCleanup).toEqual({ '2024-05-02': incomplete });
-    expect(marks.maxLength).toBe(1);
+    expect(days.dataDate).toEqual(['2024-05-02', '2024-05-02']);
+    expect(days.states).toEqual({ '2024-05-02': incomplete });
+    expect(days.maxLength).toBe(1);
   });
 });
 
-describe('parsingDataListAttendance with rows the ERP wrote badly', () => {
+describe('attendanceDays with rows the ERP wrote badly', () => {
   it('keeps an unreadable or missing date in its place and marks no day for it', () => {
-    const [marks] = parsingDataListAttendance([
+    const days = attendanceDays([
       { AttendanceDate: '2024-05-02 07:31:12.0', CheckIn: '07:31', CheckOut: '17:02' },
       { AttendanceDate: '-', CheckIn: '-', CheckOut: '-' },
       { AttendanceDate: '31/13/2024', CheckIn: '08:00', CheckOut: '-' },
       { CheckIn: '08:00', CheckOut: '17:00' },
     ]);
-    expect(marks.dataDate).toEqual(['2024-05-02', '', '', '']);
-    expect(Object.keys(marks.markingDataCleanup)).toEqual(['2024-05-02']);
-    expect(marks.maxLength).toBe(3);
+    expect(days.dataDate).toEqual(['2024-05-02', '', '', '']);
+    expect(Object.keys(days.states)).toEqual(['2024-05-02']);
+    expect(days.maxLength).toBe(3);
   });
 });

@@ -77,11 +77,14 @@ export type AttendanceDayRow = Record<string, string>;
 /** What a day of the month shows: both times recorded, or one of them missing. */
 export type DayState = 'complete' | 'incomplete';
 
-export interface CalendarMarks {
+/** A month's attendance days: what the calendar marks are drawn from. */
+export interface AttendanceDays {
+  /** The number of rows minus one. */
   maxLength: number;
+  /** Each row's day as "YYYY-MM-DD", in row order, duplicates kept. */
   dataDate: string[];
-  /** The state of each day that has a row, by "YYYY-MM-DD"; the screen draws it. */
-  markingDataCleanup: Record<string, DayState>;
+  /** The state of each day that has a row, by "YYYY-MM-DD". */
+  states: Record<string, DayState>;
 }
 
 /**
@@ -93,19 +96,18 @@ export function attendanceDay(value: unknown): string {
 }
 
 /**
- * The calendar marks of a month: a day is complete when both its times are recorded. A row
+ * The days of a month's rows: a day is complete when both its times are recorded. A row
  * without a readable date keeps its place in `dataDate` (as the empty text) and marks no day;
  * a later row of the same day replaces the earlier one's state.
  */
-export function parsingDataListAttendance(rows: readonly AttendanceDayRow[]): [CalendarMarks] {
-  const markingDataCleanup: Record<string, DayState> = {};
+export function attendanceDays(rows: readonly AttendanceDayRow[]): AttendanceDays {
+  const states: Record<string, DayState> = {};
   const dataDate = rows.map((row) => attendanceDay(row.AttendanceDate));
   rows.forEach((row, i) => {
     if (dataDate[i] === '') return;
-    const incomplete = row.CheckIn === '-' || row.CheckOut === '-';
-    markingDataCleanup[dataDate[i]] = incomplete ? 'incomplete' : 'complete';
+    states[dataDate[i]] = row.CheckIn === '-' || row.CheckOut === '-' ? 'incomplete' : 'complete';
   });
-  return [{ maxLength: rows.length - 1, dataDate, markingDataCleanup }];
+  return { maxLength: rows.length - 1, dataDate, states };
 }
 
 const minuteOfDay = (time: string): number => {

@@ -1,53 +1,58 @@
-import { dayjs } from '@/common/dates';
-import { endedWithoutAnswer, wasRecorded } from './attendanceAttempt';
+import { erpStampOrder, recordedSince, type HeldAttendance } from './attendanceAttempt';
 
-const sentAt = dayjs('2027-01-04 07:31:12.400').valueOf();
-const attempt = { tipe: 'Check In', sentAt };
+const row = (AttendanceType: string, AttendanceDate: string) => ({
+  AttendanceType,
+  AttendanceDate,
+});
+const before = row('Check Out', '2027-01-03 17:05:12.0');
 
-describe('whether an unanswered attempt was recorded', () => {
-  test.each<[string, Record<string, unknown> | null, boolean]>([
+describe('whether an unanswered attendance was recorded', () => {
+  test.each<[string, HeldAttendance | null, HeldAttendance | null, boolean]>([
     [
-      'a check-in stamped after the send',
-      { AttendanceType: 'Check In', AttendanceDate: '2027-01-04 07:31:13.0' },
+      'a check-in newer than the last one held',
+      before,
+      row('Check In', '2027-01-04 07:31:12.0'),
       true,
     ],
+    ['the row held before the send, unchanged', before, before, false],
     [
-      'a check-in stamped in the second of the send',
-      { AttendanceType: 'Check In', AttendanceDate: '2027-01-04 07:31:12.0' },
+      'a check-in held before, unchanged',
+      row('Check In', '2027-01-04 07:31:12.0'),
+      row('Check In', '2027-01-04 07:31:12.0'),
+      false,
+    ],
+    ['a newer row of the other type', before, row('Check Out', '2027-01-04 07:31:12.0'), false],
+    [
+      'an older row of the pressed type',
+      row('Check Out', '2027-01-04 07:00:00.0'),
+      row('Check In', '2027-01-03 07:00:00.0'),
+      false,
+    ],
+    [
+      'a newer row within the same second, read to the tenth',
+      row('Check Out', '2027-01-04 07:31:12.0'),
+      row('Check In', '2027-01-04 07:31:12.5'),
       true,
     ],
-    [
-      'a check-in stamped the second before',
-      { AttendanceType: 'Check In', AttendanceDate: '2027-01-04 07:31:11.0' },
-      false,
-    ],
-    [
-      "yesterday's check-in",
-      { AttendanceType: 'Check In', AttendanceDate: '2027-01-03 07:40:00.0' },
-      false,
-    ],
-    [
-      'a check-out after the send',
-      { AttendanceType: 'Check Out', AttendanceDate: '2027-01-04 07:32:00.0' },
-      false,
-    ],
-    ["the ERP's nil date", { AttendanceType: 'Check In', AttendanceDate: '-' }, false],
-    ['no date', { AttendanceType: 'Check In' }, false],
-    ['an employee who never attended', { AttendanceType: '-', AttendanceDate: '-' }, false],
-    ['no row', null, false],
-  ])('%s', (_, last, recorded) => {
-    expect(wasRecorded(last, attempt)).toBe(recorded);
+    ['an employee with no attendance before', null, row('Check In', '2027-01-04 07:31:12.0'), true],
+    ["the ERP's nil date before", row('-', '-'), row('Check In', '2027-01-04 07:31:12.0'), true],
+    ["the ERP's nil date after", before, row('Check In', '-'), false],
+    ['no date after', before, { AttendanceType: 'Check In' }, false],
+    ['no row after', before, null, false],
+  ])('%s', (_, held, last, recorded) => {
+    expect(recordedSince(held, last, 'Check In')).toBe(recorded);
   });
 });
 
-describe('which replies leave an attempt unanswered', () => {
-  test.each([
-    [301, true],
-    [200, false],
-    [302, false],
-    [401, false],
-    [501, false],
-  ])('status %d: %p', (status, unanswered) => {
-    expect(endedWithoutAnswer(status)).toBe(unanswered);
+describe("the ERP's stamp order", () => {
+  test.each<[unknown, string | null]>([
+    ['2027-01-04 07:31:12.0', '20270104073112000000000'],
+    ['2027-01-04 07:31:12', '20270104073112000000000'],
+    ['2027-01-04T07:31:12.25', '20270104073112250000000'],
+    ['04/01/2027 07:31', null],
+    ['', null],
+    [null, null],
+  ])('%p', (date, order) => {
+    expect(erpStampOrder(date)).toBe(order);
   });
 });

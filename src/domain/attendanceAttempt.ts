@@ -1,38 +1,44 @@
 /**
- * Whether an attendance attempt whose `CreateAttendance` got no answer was recorded all the
- * same. The request may have reached the ERP before its reply was lost, so a repeat press asks
- * for the last attendance before it sends the row again.
+ * Whether an attendance whose `CreateAttendance` got no answer was recorded all the same. The
+ * request may have reached the ERP before its reply was lost, so a repeat press compares the
+ * ERP's last attendance with the one it held before the first send. Only the ERP's own stamps
+ * are compared, never the phone's clock: a phone in another zone, or a few minutes off, reads
+ * the same answer.
  */
-import { toDayjs } from '@/common/dates';
-import { NO_CONNECTION } from './processReply';
 
-/** An attempt as the ERP would have recorded it: its type, and when it was sent. */
-export interface SentAttempt {
-  tipe: string;
-  /** When the row was sent, in milliseconds since the epoch (the phone's clock). */
-  sentAt: number;
+/** The last attendance as the ERP shows it (`QueryAttendanceLast` row 0). */
+export interface HeldAttendance {
+  AttendanceType?: unknown;
+  AttendanceDate?: unknown;
 }
 
 /**
- * A `CreateAttendance` that ended without an answer: no connection, a transport failure or
- * the HTTP port's time-out (the client's 301). A refusal (an ERP error, a reply without the
- * created record) is an answer: nothing was recorded.
+ * The ERP's stamp ("2027-01-04 07:31:12.0") as text that sorts in time order; null for a nil
+ * or unreadable one. The stamp is the firm's wall time and stays so: it is not read as a time
+ * of the phone's zone.
  */
-export const endedWithoutAnswer = (status: number) => Number(status) === NO_CONNECTION;
+export function erpStampOrder(date: unknown): string | null {
+  if (typeof date !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,9}))?$/.exec(
+    date.trim(),
+  );
+  if (!m) return null;
+  return `${m.slice(1, 7).join('')}${(m[7] ?? '').padEnd(9, '0')}`;
+}
 
 /**
- * True when the last attendance is of the attempt's type and stamped no earlier than the
- * second the attempt was sent (the ERP stamps to the second). A missing or unreadable date
- * proves nothing.
+ * True when the ERP's last attendance is of the pressed type and newer than the one it held
+ * before the first send (`before`, null when it held none or none readable). A last row
+ * without a readable date proves nothing.
  */
-export function wasRecorded(
-  last: { AttendanceType?: unknown; AttendanceDate?: unknown } | null | undefined,
-  attempt: SentAttempt,
+export function recordedSince(
+  before: HeldAttendance | null,
+  last: HeldAttendance | null | undefined,
+  tipe: string,
 ): boolean {
-  if (!last || last.AttendanceType !== attempt.tipe) return false;
-  const date = last.AttendanceDate;
-  if (typeof date !== 'string' || date.trim() === '') return false;
-  const stamped = toDayjs(date);
-  if (!stamped.isValid()) return false;
-  return stamped.valueOf() >= Math.floor(attempt.sentAt / 1000) * 1000;
+  if (!last || last.AttendanceType !== tipe) return false;
+  const stamped = erpStampOrder(last.AttendanceDate);
+  if (stamped === null) return false;
+  const held = before ? erpStampOrder(before.AttendanceDate) : null;
+  return held === null || stamped > held;
 }

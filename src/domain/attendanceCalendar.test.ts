@@ -1,4 +1,4 @@
-import { parsingDataListAttendance, type AttendanceDayRow } from './attendance';
+import { attendanceDays, type AttendanceDayRow } from './attendance';
 import {
   attendanceDetail,
   attendanceTime,
@@ -21,19 +21,19 @@ const ROWS = [
 ];
 
 describe('the day a press shows', () => {
-  const [marks] = parsingDataListAttendance(ROWS);
+  const days = attendanceDays(ROWS);
   it.each([
     ['a complete day', '2026-12-17', ROWS[0]],
     ['a day of two rows: the first of them', '2026-12-16', ROWS[1]],
     ['a day without attendance', '2026-12-20', null],
     ['the empty text of an unreadable row', '', null],
   ])('%s', (_name, day, expected) => {
-    expect(pickAttendanceRow(ROWS, marks, day)).toBe(expected);
+    expect(pickAttendanceRow(ROWS, days, day)).toBe(expected);
   });
 
   it('an unreadable row does not shift the rows after it', () => {
     const rows = [row('-', '-', '-'), ROWS[0]];
-    expect(pickAttendanceRow(rows, parsingDataListAttendance(rows)[0], '2026-12-17')).toBe(rows[1]);
+    expect(pickAttendanceRow(rows, attendanceDays(rows), '2026-12-17')).toBe(rows[1]);
   });
 });
 

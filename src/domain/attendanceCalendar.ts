@@ -3,7 +3,7 @@
  * day shows, and what that day's card reads. Pure: the screen draws what these give.
  */
 import { dayjs, formatMoment, toDayjs } from '@/common/dates';
-import { attendanceDay, type AttendanceDayRow, type CalendarMarks } from './attendance';
+import { attendanceDay, type AttendanceDayRow, type AttendanceDays } from './attendance';
 
 /** The earliest selectable day: the last row's day; none when that row has no readable date. */
 export function earliestAttendanceDay(rows: readonly AttendanceDayRow[]): string | undefined {
@@ -14,11 +14,11 @@ export function earliestAttendanceDay(rows: readonly AttendanceDayRow[]): string
 /** The row a pressed day ("YYYY-MM-DD") shows: the first row of that day, or none. */
 export function pickAttendanceRow(
   rows: readonly AttendanceDayRow[],
-  marks: Pick<CalendarMarks, 'dataDate'>,
+  days: Pick<AttendanceDays, 'dataDate'>,
   day: string,
 ): AttendanceDayRow | null {
   if (day === '') return null;
-  const index = marks.dataDate.indexOf(day);
+  const index = days.dataDate.indexOf(day);
   return index < 0 ? null : (rows[index] ?? null);
 }
 

@@ -1,11 +1,15 @@
 import {
   agingHidden,
+  type ApprovalRow,
   approvalDate,
   attachmentUri,
   buildSearchIndex,
   confirmQuestion,
   judgeDecision,
   lastApproveDate,
+  lostDecisionTaken,
+  type DecisionAction,
+  type DecisionDocument,
   MAX_ATTACHMENT_TEXT,
   moneyFixed,
   moneyShort,
@@ -251,7 +255,8 @@ describe('decision outcomes', () => {
       'Gagal Approve data: unexpected reply',
     ],
   ] as const)('%s with %s and %j (%s)', (action, status, result, wording, success, text) => {
-    expect(judgeDecision(action, status, result, wording)).toEqual({ success, text });
+    const reply = { status, result, noConnection: status === 301 };
+    expect(judgeDecision(action, reply, wording)).toEqual({ success, text });
   });
 
   it.each([
@@ -259,5 +264,54 @@ describe('decision outcomes', () => {
     ['Reject', ' a<b> ', 'Apakah anda setuju untuk Reject request ini dengan alasan " a<b> "?'],
   ])('the confirmation of %s with %j', (action, reason, question) => {
     expect(confirmQuestion(action, reason)).toBe(question);
+  });
+});
+
+describe('whether a decision whose reply was lost was taken as pressed', () => {
+  const cash = (Status: string) => [{ L_CashRequest_ID: '7', Status }];
+  const step = (NodeName: string, IsApprovedSupervisor: string, IsApprovedManager = 'N') => [
+    { AD_WF_Activity_ID: '7', NodeName, IsApprovedSupervisor, IsApprovedManager },
+  ];
+  const pendingCash = [{ L_CashRequest_ID: '7' }];
+  const other = [{ L_CashRequest_ID: '8', AD_WF_Activity_ID: '8', C_Order_ID: '8' }];
+  test.each<
+    [string, DecisionDocument, DecisionAction, ApprovalRow[], ApprovalRow[] | null, boolean]
+  >([
+    ['approved as pressed', 'cashRequest', 'Approve', other, cash('Approved'), true],
+    ['rejected as pressed', 'cashRequest', 'Reject', other, cash('Rejected'), true],
+    ['rejected by another approver', 'cashRequest', 'Approve', other, cash('Rejected'), false],
+    ['still pending', 'cashRequest', 'Approve', pendingCash, cash('Approved'), false],
+    ['in neither list', 'cashRequest', 'Approve', other, [], false],
+    [
+      "another document's history",
+      'cashRequest',
+      'Approve',
+      other,
+      [{ L_CashRequest_ID: '8', Status: 'Approved' }],
+      false,
+    ],
+    ["a supervisor's approval", 'spm', 'Approve', other, step('Approval Supervisor', 'Y'), true],
+    [
+      "a supervisor's rejection, pressed approve",
+      'spm',
+      'Approve',
+      other,
+      step('Approval Supervisor', 'N'),
+      false,
+    ],
+    [
+      "a manager's step reads the manager's flag",
+      'spm',
+      'Reject',
+      other,
+      step('Approval Manager', 'Y', 'N'),
+      true,
+    ],
+    ['a sales order that left the list', 'salesOrder', 'Approve', other, null, true],
+    ['a sales order still pending', 'salesOrder', 'Approve', [{ C_Order_ID: '7' }], null, false],
+    ['a sales order put on pending: nothing shows it', 'salesOrder', 'Pending', other, null, false],
+    ['a sales-order request that left the list', 'soRequest', 'Reject', other, null, true],
+  ])('%s', (_, document, action, pending, history, taken) => {
+    expect(lostDecisionTaken(document, '7', action, pending, history)).toBe(taken);
   });
 });

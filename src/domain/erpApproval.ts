@@ -269,7 +269,7 @@ export type DecisionAction = 'Approve' | 'Reject' | 'Pending';
 export type FailureWording =
   /** "Gagal {action} data" with no result (cash requests, SPM). */
   | 'bareOn200'
-  /** "Gagal {action} data: {result}" whatever the status but 301 (sales orders). */
+  /** "Gagal {action} data: {result}" whatever the status, but without a reply (sales orders). */
   | 'resultOn200';
 
 export interface DecisionOutcome {
@@ -277,18 +277,28 @@ export interface DecisionOutcome {
   readonly text: string;
 }
 
+/** An empty process summary is the ERP's success, whatever the status. */
+export const decisionTaken = (result: unknown) => result === '';
+
+/** A decision's reply as the ERP outcome gives it: `noConnection` when no reply came at all. */
+export interface DecisionReply {
+  status: number;
+  result: unknown;
+  noConnection: boolean;
+}
+
 /**
- * A decision's toast: an empty process summary is a success whatever the status; then 301
- * (no connection), 200 (by `wording`) and every other status with the result's text.
+ * A decision's toast: an empty process summary is a success whatever the status; then no
+ * connection, 200 (by `wording`) and every other status with the result's text.
  */
 export function judgeDecision(
   action: DecisionAction,
-  status: number,
-  result: unknown,
+  reply: DecisionReply,
   wording: FailureWording,
 ): DecisionOutcome {
-  if (result === '') return { success: true, text: `Sukses ${action} data!` };
-  if (status === 301) return { success: false, text: `Gagal ${action} data!` };
+  const { status, result } = reply;
+  if (decisionTaken(result)) return { success: true, text: `Sukses ${action} data!` };
+  if (reply.noConnection) return { success: false, text: `Gagal ${action} data!` };
   if (status === 200 && wording === 'bareOn200')
     return { success: false, text: `Gagal ${action} data` };
   return { success: false, text: `Gagal ${action} data: ${resultText(result)}` };
@@ -305,3 +315,54 @@ export const confirmQuestion = (action: string, reason: string): string =>
   reason === ''
     ? `Apakah anda setuju untuk ${action} request ini?`
     : `Apakah anda setuju untuk ${action} request ini dengan alasan "${reason}"?`;
+
+/** The four documents an approver decides. */
+export type DecisionDocument = 'cashRequest' | 'spm' | 'salesOrder' | 'soRequest';
+
+/** The column that names each document, in its pending list, its history and its process. */
+export const DECISION_ID_COLUMN: Record<DecisionDocument, string> = {
+  cashRequest: 'L_CashRequest_ID',
+  spm: 'AD_WF_Activity_ID',
+  salesOrder: 'C_Order_ID',
+  soRequest: 'C_Order_ID',
+};
+
+const FLAG_DECISION: Record<string, DecisionAction> = { Y: 'Approve', N: 'Reject' };
+const STATUS_DECISION: Record<string, DecisionAction> = { Approved: 'Approve', Rejected: 'Reject' };
+
+/**
+ * The decision a history row shows, for the documents whose history the ERP lists: a cash
+ * request's status; an SPM step's flag of its own node (the manager's on a manager's step, else
+ * the supervisor's). Undefined when the row shows none.
+ */
+export const HISTORY_DECISION: Partial<
+  Record<DecisionDocument, (row: ApprovalRow) => DecisionAction | undefined>
+> = {
+  cashRequest: (row) => STATUS_DECISION[row.Status ?? ''],
+  spm: (row) =>
+    FLAG_DECISION[
+      (/manager/i.test(row.NodeName ?? '') ? row.IsApprovedManager : row.IsApprovedSupervisor) ?? ''
+    ],
+};
+
+/**
+ * Whether a decision whose reply was lost was taken as the user pressed it, from what the ERP
+ * lists now. A document still pending was not decided (a "Pending" decision leaves it there, so
+ * nothing shows it, and sending it again changes nothing). One that has left the list was
+ * decided as pressed when its history shows that decision; the sales orders have no history
+ * listed (`history` null), and leaving the list is all the ERP shows of them.
+ */
+export function lostDecisionTaken(
+  document: DecisionDocument,
+  id: string,
+  action: DecisionAction,
+  pending: readonly ApprovalRow[],
+  history: readonly ApprovalRow[] | null,
+): boolean {
+  const idColumn = DECISION_ID_COLUMN[document];
+  if (action === 'Pending' || pending.some((row) => row[idColumn] === id)) return false;
+  const decisionOf = HISTORY_DECISION[document];
+  if (!decisionOf || history === null) return true;
+  const row = history.find((r) => r[idColumn] === id);
+  return row !== undefined && decisionOf(row) === action;
+}

@@ -30,6 +30,6 @@ describe('passwordChangeWarning', () => {
     [401, 'No Connection', 'Gagal Ganti Password: No Connection'],
     [501, 'no process summary', 'Gagal Ganti Password: no process summary'],
   ])('status %p with summary %p: %p', (status, result, warning) => {
-    expect(passwordChangeWarning({ status, result })).toBe(warning);
+    expect(passwordChangeWarning({ status, result, noConnection: status === 301 })).toBe(warning);
   });
 });

@@ -15,7 +15,6 @@ export function passwordFieldsWarning(fields: PasswordFields): string | undefine
   return undefined;
 }
 
-const NO_CONNECTION = 301;
 const ANSWERED = 200;
 
 /**
@@ -26,8 +25,10 @@ const ANSWERED = 200;
 export function passwordChangeWarning(answer: {
   status: number;
   result: unknown;
+  /** No reply came at all. */
+  noConnection: boolean;
 }): string | undefined {
   if (answer.result === '') return undefined;
-  if (answer.status === NO_CONNECTION || answer.status === ANSWERED) return 'Gagal Ganti Password';
+  if (answer.noConnection || answer.status === ANSWERED) return 'Gagal Ganti Password';
   return `Gagal Ganti Password: ${String(answer.result)}`;
 }

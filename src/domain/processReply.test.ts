@@ -14,5 +14,6 @@ test.each([
   // A reply in another shape: no text of its own, never a crash.
   [501, [{ RecordID: '1' }], { kind: 'failed', text: '' }],
 ])('status %p with %p is %p', (status, result, outcome) => {
-  expect(judgeProcessReply({ status: status as number, result })).toEqual(outcome);
+  const reply = { status: status as number, result, noConnection: status === 301 };
+  expect(judgeProcessReply(reply)).toEqual(outcome);
 });

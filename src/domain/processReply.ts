@@ -1,16 +1,20 @@
 /**
  * How the attendance screens judge the reply of an ERP process (the pact, the survey flag, the
- * device lock): an empty process summary is success whatever the status; no connection (301) or
- * a 200 with a summary is a connection failure; anything else is a failure with its text.
+ * device lock): an empty process summary is success whatever the status; no connection or a 200
+ * with a summary is a connection failure; anything else is a failure with its text.
  */
 export type ProcessOutcome =
   { kind: 'done' } | { kind: 'connection' } | { kind: 'failed'; text: string };
 
-export const NO_CONNECTION = 301;
+/** A reply as the ERP outcome gives it: `noConnection` when no reply came at all. */
+export interface ProcessReply {
+  status: number;
+  result: unknown;
+  noConnection: boolean;
+}
 
-export function judgeProcessReply(reply: { status: number; result: unknown }): ProcessOutcome {
+export function judgeProcessReply(reply: ProcessReply): ProcessOutcome {
   if (reply.result === '') return { kind: 'done' };
-  const status = Number(reply.status);
-  if (status === NO_CONNECTION || status === 200) return { kind: 'connection' };
+  if (reply.noConnection || Number(reply.status) === 200) return { kind: 'connection' };
   return { kind: 'failed', text: typeof reply.result === 'string' ? reply.result : '' };
 }

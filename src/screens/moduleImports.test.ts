@@ -8,9 +8,10 @@ const ROOT = path.resolve(__dirname, '../..');
 
 const BOUNDARY_RULE = 'import/no-restricted-paths';
 const IMPORT_RULE = 'no-restricted-imports';
+const SYNTAX_RULE = 'no-restricted-syntax';
 
 /*
- * The project's own lint configuration, of which only the two import rules run. It is handed
+ * The project's own lint configuration, of which only the rules of the layers run. It is handed
  * over loaded: ESLint would load the file with import(), which Jest's modules cannot run.
  */
 const eslint = new ESLint({
@@ -18,12 +19,12 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
-  ruleFilter: ({ ruleId }) => ruleId === BOUNDARY_RULE || ruleId === IMPORT_RULE,
+  ruleFilter: ({ ruleId }) => [BOUNDARY_RULE, IMPORT_RULE, SYNTAX_RULE].includes(ruleId),
 });
 
-/** The messages that linting the file `file`, holding only `importLine`, gives. */
-async function messagesFor(file: string, importLine: string): Promise<string[]> {
-  const source = `${importLine}\nexport const y = x;\n`;
+/** The messages that linting the file `file`, holding only `line`, gives. */
+async function messagesFor(file: string, line: string): Promise<string[]> {
+  const source = `${line}\nexport const y = x;\n`;
   const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
   return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
 }
@@ -98,5 +99,20 @@ describe('screens call named queries and writes, never an operation table', () =
   test('a test may still reach a table to hold a reply back', async () => {
     const importLine = "import { modelGetDataAPI as x } from '@/services/erp/companyDirectory';";
     expect(await messagesFor('src/screens/account/login/x.test.tsx', importLine)).toEqual([]);
+  });
+});
+
+describe('screens build no ERP column list', () => {
+  test.each([
+    ['a field entry', "const x = [{ column: 'AD_User_ID', value: '1000502' }];", true],
+    [
+      'a field entry of a computed column',
+      "const c = 'C_Order_ID';\nconst x = { column: c, value: '' };",
+      true,
+    ],
+    ['a style sheet', 'const x = { column: { flex: 1 }, value: { fontSize: 12 } };', false],
+  ])('a hook that writes %s', async (_, line, refused) => {
+    const messages = await messagesFor('src/screens/erp/list/useX.ts', line);
+    expectOutcome(messages, refused, SYNTAX_RULE, 'services/<backend>/');
   });
 });

@@ -41,7 +41,7 @@ export function CustomLabelInput({
 }: CustomLabelInputProps) {
   const [focused, setFocused] = useState(false);
   const borderColor = focused ? Colors.PrimaryColor : Colors.GrayColor;
-  const grow = useGrowingField(inputProps.multiline);
+  const grow = useGrowingField(inputProps.multiline, inputProps.value, [styles.input, customStyle]);
   return (
     <View style={cleanTextInput ? undefined : styles.outer}>
       {isHeaderInput && label ? <Text style={styles.heading}>{label}</Text> : null}
@@ -49,7 +49,6 @@ export function CustomLabelInput({
         <TextInput
           {...inputProps}
           {...(inputProps.secureTextEntry ? passwordFieldProps(false) : null)}
-          onContentSizeChange={grow.onContentSizeChange ?? inputProps.onContentSizeChange}
           style={[styles.input, grow.input, customStyle]}
           placeholderTextColor={Colors.GrayColor}
           selectionColor={Colors.PrimaryColor}
@@ -59,6 +58,7 @@ export function CustomLabelInput({
           editable
         />
         {unitName ? <Text style={styles.unit}>{unitName}</Text> : null}
+        {grow.mirror}
       </View>
     </View>
   );

@@ -36,7 +36,7 @@ export const FloatingLabelInput = memo(function FloatingLabelInput({
   const filled = value !== undefined && value !== null && value !== '';
   const [position] = useState(() => new Animated.Value(filled ? 1 : 0));
   const firstDraw = useRef(true);
-  const grow = useGrowingField(inputProps.multiline);
+  const grow = useGrowingField(inputProps.multiline, value, styles.input);
 
   const up = focused || filled;
   useEffect(() => {
@@ -86,7 +86,6 @@ export const FloatingLabelInput = memo(function FloatingLabelInput({
           {...inputProps}
           {...(isPassword ? passwordFieldProps(revealed) : null)}
           value={value}
-          onContentSizeChange={grow.onContentSizeChange ?? inputProps.onContentSizeChange}
           style={[styles.input, isPassword && styles.inputWithEye, grow.input]}
           placeholder={focused ? placeholder : undefined}
           placeholderTextColor={Colors.GrayColor}
@@ -96,6 +95,7 @@ export const FloatingLabelInput = memo(function FloatingLabelInput({
           onBlur={() => setFocused(false)}
           submitBehavior="blurAndSubmit"
         />
+        {grow.mirror}
         {labelView}
         {isPassword ? (
           <Pressable

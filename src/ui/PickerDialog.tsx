@@ -1,4 +1,5 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { BusyButton } from './BusyButton';
 import { Modal } from './DialogModal';
 import { Colors, Metrics } from './theme';
@@ -72,6 +73,7 @@ export function PickerDialog<T>({
           <Text style={dialogStyles.title}>{title}</Text>
           <FlatList
             testID={testID}
+            style={styles.list}
             data={rows}
             keyExtractor={(row, index) => keyOf(row) + index}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -97,6 +99,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: { width: DIALOG_WIDTH, maxHeight: '70%', padding: 16, gap: 12 },
+  // An empty list keeps a row's height: there is something to pull down to load it again.
+  list: { minHeight: 48 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.LightGrayColor },
   rowText: { color: Colors.DarkColor, fontSize: 15 },
 });

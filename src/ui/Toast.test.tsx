@@ -2,7 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Fonts } from './theme';
-import { Toast, type ToastHandle } from './Toast';
+import { placeEntry, Toast, type ToastHandle } from './Toast';
 
 jest.useFakeTimers();
 
@@ -64,7 +64,7 @@ describe('Toast', () => {
     expect(shownText()).toBeNull();
     await show('error', 'first');
     await show('warning', 'second');
-    await show('success', 'third');
+    await show('info', 'third');
     expect(shownText()).toHaveTextContent('first');
     expect(await endAnimation()).toEqual([500, 1]);
     await advance(3999);
@@ -177,5 +177,62 @@ describe('Toast', () => {
     // The pending stay timer was cleared: no exit starts, the queued entry never shows.
     expect(running).toEqual([]);
     expect(view.toJSON()).toBeNull();
+  });
+
+  it('shows a success at once in place of a failure, for its own full stay', async () => {
+    const { show } = await mountToast();
+    await show('error', 'Terjadi Kesalahan: HR server: no connection');
+    await endAnimation();
+    await advance(1200);
+    await show('success', 'Pengajuan berhasil');
+    expect(shownText()).toHaveTextContent('Pengajuan berhasil');
+    expect(await endAnimation()).toEqual([500, 1]);
+    // The failure's stay would have ended 2,800 ms later: its timer went with it.
+    await advance(3999);
+    expect(running).toEqual([]);
+    expect(shownText()).toHaveTextContent('Pengajuan berhasil');
+    await advance(1);
+    expect(await endAnimation()).toEqual([300, 0]);
+    expect(shownText()).toBeNull();
+  });
+});
+
+describe('placing an entry', () => {
+  const entry = (messageType: string, message = messageType) => ({ messageType, message });
+  const [error, warning, success, info] = ['error', 'warning', 'success', 'info'].map((t) =>
+    entry(t),
+  );
+  const later = entry('success', 'later');
+  it.each([
+    ['idle: any entry shows now', undefined, [], error, error, []],
+    ['a failure shown: another failure waits', error, [], warning, undefined, [warning]],
+    ['a failure shown: a success replaces it', error, [], success, success, []],
+    [
+      'a warning shown: a success replaces it and the failures waiting',
+      warning,
+      [error],
+      success,
+      success,
+      [],
+    ],
+    ['a success shown: a failure waits behind it', success, [], error, undefined, [error]],
+    [
+      'a success shown: a success waits, the failures waiting go',
+      success,
+      [error],
+      later,
+      undefined,
+      [later],
+    ],
+    [
+      'a failure shown: what waits that is no failure stays before the success',
+      error,
+      [info, warning],
+      success,
+      info,
+      [success],
+    ],
+  ])('%s', (_case, shown, waiting, next, now, left) => {
+    expect(placeEntry(shown, waiting, next)).toEqual({ now, waiting: left });
   });
 });

@@ -13,6 +13,33 @@ interface Entry {
   message: string;
 }
 
+/** An entry as drawn: each showing its own, so a replaced entry's motion starts anew. */
+interface Shown extends Entry {
+  showing: number;
+}
+
+const isFailure = (entry: Entry) =>
+  entry.messageType === 'error' || entry.messageType === 'warning';
+
+/**
+ * The entries after a call: the one to show now (if any) and those left waiting, first in first
+ * out. A success outdates the failures before it, shown or waiting: it replaces them, so the
+ * outcome read last is the one that came last, and a screen that leaves after its success wait
+ * has shown it.
+ */
+export function placeEntry(
+  shown: Entry | undefined,
+  waiting: readonly Entry[],
+  next: Entry,
+): { now?: Entry; waiting: Entry[] } {
+  if (next.messageType !== 'success')
+    return shown ? { waiting: [...waiting, next] } : { now: next, waiting: [] };
+  const queue = [...waiting.filter((entry) => !isFailure(entry)), next];
+  if (shown && !isFailure(shown)) return { waiting: queue };
+  const [now, ...rest] = queue;
+  return { now, waiting: rest };
+}
+
 const SHOW_MS = 500;
 const STAY_MS = 4000;
 const HIDE_MS = 300;
@@ -38,22 +65,26 @@ export function boldRuns(message: string): { text: string; bold: boolean }[] {
 
 /**
  * The screen's message banner. Mount it once as a child of the screen's root view and call
- * `ShowToastFunction` on its reference; entries show one at a time, first in first out.
+ * `ShowToastFunction` on its reference; entries show one at a time, first in first out, but a
+ * success replaces the failures before it.
  */
 export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
-  const [entry, setEntry] = useState<Entry | null>(null);
+  const [entry, setEntry] = useState<Shown | null>(null);
   const [phase, setPhase] = useState<Phase>('in');
   const [progress] = useState(() => new Animated.Value(0));
-  // Read at call time, so calls made before a redraw still queue in order.
-  const visible = useRef(false);
+  // Read at call time, so calls made before a redraw still queue in order: the entry on
+  // screen from its entering to the end of its leaving, and those waiting.
+  const visible = useRef<Entry | undefined>(undefined);
   const queue = useRef<Entry[]>([]);
+  const showings = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
   const show = useCallback((next: Entry) => {
-    visible.current = true;
+    visible.current = next;
+    showings.current += 1;
     setPhase('in');
-    setEntry(next);
+    setEntry({ ...next, showing: showings.current });
   }, []);
 
   useImperativeHandle(
@@ -61,8 +92,9 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     () => ({
       ShowToastFunction(messageType = '', message = '') {
         const next = { messageType: String(messageType ?? ''), message: String(message ?? '') };
-        if (visible.current) queue.current.push(next);
-        else show(next);
+        const placed = placeEntry(visible.current, queue.current, next);
+        queue.current = placed.waiting;
+        if (placed.now) show(placed.now);
       },
     }),
     [show],
@@ -70,6 +102,8 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
 
   useEffect(() => {
     if (!entry) return;
+    // A replaced entry's pending steps end with it.
+    let current = true;
     /*
      * The phone moves the box on the native driver; the browser runs a CSS animation of the
      * phase drawn, and the script only keeps the time. Either way a shown toast costs the
@@ -77,7 +111,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
      */
     const move = (to: 0 | 1, duration: number, then: () => void) => {
       const done = () => {
-        if (mounted.current) then();
+        if (current && mounted.current) then();
       };
       if (onWeb) timer.current = setTimeout(done, duration);
       else Animated.timing(progress, { toValue: to, duration, useNativeDriver: true }).start(done);
@@ -87,13 +121,17 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
       timer.current = setTimeout(() => {
         setPhase('out');
         move(0, HIDE_MS, () => {
-          visible.current = false;
+          visible.current = undefined;
           const waiting = queue.current.shift();
           if (waiting) show(waiting);
           else setEntry(null);
         });
       }, STAY_MS);
     });
+    return () => {
+      current = false;
+      clearTimeout(timer.current);
+    };
   }, [entry, progress, show]);
 
   useEffect(() => {
@@ -127,6 +165,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     entry ? (
       <View style={styles.layer}>
         <Animated.View
+          key={entry.showing}
           testID="toast"
           style={[styles.box, { backgroundColor: toastBackground(entry.messageType) }, motion]}
         >

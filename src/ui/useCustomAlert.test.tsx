@@ -14,13 +14,15 @@ jest.mock('./icons/MaterialIcons', () =>
 
 type Opener = (title: string, message: string, buttons: AlertButton[], type: AlertType) => void;
 let open: Opener;
+let ask: ReturnType<typeof useCustomAlert>['askCustom'];
 
-/** A screen with one dialog; `open` is its `alertCustom`. */
+/** A screen with one dialog; `open` is its `alertCustom`, `ask` its `askCustom`. */
 function Screen() {
-  const { alertCustom, AlertComponent } = useCustomAlert();
+  const { alertCustom, askCustom, AlertComponent } = useCustomAlert();
   useEffect(() => {
     open = alertCustom;
-  }, [alertCustom]);
+    ask = askCustom;
+  }, [alertCustom, askCustom]);
   return (
     <>
       <Text>screen</Text>
@@ -149,5 +151,70 @@ describe('alert dialog', () => {
       <CustomAlertModal visible={false} title="T" message="M" buttons={[{ text: 'OK' }]} />,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('an alert its opener waits on', () => {
+  const confirm = () =>
+    ask(
+      'Pemberitahuan',
+      'Yakin?',
+      [
+        { text: 'Cancel', style: 'cancel' as const, answer: 'no' },
+        { text: 'OK', answer: 'yes' },
+      ],
+      'info',
+    );
+  /** Where the wait stands: its answer once it has ended, else "waiting". */
+  const track = (wait: Promise<string | undefined>) => {
+    const seen: { answer: string | undefined | 'waiting' } = { answer: 'waiting' };
+    void wait.then((answer) => (seen.answer = answer));
+    return seen;
+  };
+
+  it.each([
+    ['OK', 'yes'],
+    ['Cancel', 'no'],
+  ])('answers what "%s" stands for and closes', async (label, answer) => {
+    await renderAsync(<Screen />);
+    let wait!: Promise<string | undefined>;
+    await act(async () => {
+      wait = confirm();
+    });
+    const seen = track(wait);
+    await press(label);
+    expect(seen.answer).toBe(answer);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('ends the wait as a cancel once another alert replaces it, and shows the new one', async () => {
+    await renderAsync(<Screen />);
+    let seen!: ReturnType<typeof track>;
+    await act(async () => {
+      seen = track(confirm());
+    });
+    await act(async () =>
+      open('Peringatan', 'Tidak bisa mendapatkan lokasi', [{ text: 'Ok' }], 'warning'),
+    );
+    expect(seen.answer).toBeUndefined();
+    expect(screen.getByText('Tidak bisa mendapatkan lokasi')).toBeTruthy();
+    // A wait replaced by a second wait ends too; the second one answers its own press.
+    let second!: ReturnType<typeof track>;
+    await act(async () => {
+      second = track(confirm());
+    });
+    await press('OK');
+    expect(second.answer).toBe('yes');
+  });
+
+  it('ends the wait as a cancel when the screen goes with its dialog', async () => {
+    const view = await renderAsync(<Screen />);
+    let seen!: ReturnType<typeof track>;
+    await act(async () => {
+      seen = track(confirm());
+    });
+    await view.unmountAsync();
+    await act(async () => {});
+    expect(seen.answer).toBeUndefined();
   });
 });

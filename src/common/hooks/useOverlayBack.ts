@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { setOverlayBackHandler } from '@/common/navigation';
+import { addOverlayBackHandler } from '@/common/navigation';
 
 /**
  * While `open`, the back button (the phone's key, the browser's Back) goes to `onBack` and
- * nothing else, so the scene under a dialog or sliding panel stays. The newest `onBack` runs.
+ * nothing else, so the scene under a dialog or sliding panel stays. The newest `onBack` runs;
+ * of several open at once, the one opened last takes the press.
  */
 export function useOverlayBack(open: boolean, onBack: () => void): void {
   const handler = useRef(onBack);
@@ -12,7 +13,6 @@ export function useOverlayBack(open: boolean, onBack: () => void): void {
   });
   useEffect(() => {
     if (!open) return;
-    setOverlayBackHandler(() => handler.current());
-    return () => setOverlayBackHandler(undefined);
+    return addOverlayBackHandler(() => handler.current());
   }, [open]);
 }

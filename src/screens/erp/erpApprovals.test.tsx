@@ -7,6 +7,7 @@ import { SceneContext } from '@/screens/shared/sceneContext';
 import type { CallResult } from '@/services/erp/reply';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { talvoraJakarta } from '@/testing/sessionFixtures';
 import {
@@ -54,6 +55,7 @@ const advance = (ms: number) =>
   });
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockErp.calls = [];
@@ -482,49 +484,72 @@ describe('a decision whose reply was lost', () => {
   const CASH_ROW = { L_CashRequest_ID: '1004101', DocumentNo: 'CR-001' };
   const LOST: CallResult = { status: 301, result: 'No Connection' };
   const STILL_PENDING = ok([{ L_CashRequest_ID: '1004101' }]);
+  const LEFT = ok([{ L_CashRequest_ID: '1004999' }]);
+  const decided = (Status: string) => ok([{ L_CashRequest_ID: '1004101', Status }]);
   const approve = async () => {
     await fireEventAsync.press(screen.getByTestId('decision-approve'));
     await flush();
   };
   const lookups = () => callsTo('getListCashRequest').length;
+  const open = async () => {
+    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
+    await flush();
+  };
 
   beforeEach(() => navigator.currentScene.mockReturnValue('detailCashRequest'));
 
-  it.each([
-    ['a lost reply', LOST],
-    ['a refusal of a request the connection sent twice', { status: 302, result: 'Error: done' }],
-  ])('%s on a document that left the pending list ends as a success', async (_, answer) => {
-    mockErp.answers.setApproveStatus = answer as CallResult;
-    mockErp.answers.getListCashRequest = ok([{ L_CashRequest_ID: '1004999' }]);
-    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
-    await flush();
+  it.each<[string, CallResult, CallResult | undefined, CallResult | undefined, string, number]>([
+    // [case, reply, pending list, history, toast, lookups]
+    [
+      'a lost reply, decided as pressed',
+      LOST,
+      LEFT,
+      decided('Approved'),
+      'Sukses Approve data!',
+      1,
+    ],
+    ['a lost reply, decided otherwise', LOST, LEFT, decided('Rejected'), 'Gagal Approve data!', 1],
+    ['a lost reply, gone from both lists', LOST, LEFT, ok([]), 'Gagal Approve data!', 1],
+    ['a lost reply, still pending', LOST, STILL_PENDING, ok([]), 'Gagal Approve data!', 1],
+    [
+      "a refusal: another approver's decision is no success",
+      { status: 302, result: 'No pending L_CashRequest_ID 1004101' },
+      LEFT,
+      decided('Rejected'),
+      'Gagal Approve data: No pending L_CashRequest_ID 1004101',
+      0,
+    ],
+  ])('%s', async (_, reply, pending, history, text, looks) => {
+    mockErp.answers.setApproveStatus = reply;
+    if (pending) mockErp.answers.getListCashRequest = pending;
+    if (history) mockErp.answers.getListHistoryCashRequest = history;
+    await open();
     await approve();
-    expect(screen.getByText('Sukses Approve data!')).toBeTruthy();
-    expect(callsTo('getListCashRequest')).toEqual([
-      [{ column: 'C_BPartner_ID', value: '1000603' }],
-    ]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(lookups()).toBe(looks);
+    expect(callsTo('setApproveStatus')).toHaveLength(1);
     await advance(2_000);
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(text.startsWith('Sukses') ? 1 : 0);
   });
 
   it.each([
-    ['still pending', STILL_PENDING, 'Gagal Approve data: Error: locked'],
-    ['decided after all', ok([]), 'Sukses Approve data!'],
+    ['still pending', STILL_PENDING, ok([]), 'Gagal Approve data: Error: locked', 2],
+    ['decided after all', LEFT, decided('Approved'), 'Sukses Approve data!', 1],
   ])(
-    'when the pending list cannot be read, the next press looks first: %s',
-    async (_, later, text) => {
+    'when the lists cannot be read, the next press looks first: %s',
+    async (_, pending, history, text, sends) => {
       mockErp.answers.setApproveStatus = LOST;
-      await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
-      await flush();
+      await open();
       await approve();
       expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
       await advance(5_000);
-      mockErp.answers.getListCashRequest = later;
+      mockErp.answers.getListCashRequest = pending;
+      mockErp.answers.getListHistoryCashRequest = history;
       mockErp.answers.setApproveStatus = { status: 302, result: 'Error: locked' };
       await approve();
-      // One look after the lost reply, one before the second press: and after its refusal.
-      expect(lookups()).toBe(text.startsWith('Sukses') ? 2 : 3);
-      expect(callsTo('setApproveStatus')).toHaveLength(text.startsWith('Sukses') ? 1 : 2);
+      // One look after the lost reply, one before the second press, none after a refusal.
+      expect(lookups()).toBe(2);
+      expect(callsTo('setApproveStatus')).toHaveLength(sends);
       expect(screen.getByText(text)).toBeTruthy();
     },
   );
@@ -532,8 +557,8 @@ describe('a decision whose reply was lost', () => {
   it('a lost reply on a document still pending says so, and the next press just sends', async () => {
     mockErp.answers.setApproveStatus = LOST;
     mockErp.answers.getListCashRequest = STILL_PENDING;
-    await renderAsync(<DetailCashRequest data={CASH_ROW} tipe="Approval" lastUpdate="1" />);
-    await flush();
+    mockErp.answers.getListHistoryCashRequest = ok([]);
+    await open();
     await approve();
     expect(screen.getByText('Gagal Approve data!')).toBeTruthy();
     await advance(5_000);

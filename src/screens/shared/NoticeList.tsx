@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/common/hooks/useLanguage';
+import { RefreshControl } from '@/platform/refreshControl';
 import { Colors } from '@/ui/theme';
 
 /** The notice lists' texts: the system shows them alike in both languages. */
@@ -35,8 +36,7 @@ export function NoticeList<T>({
         data={data}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => renderItem(item)}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{refreshing ? S.LOADING : S.NOT_FOUND}</Text>

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { takeOverlayBack } from '@/common/navigation';
 import { decideUpdate, type AppDataUpdate } from '@/domain/appUpdate';
 import { addressOpener } from '@/platform/addressOpener';
 import { appExit } from '@/platform/appExit';
@@ -121,6 +122,16 @@ describe('UpdateNotificationModal', () => {
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('icon-MaterialIcons-system-update').props.color).toBe('#38277e');
     expect(screen.queryByText('Keluar Aplikasi')).toBeNull();
+  });
+
+  it.each([
+    [false, 'puts the optional dialog aside', 1, 0],
+    [true, 'leaves the app from the forced dialog', 0, 1],
+  ])('Back (forced %s) %s', async (isForceUpdate, _what, closes, exits) => {
+    await show(isForceUpdate);
+    await act(async () => expect(takeOverlayBack()).toBe(true));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(exit).toHaveBeenCalledTimes(exits);
   });
 
   it('shows the forced form without the deadline box', async () => {

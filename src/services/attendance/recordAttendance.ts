@@ -3,13 +3,14 @@
  * face scan and the questionnaire, so that both record one attempt exactly once.
  */
 import { log } from '@/common/log';
-import { endedWithoutAnswer, wasRecorded, type SentAttempt } from '@/domain/attendanceAttempt';
+import { recordedSince } from '@/domain/attendanceAttempt';
 import type { FieldEntry } from '@/domain/erpFields';
 import { createdAttendanceDate, deviceLockParams } from '@/domain/faceScan';
 import { judgeProcessReply } from '@/domain/processReply';
-import { erpCall } from '@/services/erp/calls';
+import { erpCall, type ErpOutcome } from '@/services/erp/calls';
 import { modelAttendance, modelGetQueryData } from '@/services/erp/operations';
-import { erpCallForUser } from '@/services/session/signedInUser';
+import { erpCallForUser, signedInErpUser } from '@/services/session/signedInUser';
+import { rememberedAttempt, writeOnce } from '@/services/writeOnce';
 
 export type RecordOutcome =
   | { kind: 'failed' }
@@ -42,7 +43,7 @@ async function afterCreated(attendanceDate: string): Promise<RecordOutcome> {
 }
 
 /** Row [0] of the last attendance; 'failed' when the query got no usable answer. */
-async function lastAttendance(): Promise<Record<string, string> | null | 'failed'> {
+export async function lastAttendance(): Promise<Record<string, string> | null | 'failed'> {
   const reply = await erpCallForUser(['AD_User_ID'], (user) =>
     erpCall(modelGetQueryData.getLastAttendanceData, [
       { column: 'AD_User_ID', value: user.AD_User_ID },
@@ -51,53 +52,64 @@ async function lastAttendance(): Promise<Record<string, string> | null | 'failed
   return reply.ok ? (reply.rows[0] ?? null) : 'failed';
 }
 
-export interface AttendanceRecorder {
-  /**
-   * Records an attempt. While an earlier attempt of this recorder is unanswered, that one is
-   * resumed instead: the ERP is asked first whether it holds it, and its row is sent again only
-   * when it does not. A failed question sends nothing.
-   */
-  record(attempt: AttendanceAttempt): Promise<RecordOutcome>;
-  /** The attempt whose `CreateAttendance` ended without an answer, if any. */
-  unanswered(): AttendanceAttempt | null;
+/** The unanswered attempt, and the last attendance the ERP held before it was first sent. */
+interface AttendanceNote extends AttendanceAttempt {
+  before: Record<string, string> | null;
 }
 
-/** One recorder per screen: the face scan's presses, or the questionnaire's "Selesaikan". */
-export function createAttendanceRecorder(now: () => number = Date.now): AttendanceRecorder {
-  let open: (AttendanceAttempt & SentAttempt) | null = null;
+const KIND = 'attendance';
 
-  const send = async (attempt: AttendanceAttempt, sentAt: number): Promise<RecordOutcome> => {
-    const created = await erpCall(modelAttendance.setAttendance, attempt.row);
-    if (endedWithoutAnswer(created.status)) {
-      // The earliest send counts: a record of any of them is this attempt's.
-      open = { ...attempt, sentAt };
-      log.debug('attendance reply lost; the next press asks first');
-      return { kind: 'failed' };
-    }
-    open = null;
-    const attendanceDate = created.ok ? createdAttendanceDate(created.result) : null;
-    if (attendanceDate === null) {
+/**
+ * Records an attempt, once: the face scan and the questionnaire share one memory, so after a
+ * lost reply the next press of either asks the ERP first whether it holds the attempt, and
+ * sends a row only when it does not. A failed question sends nothing.
+ */
+export async function recordAttendance(attempt: AttendanceAttempt): Promise<RecordOutcome> {
+  const user = await signedInErpUser('AD_User_ID');
+  if (!user) return { kind: 'failed' };
+  let foundDate = '';
+  // A check that finds the attempt not recorded has just read what the ERP holds before a send.
+  let checked: Record<string, string> | null | undefined;
+  const outcome = await writeOnce<AttendanceNote, ErpOutcome>({
+    kind: KIND,
+    employee: user.AD_User_ID,
+    note: async () => {
+      const before = checked !== undefined ? checked : await lastAttendance();
+      return before === 'failed' ? undefined : { ...attempt, before };
+    },
+    send: (note) => erpCall(modelAttendance.setAttendance, note.row),
+    answered: (reply) => reply.answered,
+    wasDone: async (note) => {
+      const last = await lastAttendance();
+      if (last === 'failed') return 'unknown';
+      checked = last;
+      if (!recordedSince(note.before, last, note.tipe)) return 'notDone';
+      foundDate = last?.AttendanceDate ?? '';
+      return 'done';
+    },
+  });
+  switch (outcome.kind) {
+    case 'done':
+      return afterCreated(foundDate);
+    case 'answered': {
+      const created = outcome.reply;
+      const attendanceDate = created.ok ? createdAttendanceDate(created.result) : null;
+      if (attendanceDate !== null) return afterCreated(attendanceDate);
       log.debug('attendance not recorded', created.status);
       return { kind: 'failed' };
     }
-    return afterCreated(attendanceDate);
-  };
+    case 'unanswered':
+      log.debug('attendance reply lost; the next press asks first');
+      return { kind: 'failed' };
+    default:
+      log.debug('last attendance not known; nothing sent');
+      return { kind: 'failed' };
+  }
+}
 
-  return {
-    unanswered: () => (open ? { row: open.row, tipe: open.tipe } : null),
-    async record(attempt) {
-      const earlier = open;
-      if (!earlier) return send(attempt, now());
-      const last = await lastAttendance();
-      if (last === 'failed') {
-        log.debug('last attendance not known; nothing sent');
-        return { kind: 'failed' };
-      }
-      if (last && wasRecorded(last, earlier)) {
-        open = null;
-        return afterCreated(last.AttendanceDate);
-      }
-      return send(earlier, earlier.sentAt);
-    },
-  };
+/** The signed-in employee's attempt whose `CreateAttendance` got no answer, if any. */
+export async function unansweredAttendance(): Promise<AttendanceAttempt | null> {
+  const user = await signedInErpUser('AD_User_ID');
+  const note = user ? rememberedAttempt<AttendanceNote>(KIND, user.AD_User_ID) : undefined;
+  return note ? { row: note.row, tipe: note.tipe } : null;
 }

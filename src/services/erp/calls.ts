@@ -9,18 +9,40 @@ export interface ErpOutcome {
   result: ErpResult | string;
   /** True for status 200 (as a number or its text). */
   ok: boolean;
+  /**
+   * False when the request may have reached the ERP but no reply came or none could be read:
+   * a write may then be recorded all the same. A refusal, or a call never sent, is an answer.
+   */
+  answered: boolean;
+  /** No reply came at all (no connection, a transport failure, a time-out). */
+  noConnection: boolean;
   /** The reply's list (the rows of a query) on success, else none. */
   rows: ErpRow[];
 }
 
 export const ERP_OK = 200;
+/** The client's status when no reply came: no connection, a transport failure, a time-out. */
+export const ERP_NO_CONNECTION = 301;
+/** The client's status for a reply it could not read (or a value it would not send). */
+export const ERP_UNREADABLE = 501;
+
+/** Whether an ERP status is an answer (see `ErpOutcome.answered`). */
+export const erpAnswered = (status: number | string) =>
+  Number(status) !== ERP_NO_CONNECTION && Number(status) !== ERP_UNREADABLE;
 
 /** The outcome of a call's record. */
 export function erpOutcome({ status, result }: CallResult): ErpOutcome {
   // A status handed over as the text "200" counts as the number.
   const ok = Number(status) === ERP_OK;
   const rows = ok && Array.isArray(result) ? (result as ErpRow[]) : [];
-  return { status: Number(status), result, ok, rows };
+  return {
+    status: Number(status),
+    result,
+    ok,
+    rows,
+    answered: erpAnswered(status),
+    noConnection: Number(status) === ERP_NO_CONNECTION,
+  };
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   getStockOnlineLoginCredentials,
   getUserData,
 } from '@/services/session/getters';
+import { ERP_NO_CONNECTION, ERP_UNREADABLE } from './calls';
 import type { CallResult, ReplyRules } from './reply';
 import { escapeXmlSpecialChars, isXmlText } from './xmlText';
 
@@ -136,7 +137,7 @@ export async function postEnvelope(
   rules: ReplyRules,
 ): Promise<CallResult> {
   if (!isXmlText(envelope)) {
-    return { status: 501, result: 'a value holds a character that cannot be sent' };
+    return { status: ERP_UNREADABLE, result: 'a value holds a character that cannot be sent' };
   }
   // The reader and its XML parser load with the first call, beside its request, not with the
   // first screen.
@@ -151,9 +152,9 @@ export async function postEnvelope(
       body: envelope,
     }));
   } catch {
-    return { status: 301, result: NO_CONNECTION };
+    return { status: ERP_NO_CONNECTION, result: NO_CONNECTION };
   }
-  if (status < 200 || status > 299) return { status: 301, result: NO_CONNECTION };
+  if (status < 200 || status > 299) return { status: ERP_NO_CONNECTION, result: NO_CONNECTION };
   const { readReply } = await reader;
   return readReply(body, status, rules);
 }
@@ -165,7 +166,8 @@ function isText(...values: unknown[]): boolean {
   return values.every((v) => text(v) !== undefined);
 }
 
-async function mainLogin(): Promise<{ url: string; login: LoginElements } | null> {
+/** The stored main login; `password` in place of the stored one when given. */
+async function mainLogin(password?: string): Promise<{ url: string; login: LoginElements } | null> {
   const [company, user] = await Promise.all([getCompanyData(), getUserData()]);
   if (!company || !user) return null;
   if (!isText(company.server, company.ClientID, company.OrgID)) return null;
@@ -175,7 +177,7 @@ async function mainLogin(): Promise<{ url: string; login: LoginElements } | null
     url: String(company.server) + SERVICE_PATH,
     login: {
       user: text(user.user)!,
-      pass: text(user.pass)!,
+      pass: password ?? text(user.pass)!,
       lang: ' en_UN',
       ClientID: text(company.ClientID)!,
       RoleID: text(user.RoleID)!,
@@ -217,7 +219,7 @@ async function run(
   op: ErpOperation,
   fields: readonly FieldEntry[] | undefined,
   recordId: string | undefined,
-  nationalPassword?: string,
+  password?: string,
 ): Promise<CallResult> {
   // The callback always runs after the call has returned.
   await null;
@@ -225,11 +227,11 @@ async function run(
   try {
     if (op.fieldsKind !== 'none') fieldXml = fieldElements(fields ?? [], !national);
   } catch (e) {
-    return { status: 501, result: (e as Error).message };
+    return { status: ERP_UNREADABLE, result: (e as Error).message };
   }
   let target: Awaited<ReturnType<typeof mainLogin>>;
   try {
-    target = national ? await nationalLogin(nationalPassword) : await mainLogin();
+    target = national ? await nationalLogin(password) : await mainLogin(password);
   } catch {
     target = null;
   }
@@ -246,22 +248,26 @@ function start(
   fields: readonly FieldEntry[] | undefined,
   callback: ErpCallback,
   recordId?: string,
-  nationalPassword?: string,
+  password?: string,
 ): void {
   const answer = once(callback);
-  run(national, op, fields, recordId, nationalPassword).then(answer, (e: unknown) =>
-    answer({ status: 501, result: `unexpected failure: ${(e as Error)?.message ?? e}` }),
+  run(national, op, fields, recordId, password).then(answer, (e: unknown) =>
+    answer({ status: ERP_UNREADABLE, result: `unexpected failure: ${(e as Error)?.message ?? e}` }),
   );
 }
 
-/** One main-session call: endpoint from company_data, login from user_data. */
+/**
+ * One main-session call: endpoint from company_data, login from user_data, or that login with
+ * `password` in place of its own (to learn whether the ERP takes a password).
+ */
 export function callADService(
   op: ErpOperation,
   fields: readonly FieldEntry[] | undefined,
   callback: ErpCallback,
   recordId?: string,
+  password?: string,
 ): void {
-  start(false, op, fields, callback, recordId);
+  start(false, op, fields, callback, recordId, password);
 }
 
 /**

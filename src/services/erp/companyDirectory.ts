@@ -4,6 +4,7 @@
  */
 import { isHttpsAddress, isServerAddress } from '@/common/address';
 import { settings } from '@/config';
+import { ERP_UNREADABLE } from './calls';
 import {
   buildEnvelope,
   el,
@@ -28,7 +29,10 @@ function checkBranches(answer: CallResult): CallResult {
   if (!Array.isArray(answer.result)) return answer;
   const rows = answer.result as Record<string, unknown>[];
   if (rows.every((row) => isBranchServer(row.ServerAddress))) return answer;
-  return { status: 501, result: 'unexpected reply: a branch without a usable server address' };
+  return {
+    status: ERP_UNREADABLE,
+    result: 'unexpected reply: a branch without a usable server address',
+  };
 }
 
 function directoryCall(
@@ -63,7 +67,7 @@ function directoryCall(
   );
   postEnvelope(settings.directoryServer + SERVICE_PATH, envelope, ROWS).then(
     (result) => answer(check(result)),
-    (e: unknown) => answer({ status: 501, result: String(e) }),
+    (e: unknown) => answer({ status: ERP_UNREADABLE, result: String(e) }),
   );
 }
 

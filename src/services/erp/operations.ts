@@ -73,6 +73,9 @@ const nationalProcess = (serviceType: string) => (fields: Fields, callback: ErpC
 
 export const modelGetQueryData = {
   getLoginData: query('QueryADUser'),
+  /** The user query, logged in with `password` in place of the stored one. */
+  checkPassword: (password: string, fields: Fields, cb: ErpCallback) =>
+    callADService(queryOp('QueryADUser'), fields, cb, undefined, password),
   getLastAttendanceData: query('QueryAttendanceLast'),
   getListAttendance: query('QueryAttendanceList'),
   getListInbox: query('QueryInbox', 'VLInbox'),

@@ -3,6 +3,7 @@
  * judge the status, map. Kept free of storage and transport so that it can be measured alone.
  */
 import type { CallResult as BackendCallResult } from '@/services/callResult';
+import { ERP_UNREADABLE } from './calls';
 import {
   convertRawXMLArray,
   flatRowsFor,
@@ -56,8 +57,8 @@ export function readReply(body: string, httpStatus: number, rules: ReplyRules): 
     return { status, result };
   } catch (e) {
     if (e instanceof NotXmlError || e instanceof ReplyShapeError) {
-      return { status: 501, result: e.message };
+      return { status: ERP_UNREADABLE, result: e.message };
     }
-    return { status: 501, result: `unexpected reply: ${(e as Error).message}` };
+    return { status: ERP_UNREADABLE, result: `unexpected reply: ${(e as Error).message}` };
   }
 }

@@ -20,6 +20,7 @@ import { erpCall, erpOutcome, type ErpOutcome } from '@/services/erp/calls';
 import { NO_CONNECTION as NO_CONNECTION_TEXT } from '@/services/erp/client';
 import { getCompanyDataFromConfig } from '@/services/erp/nationalServers';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
+import { writeOnce, type DoneCheck } from '@/services/writeOnce';
 import { getCompanyData, getStockOnlineLoginCredentials, getUserDataStockOnline } from './getters';
 import { signedInNationalUser } from './signedInUser';
 import { logoutStockOnline } from './signIn';
@@ -27,7 +28,7 @@ import { writeStockOnlineLoginCredentials, writeUserDataStockOnline } from './wr
 
 export interface NationalLoginOutcome {
   case: LoginReplyCase;
-  /** The client's status: 200, or 302, 301, 401, 501 for its failures. */
+  /** The client's status: 200, or one of its failures (see `ErpOutcome`). */
   status: number;
 }
 
@@ -77,67 +78,57 @@ export async function nationalReloginPlan(
   return plan;
 }
 
-export type NationalPasswordOutcome =
-  | { changed: true }
-  | {
-      changed: false;
-      warning: string;
-      /** No answer came (no connection, or a reply that could not be read): the server may
-       * have taken the new password all the same. */
-      unanswered: boolean;
-    };
-
-const NO_CONNECTION = 301;
-const UNREADABLE = 501;
-
-const unanswered = (status: number) => status === NO_CONNECTION || status === UNREADABLE;
+export type NationalPasswordOutcome = { changed: true } | { changed: false; warning: string };
 
 /**
  * Whether the national ERP already takes `password` for the stored user: the user query logged
  * in with it. Unknown when that call too goes unanswered.
  */
-async function passwordInForce(password: string): Promise<boolean | ErpOutcome> {
+async function passwordInForce(password: string): Promise<DoneCheck> {
   const rows = await getStockOnlineLoginCredentials();
   const answer = await erpCall(
     modelGetQueryData.checkPasswordStockOnline,
     password,
     nationalLoginFields({ user: rows?.user ?? '', pass: password }),
   );
-  if (unanswered(answer.status)) return answer;
-  return answer.rows.length > 0;
+  if (!answer.answered) return 'unknown';
+  return answer.rows.length > 0 ? 'done' : 'notDone';
 }
 
 /**
  * The national password change: the stored user, the old password and the new one as typed.
  * Every call logs in with the stored (old) password, so once the server has taken a change whose
- * answer was lost, sending it again is refused at the login. After such an answer
- * (`afterUnanswered`) the server is asked first whether the new password is in force already.
+ * answer was lost, sending it again is refused at the login. After no answer the next press asks
+ * first whether the new password that change sent is in force already.
  */
 export async function changeNationalPassword(
   oldPassword: string,
   newPassword: string,
-  afterUnanswered = false,
 ): Promise<NationalPasswordOutcome> {
-  if (afterUnanswered) {
-    const inForce = await passwordInForce(newPassword);
-    if (inForce === true) return { changed: true };
-    if (inForce !== false) {
-      const warning = passwordChangeWarning(inForce) ?? 'Gagal Ganti Password';
-      return { changed: false, warning, unanswered: true };
-    }
-  }
   const user = await signedInNationalUser();
   // Without a usable stored user the answer is the client's own for a missing login record.
-  const answer = user
-    ? await erpCall(settingsOperations.setNewPasswordStockOnline, [
+  if (!user) {
+    const answer = erpOutcome({ status: 401, result: NO_CONNECTION_TEXT });
+    return { changed: false, warning: passwordChangeWarning(answer) ?? '' };
+  }
+  // The new password stays in memory only, until a check has answered.
+  const outcome = await writeOnce<string, ErpOutcome>({
+    kind: 'nationalPassword',
+    employee: user.AD_User_ID,
+    note: async () => newPassword,
+    send: () =>
+      erpCall(settingsOperations.setNewPasswordStockOnline, [
         { column: 'AD_User_ID', value: user.AD_User_ID },
         { column: 'EmailUserPW', value: oldPassword },
         { column: 'Password', value: newPassword },
-      ])
-    : erpOutcome({ status: 401, result: NO_CONNECTION_TEXT });
-  const warning = passwordChangeWarning(answer);
-  if (warning === undefined) return { changed: true };
-  return { changed: false, warning, unanswered: unanswered(answer.status) };
+      ]),
+    answered: (reply) => reply.answered,
+    wasDone: passwordInForce,
+  });
+  if (outcome.kind === 'done') return { changed: true };
+  if (outcome.kind === 'notSent') return { changed: false, warning: 'Gagal Ganti Password' };
+  const warning = passwordChangeWarning(outcome.reply);
+  return warning === undefined ? { changed: true } : { changed: false, warning };
 }
 
 /**

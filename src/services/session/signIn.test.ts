@@ -355,7 +355,7 @@ describe('the password change request', () => {
     expect(request.columns?.[0]).toEqual(sent ? { column: 'AD_User_ID', value: id } : undefined);
     if (!sent) {
       // Nothing goes out; the answer is the one for a missing login record.
-      expect(await changePassword(request.columns)).toEqual({
+      expect(await changePassword(request.columns, 'Baru#2')).toEqual({
         changed: false,
         warning: 'Gagal Ganti Password: No Connection',
       });

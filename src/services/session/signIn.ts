@@ -15,10 +15,11 @@ import {
   type CredentialFault,
 } from '@/domain/erpLogin';
 import { passwordChangeWarning } from '@/domain/passwordChange';
-import { erpCall, erpOutcome } from '@/services/erp/calls';
+import { erpCall, erpOutcome, type ErpOutcome } from '@/services/erp/calls';
 import { NO_CONNECTION, type FieldEntry } from '@/services/erp/client';
 import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
 import { stopTracking } from '@/services/trackingControl';
+import { writeOnce, type DoneCheck } from '@/services/writeOnce';
 import { getCompanyData, getLastErpUser, getUserData } from './getters';
 import type { QrSession } from './qrLogin';
 import type { CompanyRecord, ErpLoginRecord, ErpUserRow } from './records';
@@ -209,15 +210,53 @@ export async function passwordChangeRequest(
 export type PasswordChangeOutcome = { changed: true } | { changed: false; warning: string };
 
 /**
- * Sends a password change. On success the main session ends (see below) whether or not the
- * screen that sent it is still shown.
+ * Whether the ERP takes `password` for the stored user: the user query, logged in with it.
+ * Every other call logs in with the stored (old) password, so once a change whose answer was
+ * lost has been taken, only this shows it.
  */
-export async function changePassword(columns: FieldEntry[] | null): Promise<PasswordChangeOutcome> {
+async function passwordInForce(password: string): Promise<DoneCheck> {
+  const user = await getUserData();
+  if (!user) return 'unknown';
+  const answer = await erpCall(
+    modelGetQueryData.checkPassword,
+    password,
+    loginQueryFields(user.user, sha512Hex(password)),
+  );
+  if (!answer.answered) return 'unknown';
+  return answer.ok && answer.rows.length > 0 ? 'done' : 'notDone';
+}
+
+/**
+ * Sends a password change (`newPassword` is the one in `columns`), once: after no answer the
+ * next press first signs in with the new password the unanswered change sent, and the change
+ * ended as a success when the ERP takes it. On success the main session ends (see below)
+ * whether or not the screen that sent it is still shown.
+ */
+export async function changePassword(
+  columns: FieldEntry[] | null,
+  newPassword: string,
+): Promise<PasswordChangeOutcome> {
   // Without a usable stored user the answer is the client's own for a missing login record.
-  const answer = columns
-    ? await erpCall(settingsOperations.setNewPassword, columns)
-    : erpOutcome({ status: 401, result: NO_CONNECTION });
-  const warning = passwordChangeWarning(answer);
+  if (!columns) {
+    const warning = passwordChangeWarning(erpOutcome({ status: 401, result: NO_CONNECTION }));
+    return { changed: false, warning: warning ?? '' };
+  }
+  const employee = String(columns.find((c) => c.column === 'AD_User_ID')?.value ?? '');
+  // The new password stays in memory only, until a check has answered.
+  const outcome = await writeOnce<string, ErpOutcome>({
+    kind: 'erpPassword',
+    employee,
+    note: async () => newPassword,
+    send: () => erpCall(settingsOperations.setNewPassword, columns),
+    answered: (reply) => reply.answered,
+    wasDone: passwordInForce,
+  });
+  const warning =
+    outcome.kind === 'done'
+      ? undefined
+      : outcome.kind === 'notSent'
+        ? 'Gagal Ganti Password'
+        : passwordChangeWarning(outcome.reply);
   if (warning !== undefined) return { changed: false, warning };
   void endSessionAfterPasswordChange();
   return { changed: true };

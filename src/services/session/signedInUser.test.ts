@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@/common/log';
 import { secureStore } from '@/platform/secureStore';
+import { erpOutcome } from '@/services/erp/calls';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import {
   erpRowsForUser,
@@ -18,12 +19,8 @@ beforeEach(async () => {
 });
 
 const budi = { AD_User_ID: '1000502', C_BPartner_ID: '1000602', BPName: 'Budi Santoso' };
-const answered = (rows: Record<string, string>[], status = 200) => ({
-  status,
-  ok: status === 200,
-  rows,
-  result: rows,
-});
+const answered = (rows: Record<string, string>[], status = 200) =>
+  erpOutcome({ status, result: rows });
 
 describe('the signed-in ERP user', () => {
   test.each([

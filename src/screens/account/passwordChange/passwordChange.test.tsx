@@ -6,18 +6,23 @@ import { bindNavigator } from '@/common/navigation';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { secureStore } from '@/platform/secureStore';
 import type { CallResult } from '@/services/callResult';
-import { settings as settingsOperations } from '@/services/erp/operations';
+import { modelGetQueryData, settings as settingsOperations } from '@/services/erp/operations';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeBackgroundTask } from '@/testing/fakeScanPorts';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { ChangePasswordDefaultScreen } from './ChangePasswordDefaultScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('@/services/erp/operations', () => ({ settings: { setNewPassword: jest.fn() } }));
+jest.mock('@/services/erp/operations', () => ({
+  settings: { setNewPassword: jest.fn() },
+  modelGetQueryData: { checkPassword: jest.fn() },
+}));
 
 const setNewPassword = settingsOperations.setNewPassword as jest.Mock;
+const checkPassword = modelGetQueryData.checkPassword as unknown as jest.Mock;
 const task = backgroundTask as FakeBackgroundTask;
 const navigator = createFakeNavigator();
 const advance = (ms: number) =>
@@ -51,6 +56,7 @@ const buttonDisabled = () =>
   screen.getByRole('button', { name: 'Ganti Password' }).props.accessibilityState.disabled;
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   jest.useFakeTimers();
   jest.clearAllMocks();
   bindNavigator(navigator);
@@ -150,9 +156,51 @@ test('the forced change sends the login password, which cannot be edited', async
   });
 });
 
+describe('a change whose answer was lost', () => {
+  const LOGIN_ROW = { status: 200, result: [{ AD_User_ID: '1000501' }] };
+  const REFUSED = { status: 200, result: [] };
+  const LOST = { status: 301, result: 'No Connection' };
+
+  test.each<[string, CallResult, number, string]>([
+    ['the ERP takes the new password', LOGIN_ROW, 1, 'Sukses Ganti Password, Diarahkan Ke Login'],
+    ['the ERP still takes only the old one', REFUSED, 2, 'Gagal Ganti Password'],
+    ['the sign-in goes unanswered too', LOST, 1, 'Gagal Ganti Password'],
+  ])('the next press signs in with the new password first: %s', async (_, check, sends, toast) => {
+    answerWith(LOST);
+    checkPassword.mockImplementation((_password, _fields, callback: (r: CallResult) => void) =>
+      callback(check),
+    );
+    await renderAsync(<ChangePasswordScreen />);
+    await fill({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
+    expect(screen.getByText('Gagal Ganti Password')).toBeTruthy();
+    await advance(10_000);
+    expect(screen.queryByText('Gagal Ganti Password')).toBeNull();
+    await fireEventAsync.press(screen.getByText('Ganti Password'));
+    await advance(200);
+    expect(checkPassword).toHaveBeenCalledTimes(1);
+    expect(checkPassword.mock.calls[0].slice(0, 2)).toEqual([
+      'Baru#2',
+      [
+        { column: 'Name', value: 'rina.awal' },
+        { column: 'Password', value: sha512Hex('Baru#2') },
+      ],
+    ]);
+    expect(setNewPassword).toHaveBeenCalledTimes(sends);
+    expect(screen.getByText(toast)).toBeTruthy();
+    // A change taken goes on as any success: the session ends, then the splash.
+    await advance(2_000);
+    await advance(100);
+    const ended = toast.startsWith('Sukses');
+    expect(await AsyncStorage.getItem(StorageKey.UserData)).toEqual(
+      ended ? null : expect.anything(),
+    );
+    expect(navigator.open).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+});
+
 describe('the button while a change is on its way', () => {
   test('a second press sends nothing more, and a failure gives the button back at once', async () => {
-    answerWith({ status: 301, result: 'No Connection' });
+    answerWith({ status: 302, result: 'Old password does not match' });
     await renderAsync(<ChangePasswordScreen />);
     await typeFields({ old: 'Lama#1', next: 'Baru#2', again: 'Baru#2' });
     await fireEventAsync.press(screen.getByText('Ganti Password'));

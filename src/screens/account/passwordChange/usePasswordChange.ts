@@ -35,7 +35,7 @@ export function usePasswordChange(
       }
       await wait(PAUSE_BEFORE_SENDING_MS);
       // Not guarded: a success must end the session even when the answer comes after a leave.
-      const outcome = await changePassword(request.columns);
+      const outcome = await changePassword(request.columns, fields.newPassword);
       if (!outcome.changed) {
         warn(outcome.warning);
         return;

@@ -1,9 +1,10 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dayjs } from '@/common/dates';
 import { useStrings } from '@/common/hooks/useLanguage';
 import type { SceneProps } from '@/common/navigation';
 import { attendanceDetail, earliestAttendanceDay } from '@/domain/attendanceCalendar';
 import { MonthCalendar, setCalendarLocale } from '@/platform/monthCalendar';
+import { RefreshControl } from '@/platform/refreshControl';
 import { Colors, Metrics } from '@/ui/theme';
 import { AttendanceCalendarStrings, indonesianCalendar } from './strings';
 import { useAttendanceCalendar } from './useAttendanceCalendar';

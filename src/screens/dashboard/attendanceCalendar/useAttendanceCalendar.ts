@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
-import {
-  parsingDataListAttendance,
-  type AttendanceDayRow,
-  type DayState,
-} from '@/domain/attendance';
+import type { AttendanceDayRow } from '@/domain/attendance';
 import { pickAttendanceRow } from '@/domain/attendanceCalendar';
-import type { CalendarDayMark } from '@/platform/monthCalendar.types';
 import { ownAttendanceRows } from '@/services/attendance/dashboardQueries';
 import { getUserData } from '@/services/session/getters';
 import { signedInErpRow } from '@/services/session/signedInUser';
-import { Colors } from '@/ui/theme';
+import { parsingDataListAttendance } from './calendarMarks';
 
 interface CalendarLoad {
   /** The display name and the ERP user name of the name card. */
@@ -18,22 +13,6 @@ interface CalendarLoad {
   user: string;
   rows: AttendanceDayRow[];
 }
-
-const checkedIn = { key: 'vacation', color: Colors.RedColor, selectedDotColor: Colors.RedColor };
-const checkedOut = {
-  key: 'massage',
-  color: Colors.GreenLightColor,
-  selectedDotColor: Colors.GreenLightColor,
-};
-
-/** A complete day has both dots; an incomplete one the check-in dot and a highlight. */
-const DAY_MARKS: Record<DayState, CalendarDayMark> = {
-  complete: { dots: [checkedIn, checkedOut] },
-  incomplete: { dots: [checkedIn], selected: true, selectedColor: '#ffcc00' },
-};
-
-const calendarMarks = (days: Record<string, DayState>): Record<string, CalendarDayMark> =>
-  Object.fromEntries(Object.entries(days).map(([day, state]) => [day, DAY_MARKS[state]]));
 
 const NOTHING: CalendarLoad = { name: '', user: '', rows: [] };
 
@@ -74,7 +53,7 @@ export function useAttendanceCalendar() {
     name: load.value.name,
     user: load.value.user,
     rows,
-    marks: calendarMarks(marks.markingDataCleanup),
+    marks: marks.markingDataCleanup,
     picked,
     pickDay,
     refresh,

@@ -1,8 +1,9 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { whenIdle } from '@/common/idle';
 import { setDashboardBackHandler, type SceneParams, type SceneProps } from '@/common/navigation';
 import { TILE_ROUTES, type TileName } from '@/domain/dashboard';
+import { RefreshControl } from '@/platform/refreshControl';
 import { AppStatusBar } from '@/platform/statusBar';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
@@ -69,6 +70,7 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
         attendanceDate={dashboard.attendance.AttendanceDate}
       />
       <ScrollView
+        testID="dashboard-tiles"
         style={styles.panel}
         contentContainerStyle={styles.content}
         refreshControl={

@@ -43,7 +43,7 @@ export type DashboardController = ReturnType<typeof useDashboard>;
 /** The dashboard's held values, its load, the tile gate and the entry effects. */
 export function useDashboard(lastUpdate: string | undefined) {
   const toast = useRef<ToastHandle>(null);
-  const { alertCustom, AlertComponent } = useCustomAlert();
+  const { alertCustom, askCustom, AlertComponent } = useCustomAlert();
   const { runUpdateCheck, modalProps } = useAppUpdate();
   const { later, isMounted } = useScreenTimers();
   const [held, dispatch] = useReducer(applyLoadEvent, INITIAL_HELD);
@@ -140,6 +140,7 @@ export function useDashboard(lastUpdate: string | undefined) {
     ...values,
     toast,
     alertCustom,
+    askCustom,
     AlertComponent,
     updateProps: modalProps,
     mapStyle: (mapDark ? GlobalStyles.mapDarkMode : 'default') as MapStyle,

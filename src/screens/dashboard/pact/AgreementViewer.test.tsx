@@ -2,17 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import type { CallResult } from '@/services/callResult';
-import { modelAttendance } from '@/services/erp/operations';
+import { modelAttendance, modelGetQueryData } from '@/services/erp/operations';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { AgreementViewer, KewajibanPegawai, LaranganPegawai } from './pactScreens';
 
 jest.mock('@/services/erp/operations', () => ({
   modelAttendance: { setAgreementDone: jest.fn() },
+  modelGetQueryData: { getLastAttendanceData: jest.fn() },
 }));
 
 const setAgreementDone = modelAttendance.setAgreementDone as jest.Mock;
+const lastAttendance = modelGetQueryData.getLastAttendanceData as jest.Mock;
+/** The last-attendance row answers with the agreement flag `flag`. */
+const flagReads = (flag: string) =>
+  lastAttendance.mockImplementation((_fields, callback: (r: CallResult) => void) =>
+    callback({ status: 200, result: [{ IsIntegrityAgreement: flag }] }),
+  );
 const navigator = createFakeNavigator();
 const advance = (ms: number) =>
   act(async () => {
@@ -39,9 +47,11 @@ function answerWith(...answers: CallResult[]) {
 }
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   jest.useFakeTimers();
   jest.clearAllMocks();
   setAgreementDone.mockReset();
+  flagReads('N');
   bindNavigator(navigator);
   await AsyncStorage.clear();
   await writeStoredRecord(StorageKey.LoginData, [
@@ -142,6 +152,21 @@ describe('the pact screen', () => {
       expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);
     },
   );
+
+  it('after a lost reply the next press reads the flag: set, it opens the dashboard sending nothing', async () => {
+    answerWith({ status: 301, result: 'Network request failed' });
+    await renderAsync(<AgreementViewer doneReadingKewajiban doneReadingLarangan counts={10} />);
+    await fireEventAsync.press(AGREE_BUTTON());
+    await settle();
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Connection Error');
+    flagReads('Y');
+    await advance(4_000);
+    await fireEventAsync.press(AGREE_BUTTON());
+    await settle();
+    expect(setAgreementDone).toHaveBeenCalledTimes(1);
+    expect(lastAttendance.mock.calls[0]![0]).toEqual([{ column: 'AD_User_ID', value: '1000511' }]);
+    expect(navigator.open).toHaveBeenCalledWith('dashboard', undefined);
+  });
 
   it('sends one acceptance at a time: the button is disabled until the reply', async () => {
     let reply: ((r: CallResult) => void) | undefined;

@@ -11,9 +11,7 @@ import {
   type Reading,
 } from '@/domain/integrityPact';
 import { judgeProcessReply } from '@/domain/processReply';
-import { erpCall } from '@/services/erp/calls';
-import { modelAttendance } from '@/services/erp/operations';
-import { erpCallForUser } from '@/services/session/signedInUser';
+import { recordAgreement } from '@/services/attendance/partnerFlags';
 import type { ToastHandle } from '@/ui/Toast';
 import { processWarning } from '../processWarning';
 import { useReadingCounter } from './useReadingCounter';
@@ -51,15 +49,7 @@ export function useAgreement(params: PactParams, toast: RefObject<ToastHandle | 
   const submit = () => {
     void run(async ({ guard }) => {
       const duration = count();
-      const reply = await guard(
-        erpCallForUser(['C_BPartner_ID'], (user) =>
-          erpCall(modelAttendance.setAgreementDone, [
-            { column: 'C_BPartner_ID', value: user.C_BPartner_ID },
-            { column: 'IsIntegrityAgreement', value: 'Y' },
-            { column: 'AgreementDuration', value: duration },
-          ]),
-        ),
-      );
+      const reply = await guard(recordAgreement(duration));
       const outcome = judgeProcessReply(reply);
       if (outcome.kind === 'done') {
         Actions.open('dashboard');

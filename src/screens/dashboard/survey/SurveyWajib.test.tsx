@@ -3,18 +3,26 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { bindNavigator } from '@/common/navigation';
 import { CONFIRMATION_SCRIPT } from '@/domain/survey';
 import type { CallResult } from '@/services/callResult';
-import { modelAttendance } from '@/services/erp/operations';
+import { modelAttendance, modelGetQueryData } from '@/services/erp/operations';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { testSettings } from '@/testing/settings';
 import { SurveyWajib } from './SurveyWajib';
 
 jest.mock('@/services/erp/operations', () => ({
   modelAttendance: { setSurveyDone: jest.fn() },
+  modelGetQueryData: { getLastAttendanceData: jest.fn() },
 }));
 
 const setSurveyDone = modelAttendance.setSurveyDone as jest.Mock;
+const lastAttendance = modelGetQueryData.getLastAttendanceData as jest.Mock;
+/** The last-attendance row answers with the survey flag `flag`. */
+const flagReads = (flag: string) =>
+  lastAttendance.mockImplementation((_fields, callback: (r: CallResult) => void) =>
+    callback({ status: 200, result: [{ isSurveySubmitted: flag }] }),
+  );
 const navigator = createFakeNavigator();
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
@@ -35,7 +43,9 @@ async function pagePosts(text: string) {
 }
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   setSurveyDone.mockReset();
+  flagReads('N');
   navigator.pop.mockClear();
   bindNavigator(navigator);
   await AsyncStorage.clear();
@@ -99,6 +109,19 @@ test.each([
     expect(screen.getByText(THANKS)).toBeTruthy();
   },
 );
+
+it('after a lost reply Kirim Ulang reads the flag first: set, it thanks and sends nothing', async () => {
+  answerWith({ status: 301, result: 'Network request failed' });
+  await renderAsync(<SurveyWajib />);
+  await pagePosts('FormSubmitted');
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  flagReads('Y');
+  await fireEventAsync.press(screen.getByText('Kirim Ulang'));
+  await settle();
+  expect(setSurveyDone).toHaveBeenCalledTimes(1);
+  expect(lastAttendance.mock.calls[0]![0]).toEqual([{ column: 'AD_User_ID', value: '1000503' }]);
+  expect(screen.getByText(THANKS)).toBeTruthy();
+});
 
 it('Kirim Respon Berikutnya shows a new form view whose sending is recorded again', async () => {
   answerWith({ status: 200, result: '' }, { status: 200, result: '' });

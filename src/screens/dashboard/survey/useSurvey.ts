@@ -3,9 +3,7 @@ import { useScreenTimers } from '@/common/hooks/useScreenTimers';
 import { Actions } from '@/common/navigation';
 import { judgeProcessReply } from '@/domain/processReply';
 import { isFormSubmitted, surveyView } from '@/domain/survey';
-import { erpCall } from '@/services/erp/calls';
-import { modelAttendance } from '@/services/erp/operations';
-import { erpCallForUser } from '@/services/session/signedInUser';
+import { recordSurveySubmitted } from '@/services/attendance/partnerFlags';
 import type { ToastHandle } from '@/ui/Toast';
 import { processWarning } from '../processWarning';
 
@@ -23,12 +21,7 @@ export function useSurvey(toast: RefObject<ToastHandle | null>) {
   const { isMounted } = useScreenTimers();
 
   const record = async () => {
-    const reply = await erpCallForUser(['C_BPartner_ID'], (user) =>
-      erpCall(modelAttendance.setSurveyDone, [
-        { column: 'C_BPartner_ID', value: user.C_BPartner_ID },
-        { column: 'isSurveySubmitted', value: 'Y' },
-      ]),
-    );
+    const reply = await recordSurveySubmitted();
     if (!isMounted()) return;
     const outcome = judgeProcessReply(reply);
     if (outcome.kind !== 'done')

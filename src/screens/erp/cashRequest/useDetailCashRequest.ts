@@ -1,8 +1,7 @@
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import { cashRequestLines, pendingCashRequests } from '@/services/erp/approvalQueries';
+import { cashRequestLines } from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { useDecision } from '../shared/useDecision';
 
 // The cash requests' table in the ERP, the same for every request's attachment.
@@ -14,10 +13,8 @@ export function useDetailCashRequest(data: ErpRow, lastUpdate: string | undefine
   // A failed load keeps the lines shown before.
   const lines = useLoad(cashRequestLines, [] as ErpRow[]);
   const decision = useDecision('detailCashRequest', 'bareOn200', {
-    process: modelGetQueryData.setApproveStatus,
-    idColumn: 'L_CashRequest_ID',
+    document: 'cashRequest',
     id,
-    pendingList: pendingCashRequests,
   });
   const reload = () => void lines.reload(id);
   useSceneEntry(lastUpdate, reload);

@@ -1,15 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { afterNextFrame } from '@/common/afterFrame';
 import type { SceneProps } from '@/common/navigation';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { ErpRow } from '@/services/erp/converters';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import GlobalStyles from '@/ui/GlobalStyles';

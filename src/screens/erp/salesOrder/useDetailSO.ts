@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import {
-  pendingSalesOrders,
-  salesOrderApprovals,
-  salesOrderLines,
-} from '@/services/erp/approvalQueries';
+import { salesOrderApprovals, salesOrderLines } from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { useDecision } from '../shared/useDecision';
 
 /**
@@ -19,10 +14,8 @@ export function useDetailSO(data: ErpRow, lastUpdate: string | undefined) {
   const lines = useLoad(salesOrderLines, [] as ErpRow[]);
   const info = useLoad(salesOrderApprovals, [] as ErpRow[]);
   const decision = useDecision('detailSO', 'resultOn200', {
-    process: modelGetQueryData.setApproveSO,
-    idColumn: 'C_Order_ID',
+    document: 'salesOrder',
     id: data.C_Order_ID,
-    pendingList: pendingSalesOrders,
   });
   const [loading, setLoading] = useState(false);
   const reload = () => {

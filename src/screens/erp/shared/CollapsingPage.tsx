@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors } from '@/ui/theme';
 

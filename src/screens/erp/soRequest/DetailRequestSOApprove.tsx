@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { confirmQuestion, moneyShort } from '@/domain/erpApproval';
+import { RefreshControl } from '@/platform/refreshControl';
 import { BusyButton } from '@/ui/BusyButton';
 import { Modal } from '@/ui/DialogModal';
 import GlobalStyles from '@/ui/GlobalStyles';

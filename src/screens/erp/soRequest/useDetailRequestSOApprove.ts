@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import { useOverlayBack } from '@/common/hooks/useOverlayBack';
-import { pendingSoRequests } from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { useDecision } from '../shared/useDecision';
 
 export type RequestAction = 'Approve' | 'Reject';
@@ -17,10 +14,8 @@ export function useDetailRequestSOApprove(data: ErpRow) {
   // The action the dialog asks to confirm; kept while the closing dialog fades out.
   const [action, setAction] = useState<RequestAction>('Approve');
   const decision = useDecision('detailRequestSOApprove', 'resultOn200', {
-    process: modelGetQueryData.setApproveRequestSO,
-    idColumn: 'C_Order_ID',
+    document: 'soRequest',
     id: data.C_Order_ID,
-    pendingList: pendingSoRequests,
   });
 
   /** "Kembali": the dialog closes and the typed reason goes. */
@@ -31,7 +26,6 @@ export function useDetailRequestSOApprove(data: ErpRow) {
   // While a decision is on its way Back only closes the dialog: its outcome may still need
   // the reason.
   const onBack = () => (decision.busy ? setDialogOpen(false) : dismiss());
-  useOverlayBack(dialogOpen, onBack);
 
   const confirm = (chosen: RequestAction) => {
     setAction(chosen);

@@ -1,8 +1,7 @@
 import { useLoad } from '@/common/hooks/useLoad';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
-import { pendingSpmRequests, spmHistoryLines, spmLines } from '@/services/erp/approvalQueries';
+import { spmHistoryLines, spmLines } from '@/services/erp/approvalQueries';
 import type { ErpRow } from '@/services/erp/converters';
-import { modelGetQueryData } from '@/services/erp/operations';
 import { useDecision } from '../shared/useDecision';
 
 /** The goods lines of a pending or a decided request; a failed load empties the list. */
@@ -18,10 +17,8 @@ async function goodsLines(approval: boolean, id: string | undefined): Promise<Er
 export function useDetailSPM(data: ErpRow, approval: boolean, lastUpdate: string | undefined) {
   const lines = useLoad(goodsLines, [] as ErpRow[]);
   const decision = useDecision('detailSPM', 'bareOn200', {
-    process: modelGetQueryData.setApproveStatusSPM,
-    idColumn: 'AD_WF_Activity_ID',
+    document: 'spm',
     id: data.AD_WF_Activity_ID,
-    pendingList: pendingSpmRequests,
   });
   const reload = () => void lines.reload(approval, data.L_SPMRequest_ID);
   useSceneEntry(lastUpdate, reload);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { dayjs } from '@/common/dates';
 import { useAction } from '@/common/hooks/useAction';
-import { Actions, setOverlayBackHandler } from '@/common/navigation';
+import { Actions } from '@/common/navigation';
 import { Waits } from '@/common/timing';
 import {
   decisionFields,
@@ -55,11 +55,6 @@ export function useRequestDetail(kind: HrKind, listed: HrisRequestRecord) {
   const asksReason = rejectAsks(kind.kind) === 'reason';
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);
-  useEffect(() => {
-    if (!dialogOpen) return;
-    setOverlayBackHandler(closeDialog);
-    return () => setOverlayBackHandler(undefined);
-  }, [dialogOpen, closeDialog]);
 
   const decide = (decision: Decision) => {
     if (busy) return;

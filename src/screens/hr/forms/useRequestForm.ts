@@ -78,11 +78,9 @@ export function useRequestForm(kind: HrKind) {
   });
   const rows = useLoad(loadRows, [] as PickRow[]);
   const reloadRows = rows.reload;
-  // Back closes the open picker or pick list (one at most), as its cancel does.
-  useOverlayBack(picker !== undefined || listOpen, () => {
-    setPicker(undefined);
-    setListOpen(false);
-  });
+  // The date and time picker is the platform's own window, outside the UI kit's dialogs: Back
+  // closes it here, as its cancel does.
+  useOverlayBack(picker !== undefined, () => setPicker(undefined));
 
   useEffect(() => {
     void getLoginDataHRIS().then((stored) => {

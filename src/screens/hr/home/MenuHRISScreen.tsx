@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { hrKinds } from '@/domain/hrKinds';
+import { RefreshControl } from '@/platform/refreshControl';
 import { AntDesign } from '@/ui/icons/AntDesign';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { MenuRows, type MenuEntry } from '../menuRows';

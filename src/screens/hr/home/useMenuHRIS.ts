@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLoad } from '@/common/hooks/useLoad';
+import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import { useScreenTimers } from '@/common/hooks/useScreenTimers';
-import { Actions, setOverlayBackHandler } from '@/common/navigation';
+import { Actions } from '@/common/navigation';
 import { hrKinds, type HrCounter } from '@/domain/hrKinds';
 import { pendingCounts, todayLeaves } from '@/services/hr/queries';
 import { renewHrLogin } from '@/services/hr/session';
@@ -75,11 +76,7 @@ export function useMenuHRIS(lastUpdate: string | undefined) {
   useSceneEntry(lastUpdate, refreshLoginData);
 
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  useEffect(() => {
-    if (!menuOpen) return;
-    setOverlayBackHandler(closeMenu);
-    return () => setOverlayBackHandler(undefined);
-  }, [menuOpen, closeMenu]);
+  useOverlayBack(menuOpen, closeMenu);
 
   /** A menu row: the menu closes and the row's scene opens. */
   const handleFABPress = (name: string) => {

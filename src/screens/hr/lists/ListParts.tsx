@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HrKindName } from '@/domain/hrKinds';
 import { daysText } from '@/domain/hrLeave';
 import { rowKey } from '@/domain/hrLists';
@@ -10,6 +10,7 @@ import {
   rowStatus,
   type HrisRequestRecord,
 } from '@/domain/hrRequest';
+import { RefreshControl } from '@/platform/refreshControl';
 import { BusyButton } from '@/ui/BusyButton';
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput';
 import GlobalStyles from '@/ui/GlobalStyles';

@@ -1,8 +1,9 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { hrFullName } from '@/domain/hrIdentity';
 import { daysText } from '@/domain/hrLeave';
 import { dayLine, fieldText } from '@/domain/hrRequest';
+import { RefreshControl } from '@/platform/refreshControl';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction, type ActionSteps } from '@/common/hooks/useAction';
-import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import { Actions } from '@/common/navigation';
 import { Waits } from '@/common/timing';
 import { settings } from '@/config';
@@ -47,7 +46,6 @@ export function useLoginStockOnline() {
 
   const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
   const closePicker = useCallback(() => setPickerOpen(false), []);
-  useOverlayBack(pickerOpen, closePicker);
 
   /** The reply table: the same texts for a typed login and a silent re-login. */
   const answerLogin = async (

@@ -21,8 +21,6 @@ export function useChangePasswordStockOnline(user_password: string | undefined) 
   const toast = useRef<ToastHandle>(null);
   const fields = usePasswordFields(user_password);
   const { busy, run } = useAction();
-  // The last change went unanswered: the server may hold the new password already.
-  const unanswered = useRef(false);
   const warn = (message: string) => toast.current?.ShowToastFunction('warning', message);
 
   const handleBackButtons = () => {
@@ -38,17 +36,11 @@ export function useChangePasswordStockOnline(user_password: string | undefined) 
         return;
       }
       await wait(PAUSE_BEFORE_SENDING_MS);
-      const outcome = await changeNationalPassword(
-        fields.oldPassword,
-        fields.newPassword,
-        unanswered.current,
-      );
+      const outcome = await changeNationalPassword(fields.oldPassword, fields.newPassword);
       if (!outcome.changed) {
-        unanswered.current = outcome.unanswered;
         warn(outcome.warning);
         return;
       }
-      unanswered.current = false;
       toast.current?.ShowToastFunction('success', T.CHANGED);
       await endNationalSessionAfterChange();
       await wait(PAUSE_BEFORE_LEAVING_MS);

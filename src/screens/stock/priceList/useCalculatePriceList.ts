@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useOverlayBack } from '@/common/hooks/useOverlayBack';
 import { calculatePrice, discountRefused, discountValue, type CartRow } from '@/domain/priceList';
 import type { ToastHandle } from '@/ui/Toast';
 import { CalculatorStrings as T } from '../shared/strings';
@@ -15,7 +14,6 @@ export function useCalculatePriceList(cart: readonly CartRow[]) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [amounts, setAmounts] = useState(() => calculatePrice(cart, ''));
   const closeDialog = useCallback(() => setDialogOpen(false), []);
-  useOverlayBack(dialogOpen, closeDialog);
 
   const saveDisc = () => {
     if (discountRefused(discountText)) {

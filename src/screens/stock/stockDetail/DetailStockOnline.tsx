@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '@/common/navigation';
 import { decimalText } from '@/domain/nationalNumbers';
+import { RefreshControl } from '@/platform/refreshControl';
 import { Colors } from '@/ui/theme';
 import { Card, EmptyList, stockStyles } from '../shared/parts';
 import { ProductCode, StockLines } from '../shared/StockLines';

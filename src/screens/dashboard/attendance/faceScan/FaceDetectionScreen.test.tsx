@@ -9,7 +9,8 @@ import { location } from '@/platform/location';
 import { secureStore } from '@/platform/secureStore';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
-import { processReply, standardReply } from '@/testing/erpReplies';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
+import { processReply, rowsReply, standardReply } from '@/testing/erpReplies';
 import { fakeFaceCamera } from '@/testing/fakeAttendancePorts';
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
@@ -44,6 +45,7 @@ const PASSING_FACE = {
   rightEyeOpenProbability: 0.9,
   smilingProbability: 0.8,
 };
+const LAST_HELD = { AttendanceType: 'Check Out', AttendanceDate: '2027-01-03 17:05:12.0' };
 const CREATED = standardReply(['2000001'], { AttendanceDate: '2027-01-04 08:01:02.0' });
 
 type Peer = 'geocode' | 'chat' | string;
@@ -83,6 +85,7 @@ const button = () => screen.getByTestId('face-scan-button');
 const isEnabled = () => button().props.accessibilityState.disabled === false;
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   jest.useFakeTimers({ now: new Date('2027-01-04T09:00:00') });
   await AsyncStorage.clear();
   (secureStore as FakeSecureStore).reset();
@@ -93,6 +96,7 @@ beforeEach(async () => {
   answers = {
     geocode: () => jsonReply(200, [{ display_name: 'Menara Talvora', lat: '0', lon: '0' }]),
     chat: () => jsonReply(200, { ok: true, result: { message_id: 1 } }),
+    QueryAttendanceLast: () => ({ status: 200, text: rowsReply([LAST_HELD]) }),
     CreateAttendance: () => ({ status: 200, text: CREATED }),
     UpdateBusinessPartnerEmployee: () => ({ status: 200, text: processReply(false, '') }),
   };

@@ -23,7 +23,11 @@ import { cameraPermission } from '@/platform/cameraPermission';
 import type { CameraPermissionAnswer } from '@/platform/cameraPermission.types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';
-import { createAttendanceRecorder } from '@/services/attendance/recordAttendance';
+import {
+  recordAttendance,
+  unansweredAttendance,
+  type AttendanceAttempt,
+} from '@/services/attendance/recordAttendance';
 import { sendChatReport } from '@/services/chatBot';
 import { firstDisplayName, getGeoCodePosition_New } from '@/services/geocoding';
 import { getCompanyData, getUserData } from '@/services/session/getters';
@@ -70,15 +74,13 @@ export type CameraState = 'unknown' | CameraPermissionAnswer;
 /** The face scan: the camera's permission, the face rule, the position refresh and the press. */
 export function useFaceDetection(params: FaceScanParams) {
   const toast = useRef<ToastHandle>(null);
-  const { alertCustom, AlertComponent } = useCustomAlert();
+  const { alertCustom, askCustom, AlertComponent } = useCustomAlert();
   const { busy, run, isMounted } = useAction();
   const [camera, setCamera] = useState<CameraState>('unknown');
   const [faceOk, setFaceOk] = useState(false);
   const [address, setAddress] = useState('');
   // Set where the press ends the session or the app: the button never comes back then.
   const [held, setHeld] = useState(false);
-  // One recorder for the screen: a press after a lost reply asks before it sends again.
-  const [recorder] = useState(() => createAttendanceRecorder());
   const unansweredShown = useRef<RecordedAttendance | null>(null);
 
   const showAddress = useCallback(
@@ -160,12 +162,9 @@ export function useFaceDetection(params: FaceScanParams) {
   };
 
   /** Records the row, or resumes an attempt whose reply was lost; then the outcome's screen. */
-  const record = async (
-    attempt: Parameters<typeof recorder.record>[0],
-    shown: RecordedAttendance,
-  ) => {
-    const outcome = await recorder.record(attempt);
-    unansweredShown.current = recorder.unanswered() ? shown : null;
+  const record = async (attempt: AttendanceAttempt, shown: RecordedAttendance) => {
+    const outcome = await recordAttendance(attempt);
+    unansweredShown.current = (await unansweredAttendance()) ? shown : null;
     // A recorded attempt is over: this screen's button never records it again.
     if (outcome.kind === 'recorded' && isMounted()) setHeld(true);
     await afterRecording(outcome, toast, shown);
@@ -174,14 +173,12 @@ export function useFaceDetection(params: FaceScanParams) {
   /** The time rule, the address test, the row, then the questionnaire or the recording. */
   const handleAttendance = async (fix: Position, place: string) => {
     if (checkCanCheckIn(params.tipe, params.isOfficeCheckIn, dayjs())) {
-      await new Promise<void>((resolve) => {
-        alertCustom(
-          T.TIME_RULE_TITLE,
-          T.TIME_RULE_MESSAGE + timeAllowCheckIn.text,
-          [{ text: T.BUTTON_OK, onPress: resolve }],
-          'info',
-        );
-      });
+      await askCustom(
+        T.TIME_RULE_TITLE,
+        T.TIME_RULE_MESSAGE + timeAllowCheckIn.text,
+        [{ text: T.BUTTON_OK, answer: true }],
+        'info',
+      );
       return;
     }
     if (place === '') {
@@ -218,7 +215,7 @@ export function useFaceDetection(params: FaceScanParams) {
         return;
       }
       // After a lost reply the same attempt goes on: the ERP is asked before anything is sent.
-      const unanswered = recorder.unanswered();
+      const unanswered = await unansweredAttendance();
       if (unanswered && unansweredShown.current) {
         await record(unanswered, unansweredShown.current);
         return;

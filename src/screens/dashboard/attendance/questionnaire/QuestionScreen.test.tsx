@@ -5,6 +5,7 @@ import { http, type HttpRequest } from '@/platform/http';
 import { systemToast } from '@/platform/systemToast';
 import { StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import { processReply, rowsReply, standardReply } from '@/testing/erpReplies';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
@@ -40,6 +41,7 @@ let create: () => Reply;
 const serviceOf = (init: HttpRequest) =>
   /<_0:serviceType>([^<]+)</.exec(String(init.body))?.[1] ?? '';
 const sent = (service: string) => fakeHttp.sent.filter((r) => serviceOf(r.init) === service);
+const LAST_HELD = { AttendanceType: 'Check Out', AttendanceDate: '2027-01-03 17:05:12.0' };
 const SAVED = standardReply(['5'], {});
 const REFUSED = processReply(true, 'Error saving');
 
@@ -62,6 +64,7 @@ const pick = async (question: string, text: 'Ya' | 'Tidak') => {
 };
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   await AsyncStorage.clear();
   bindNavigator(navigator);
   navigator.open.mockClear();
@@ -79,6 +82,8 @@ beforeEach(async () => {
         return questions();
       case 'CreateEmployeeAnswer':
         return new Promise((resolve) => saves.push({ body: String(init.body), release: resolve }));
+      case 'QueryAttendanceLast':
+        return { status: 200, text: rowsReply([LAST_HELD]) };
       case 'CreateAttendance':
         return create();
       case 'UpdateBusinessPartnerEmployee':

@@ -6,7 +6,7 @@ import type { FieldEntry } from '@/domain/erpFields';
 import { rowKind, sortQuestions, type Answer, type QuestionRow } from '@/domain/questionnaire';
 import { systemToast } from '@/platform/systemToast';
 import { attendanceQuestions, saveAnswer } from '@/services/attendance/dashboardQueries';
-import { createAttendanceRecorder } from '@/services/attendance/recordAttendance';
+import { recordAttendance } from '@/services/attendance/recordAttendance';
 import type { ErpUserRow } from '@/services/session/records';
 import type { ToastHandle } from '@/ui/Toast';
 import { afterRecording } from '../afterRecording';
@@ -49,8 +49,6 @@ export function useQuestionnaire(params: QuestionParams) {
   const { reload } = questions;
   const [answers, setAnswers] = useState<Record<string, AnswerState>>({});
   const [recorded, setRecorded] = useState(false);
-  // A press after a lost reply asks the ERP before it sends the row again.
-  const [recorder] = useState(() => createAttendanceRecorder());
   const inFlight = useRef(new Set<string>());
   const pending = useRef(new Map<string, Answer>());
 
@@ -102,7 +100,7 @@ export function useQuestionnaire(params: QuestionParams) {
   const submitAttendance = () => {
     if (!allSaved || recorded) return;
     run(async () => {
-      const outcome = await recorder.record({ row: params.dataAttendance, tipe: params.tipe });
+      const outcome = await recordAttendance({ row: params.dataAttendance, tipe: params.tipe });
       if (outcome.kind === 'recorded' && isMounted()) setRecorded(true);
       await afterRecording(outcome, toast, {
         tipe: params.tipe,

@@ -419,6 +419,29 @@ describe('the check buttons', () => {
     );
   });
 
+  it('come back when the confirmation is replaced by the reload that closing the sheet runs', async () => {
+    await enter('2027-01-04T07:00:00', {
+      AttendanceType: 'Check In',
+      AttendanceDate: '2027-01-03 08:00:00',
+    });
+    await openSheet();
+    await press('check-next-button');
+    expect(screen.getByText(/Apakah anda yakin ingin tetap Check In/)).toBeTruthy();
+    expect(label()).toBeDisabled();
+    // Back closes the sheet; its reload finds no position and says so in the confirmation's place.
+    (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('no fix'));
+    await act(async () => getDashboardBackHandler()?.());
+    await settle();
+    expect(screen.getByText(/Tidak bisa mendapatkan lokasi saat ini/)).toBeTruthy();
+    expect(screen.queryByText(/Apakah anda yakin ingin tetap Check In/)).toBeNull();
+    await pressText('Ok');
+    (location.getCurrentPosition as jest.Mock).mockResolvedValue(PHONE);
+    await openSheet();
+    expect(label()).toBeEnabled();
+    await press('check-next-button');
+    expect(screen.getByText(/Apakah anda yakin ingin tetap Check In/)).toBeTruthy();
+  });
+
   it.each<[string, FakeCameraPermission['current'], string | null, boolean]>([
     ['blocked', 'blocked', 'warning', false],
     ['not yet allowed', 'denied', 'warning', true],

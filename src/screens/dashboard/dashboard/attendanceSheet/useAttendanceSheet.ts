@@ -39,7 +39,7 @@ export type AttendanceSheetController = ReturnType<typeof useAttendanceSheet>;
  * next type, the layouts, and the gates of a check press before the face scan.
  */
 export function useAttendanceSheet(dashboard: DashboardController) {
-  const { alertCustom, toast, initialLoadFunc, attendance, busy } = dashboard;
+  const { alertCustom, askCustom, toast, initialLoadFunc, attendance, busy } = dashboard;
   // The rules use the values held at the moment they run, not at the press's drawing.
   const latest = useRef({ attendance, busy });
   useEffect(() => {
@@ -192,21 +192,6 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     }
   };
 
-  /** An alert whose buttons answer `true` (lead on) or `false`; the press waits for it. */
-  const ask = (
-    title: string,
-    message: string,
-    buttons: { text: string; leadsOn: boolean; style?: 'cancel' }[],
-    type: 'info' | 'warning',
-  ) =>
-    new Promise<boolean>((resolve) => {
-      const answers = buttons.map(({ leadsOn, ...button }) => ({
-        ...button,
-        onPress: () => resolve(leadsOn),
-      }));
-      alertCustom(title, message, answers, type);
-    });
-
   /** The gates of a check press, until the face scan opens or a gate stops the press. */
   const checkGates = async (pressed: CheckType) => {
     if (await runDeviceIntegrityCheck(alertCustom)) {
@@ -216,12 +201,13 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     const held = latest.current.attendance;
     switch (pressGate(pressed, held, nowText())) {
       case 'survey': {
-        const next = await ask(
+        // The press waits for the answer; an alert replaced or gone answers as a cancel.
+        const next = await askCustom(
           T.SURVEY_TITLE,
           T.SURVEY_MESSAGE,
           [
-            { text: T.BUTTON_BACK, leadsOn: false },
-            { text: T.BUTTON_NEXT, leadsOn: true },
+            { text: T.BUTTON_BACK, answer: false },
+            { text: T.BUTTON_NEXT, answer: true },
           ],
           'info',
         );
@@ -229,24 +215,26 @@ export function useAttendanceSheet(dashboard: DashboardController) {
         return;
       }
       case 'tooEarly':
-        await ask(
-          T.APP_TITLE,
-          tooEarlyMessage(),
-          [{ text: T.BUTTON_OK, leadsOn: true }],
-          'warning',
-        );
-        load();
+        if (
+          await askCustom(
+            T.APP_TITLE,
+            tooEarlyMessage(),
+            [{ text: T.BUTTON_OK, answer: true }],
+            'warning',
+          )
+        )
+          load();
         return;
       case 'camera':
         await cameraCheck(pressed, 'first');
         return;
       case 'confirm': {
-        const confirmed = await ask(
+        const confirmed = await askCustom(
           T.CONFIRM_TITLE,
           repeatConfirmMessage(pressed, held.AttendanceDate),
           [
-            { text: T.BUTTON_CANCEL, style: 'cancel', leadsOn: false },
-            { text: T.BUTTON_CONFIRM_OK, leadsOn: true },
+            { text: T.BUTTON_CANCEL, style: 'cancel', answer: false },
+            { text: T.BUTTON_CONFIRM_OK, answer: true },
           ],
           'info',
         );
