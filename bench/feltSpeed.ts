@@ -411,6 +411,12 @@ interface ListPath {
   stored: Record<string, unknown>;
   scene: string;
   firstRow: string;
+  /**
+   * The way a user reaches the list from the dashboard, ending on the screen whose `press`
+   * (a test id) opens it; without one the list is opened from the dashboard as a tile opens its
+   * scene.
+   */
+  way?: { reach: (page: Page) => Promise<void>; press: string };
 }
 
 const CASH_REQUESTS: ListPath = {
@@ -419,8 +425,33 @@ const CASH_REQUESTS: ListPath = {
   firstRow: FIRST_ROW,
 };
 
-/** How long the dashboard is looked at, once its load has ended, before a list is opened. */
-const DASHBOARD_LOOK_MS = 2000;
+/** How long each screen on the way to a list is looked at, once it shows, before the next press. */
+const SCREEN_LOOK_MS = 2000;
+
+/**
+ * Budi's way to his early-out requests: the HRIS tile, the HR sign-in (with the regulation
+ * accepted on a first visit), the HR home, its menu, the kind's menu; "Riwayat pengajuan" then
+ * opens the list.
+ */
+async function toEarlyOutMenu(page: Page): Promise<void> {
+  await page.getByTestId('tile-HRIS').click();
+  const agreement = page.getByTestId('hr-agreement-check');
+  const password = page.getByTestId('hr-password-view');
+  await agreement.or(password).first().waitFor({ timeout: 60_000 });
+  if (await agreement.isVisible()) {
+    await agreement.click();
+    await page.getByTestId('hr-accept').click();
+  }
+  await password.waitFor({ timeout: 60_000 });
+  await page.getByTestId('hr-password').fill('budi123');
+  await page.getByRole('button', { name: 'Masuk' }).last().click();
+  await page.getByTestId('hr-home-screen').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(SCREEN_LOOK_MS);
+  await page.getByTestId('hr-menu-button').click();
+  await page.getByTestId('hr-menu-earlyOutPermit').click();
+  await page.getByTestId('kind-menu').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(SCREEN_LOOK_MS);
+}
 
 async function appListRound(browser: Browser, backend: Backend, list: ListPath, typed: boolean) {
   const { context, page } = await openApp(browser, backend, list.stored);
@@ -429,13 +460,21 @@ async function appListRound(browser: Browser, backend: Backend, list: ListPath, 
     // not the list's time, and the anchor page has none.
     await page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(DASHBOARD_LOOK_MS);
-    const first = settled(page, list.firstRow);
-    const opened = (await page.evaluate(`(() => {
-      const at = performance.now();
-      window.__deviceControl.openScene(${JSON.stringify(list.scene)});
-      return at;
-    })()`)) as number;
-    const open = (await first) - opened;
+    let open: number;
+    if (list.way) {
+      await list.way.reach(page);
+      const first = settled(page, list.firstRow);
+      await page.getByTestId(list.way.press).click();
+      open = (await first) - (await pressedAt(page));
+    } else {
+      const first = settled(page, list.firstRow);
+      const opened = (await page.evaluate(`(() => {
+        const at = performance.now();
+        window.__deviceControl.openScene(${JSON.stringify(list.scene)});
+        return at;
+      })()`)) as number;
+      open = (await first) - opened;
+    }
     if (!typed) return { open };
     await page.waitForTimeout(500);
     return { open, keys: await keystrokes(page) };
@@ -722,10 +761,12 @@ async function hrLogin(backend: Backend): Promise<Record<string, unknown>> {
  */
 async function measureHrList(rounds: number): Promise<FeltFigure[]> {
   return withListServers(SHORT_ROWS, async (browser, app, plain) => {
+    // Reached as Budi reaches it, measured from the press that opens it.
     const list: ListPath = {
-      stored: { ...budiSignedIn, login_data_hris: await hrLogin(app) },
+      stored: budiSignedIn,
       scene: 'earlyOutPermit',
       firstRow: `() => document.querySelector('[data-testid="request-row"]') !== null`,
+      way: { reach: toEarlyOutMenu, press: 'hr-menu-list' },
     };
     const ours: number[] = [];
     const theirs: number[] = [];
@@ -751,7 +792,7 @@ async function measureHrList(rounds: number): Promise<FeltFigure[]> {
     }
     return [
       figure(
-        `HR list of ${HR_ROWS} early-out requests, open to first row`,
+        `HR list of ${HR_ROWS} early-out requests, press in its kind's menu to first row`,
         ours,
         theirs,
         FELT_GOALS.hrList,

@@ -23,13 +23,18 @@ export function PendingBadge({ count, testID }: { count: unknown; testID?: strin
   );
 }
 
-/** The entries of one menu list, separated by thin lines; a press hands on the entry's name. */
+/**
+ * The entries of one menu list, separated by thin lines; a press, and the touch that starts it,
+ * hand on the entry's name.
+ */
 export function MenuRows({
   entries,
   onPress,
+  onPressIn,
 }: {
   entries: readonly MenuEntry[];
   onPress: (name: string) => void;
+  onPressIn?: (name: string) => void;
 }) {
   return (
     <View>
@@ -40,6 +45,7 @@ export function MenuRows({
             accessibilityRole="button"
             style={styles.row}
             onPress={() => onPress(entry.name)}
+            onPressIn={onPressIn ? () => onPressIn(entry.name) : undefined}
             testID={`hr-menu-${entry.name}`}
           >
             <AntDesign name={entry.icon} size={22} color={Colors.PrimaryColor} />

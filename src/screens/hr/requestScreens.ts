@@ -3,3 +3,4 @@ export { RequestApprovalScreen } from './approval/RequestApprovalScreen';
 export { RequestDetailScreen } from './detail/RequestDetailScreen';
 export { RequestApprovalHistoryScreen } from './history/RequestApprovalHistoryScreen';
 export { RequestListScreen } from './lists/RequestListScreen';
+export { ownListOnOpen } from './lists/useRequestList';

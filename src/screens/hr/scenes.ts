@@ -1,5 +1,12 @@
 import { hrSceneTitle } from '@/domain/hrKinds';
-import { headerless, inChunk, resetting, titled, type SceneRow } from '../shared/sceneRows';
+import {
+  headerless,
+  inChunk,
+  loadingOnOpen,
+  resetting,
+  titled,
+  type SceneRow,
+} from '../shared/sceneRows';
 import { requestKinds, type RequestKind } from './requestKinds';
 
 const requestScreens = {
@@ -15,7 +22,11 @@ const requestScreens = {
 function requestScenes<R extends RequestKind>(k: R) {
   const rows = [
     titled(k.scenes.menu, hrSceneTitle('menu', k), requestScreens.menu),
-    titled(k.scenes.list, hrSceneTitle('list', k), requestScreens.list),
+    // The own list is asked for as it opens; the load comes with the list's code, which the
+    // screens leading to it have loaded by then.
+    loadingOnOpen(titled(k.scenes.list, hrSceneTitle('list', k), requestScreens.list), () =>
+      import('./requestScreens').then((screens) => screens.ownListOnOpen(k)),
+    ),
     titled(k.scenes.detail, hrSceneTitle('detail', k), requestScreens.detail),
     titled(k.scenes.approval, hrSceneTitle('approval', k), requestScreens.approval),
     titled(

@@ -10,6 +10,7 @@ import {
 import { TILE_ROUTES, type TileName } from '@/domain/dashboard';
 import { RefreshControl } from '@/platform/refreshControl';
 import { AppStatusBar } from '@/platform/statusBar';
+import { useCodeAhead } from '@/screens/shared/useCodeAhead';
 import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { UpdateNotificationModal } from '@/ui/UpdateNotificationModal';
@@ -19,7 +20,6 @@ import { useAttendanceSheet } from './attendanceSheet/useAttendanceSheet';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useDashboard } from './useDashboard';
-import { useTileCodeAhead } from './useTileCodeAhead';
 
 /** The scenes the tiles open, in the tiles' order. */
 const TILE_SCENES = Object.values(TILE_ROUTES).filter(
@@ -44,7 +44,7 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
     const now = latest.current;
     now.dashboard.handleMenuPress(name, now.sheet.handleOpenAttendance);
   }, []);
-  const stopCodeAhead = useTileCodeAhead(dashboard.loading, TILE_SCENES);
+  const stopCodeAhead = useCodeAhead(dashboard.loading, TILE_SCENES);
   // What a tile opens starts loading as the tile is touched, ahead of the press's own checks: the
   // sheet's map, or the scene's code. A failure is met again, and shown, when it opens.
   const onTilePressIn = useCallback(

@@ -237,3 +237,48 @@ describe('the HR menu', () => {
     expect(navigator.open).not.toHaveBeenCalled();
   });
 });
+
+describe('the code the HR menu leads to', () => {
+  const preloaded = () => navigator.preload.mock.calls.map(([key]) => key);
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await settle(5);
+  };
+  beforeEach(() => navigator.preload.mockClear());
+
+  it("loads a kind's menu and list once the home is left alone a second after its renewal", async () => {
+    await storeEmployee({ hr: budiRecord, credential: 'EMP0001' });
+    const server = hrServer(fake, {
+      'getEmpid.php': loginOk(budiRecord),
+      'sum_pending_all.php': counters,
+    });
+    server.hold('getEmpid.php');
+    await enter();
+    await wait(3000);
+    expect(preloaded()).toEqual([]);
+    server.release('getEmpid.php');
+    await settle();
+    await wait(900);
+    expect(preloaded()).toEqual([]);
+    for (let i = 0; i < 20; i += 1) await wait(100);
+    expect(preloaded()).toEqual(['outOfficePermitMenu', 'outOfficePermit']);
+  });
+
+  it("stops at a touch of the menu button; a menu row's touch loads its kind's menu", async () => {
+    await storeEmployee({ hr: budiRecord, credential: 'EMP0001' });
+    hrServer(fake, { 'getEmpid.php': loginOk(budiRecord), 'sum_pending_all.php': counters });
+    await enter();
+    await act(async () => {
+      await fireEventAsync(screen.getByTestId('hr-menu-button'), 'pressIn');
+    });
+    await fireEventAsync.press(screen.getByTestId('hr-menu-button'));
+    for (let i = 0; i < 30; i += 1) await wait(100);
+    expect(preloaded()).toEqual([]);
+    await act(async () => {
+      await fireEventAsync(screen.getByTestId('hr-menu-earlyOutPermit'), 'pressIn');
+    });
+    expect(preloaded()).toEqual(['earlyOutPermitMenu']);
+  });
+});

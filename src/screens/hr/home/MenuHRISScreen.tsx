@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SceneProps } from '@/common/navigation';
+import { Actions, type SceneProps } from '@/common/navigation';
 import { hrKinds } from '@/domain/hrKinds';
 import { RefreshControl } from '@/platform/refreshControl';
+import { useCodeAhead } from '@/screens/shared/useCodeAhead';
 import { AntDesign } from '@/ui/icons/AntDesign';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { MenuRows, type MenuEntry } from '../menuRows';
@@ -21,6 +22,12 @@ const menuEntries = (counters: Counters): MenuEntry[] => [
   ...otherMenuEntries,
 ];
 
+/**
+ * The code the home's menu leads to: the kinds' menus and, one step on, their request lists
+ * (every kind's scenes show the same screens, so one kind's keys load them for all).
+ */
+const AHEAD = [hrKinds[0].scenes.menu, hrKinds[0].scenes.list];
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The floating buttons stand this far above the screen's bottom; the menu button is the taller. */
@@ -29,7 +36,13 @@ const FAB_SIZE = 56;
 /** The room under the last card, so that it scrolls clear of the floating buttons. */
 const FLOATING_ROOM = FLOATING_BOTTOM + FAB_SIZE + Metrics.SAFE_AREA;
 
-function MenuSheet({ home }: { home: ReturnType<typeof useMenuHRIS> }) {
+function MenuSheet({
+  home,
+  onPressIn,
+}: {
+  home: ReturnType<typeof useMenuHRIS>;
+  onPressIn: (name: string) => void;
+}) {
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver }).start();
@@ -51,7 +64,11 @@ function MenuSheet({ home }: { home: ReturnType<typeof useMenuHRIS> }) {
       </Pressable>
       <Text style={styles.sheetTitle}>{T.MENU_TITLE}</Text>
       <ScrollView>
-        <MenuRows entries={menuEntries(home.counters)} onPress={home.handleFABPress} />
+        <MenuRows
+          entries={menuEntries(home.counters)}
+          onPress={home.handleFABPress}
+          onPressIn={onPressIn}
+        />
       </ScrollView>
     </Animated.View>
   );
@@ -61,6 +78,12 @@ function MenuSheet({ home }: { home: ReturnType<typeof useMenuHRIS> }) {
 export function MenuHRIS({ lastUpdate }: SceneProps) {
   const home = useMenuHRIS(lastUpdate);
   const [now] = useState(() => new Date());
+  const stopAhead = useCodeAhead(home.record === null || home.refreshing, AHEAD);
+  const preloadEntry = (name: string) => {
+    stopAhead();
+    const kind = hrKinds.find((k) => k.kind === name);
+    if (kind) void Actions.preload(kind.scenes.menu);
+  };
   return (
     <View style={styles.screen} testID="hr-home-screen">
       <ScrollView
@@ -91,12 +114,13 @@ export function MenuHRIS({ lastUpdate }: SceneProps) {
           styles.fab,
           { backgroundColor: home.refreshing ? Colors.GrayColor : Colors.PrimaryColor },
         ]}
+        onPressIn={stopAhead}
         onPress={home.openMenu}
         testID="hr-menu-button"
       >
         <AntDesign name="unordered-list" size={24} color={Colors.WhiteColor} />
       </Pressable>
-      {home.menuOpen ? <MenuSheet home={home} /> : null}
+      {home.menuOpen ? <MenuSheet home={home} onPressIn={preloadEntry} /> : null}
     </View>
   );
 }

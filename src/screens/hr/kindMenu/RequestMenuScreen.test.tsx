@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
@@ -178,5 +178,59 @@ describe('a kind menu', () => {
     await open('requestLeaveBonus');
     expect(await getLoginDataHRIS()).toBeNull();
     expect(navigator.open).toHaveBeenLastCalledWith('LoginHRIS', undefined);
+  });
+});
+
+describe("the code of the menu's scenes", () => {
+  const preloaded = () => navigator.preload.mock.calls.map(([key]) => key);
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await settle(5);
+  };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigator.preload.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('loads, the list first, once the menu is left alone a second after its count arrived', async () => {
+    await storeEmployee({ hr: budiRecord });
+    const server = hrServer(fake, {
+      'sum_pending.php': hrReply({ status: 200, total: 1, bawahan: true }),
+    });
+    server.hold('sum_pending.php');
+    await open('earlyOutPermit');
+    await wait(3000);
+    expect(preloaded()).toEqual([]);
+    server.release('sum_pending.php');
+    await settle();
+    await wait(900);
+    expect(preloaded()).toEqual([]);
+    for (let i = 0; i < 20; i += 1) await wait(100);
+    expect(preloaded()).toEqual(['earlyOutPermit', 'earlyOutPermitForm']);
+  });
+
+  it("stops at a touch: only the touched row's scene loads, before it is pressed", async () => {
+    await storeEmployee({ hr: budiRecord });
+    hrServer(fake, { 'sum_pending.php': hrReply({ status: 200, total: 1, bawahan: true }) });
+    await open('earlyOutPermit');
+    await act(async () => {
+      await fireEventAsync(screen.getByTestId('hr-menu-approval'), 'pressIn');
+    });
+    expect(preloaded()).toEqual(['earlyOutPermitApprovalListScreen']);
+    for (let i = 0; i < 30; i += 1) await wait(100);
+    expect(preloaded()).toEqual(['earlyOutPermitApprovalListScreen']);
+    expect(navigator.open).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing while the count has failed: no row is shown to open', async () => {
+    await storeEmployee({ hr: budiRecord });
+    hrServer(fake, {});
+    await open('earlyOutPermit');
+    expect(screen.getByTestId('kind-menu-error')).toBeTruthy();
+    for (let i = 0; i < 30; i += 1) await wait(100);
+    expect(preloaded()).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions, type SceneParams, type SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
+import { useCodeAhead } from '@/screens/shared/useCodeAhead';
 import { Animate } from '@/ui/animations';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -31,10 +33,21 @@ export function RequestMenuScreen({ lastUpdate }: SceneProps<SceneParams>) {
     },
     { text: 'Riwayat pengajuan tim', icon: 'profile', name: 'approvalHistory', position: 3 },
   ];
+  const sceneOf = (name: string) =>
+    name === 'form' || name === 'list' || name === 'approval' || name === 'approvalHistory'
+      ? kind.scenes[name]
+      : undefined;
   const handleFABPress = (name: string) => {
-    if (name === 'form' || name === 'list' || name === 'approval' || name === 'approvalHistory') {
-      Actions.open(kind.scenes[name]);
-    }
+    const scene = sceneOf(name);
+    if (scene) Actions.open(scene);
+  };
+  // The list's and the form's code; the team's screens load with the list.
+  const ahead = useMemo(() => [kind.scenes.list, kind.scenes.form], [kind]);
+  const stopAhead = useCodeAhead(menu.loading || menu.failure !== undefined, ahead);
+  const handlePressIn = (name: string) => {
+    stopAhead();
+    const scene = sceneOf(name);
+    if (scene) void Actions.preload(scene);
   };
 
   if (menu.loading || menu.failure !== undefined) {
@@ -56,12 +69,12 @@ export function RequestMenuScreen({ lastUpdate }: SceneProps<SceneParams>) {
     <View style={GlobalStyles.modalMenuGlobalStyle} testID="kind-menu">
       <View style={styles.section}>
         <Text style={styles.title}>{OWN_SECTION}</Text>
-        <MenuRows entries={ownEntries} onPress={handleFABPress} />
+        <MenuRows entries={ownEntries} onPress={handleFABPress} onPressIn={handlePressIn} />
       </View>
       {menu.subordinates ? (
         <View style={styles.section} testID="kind-menu-team">
           <Text style={styles.title}>{TEAM_SECTION}</Text>
-          <MenuRows entries={teamEntries} onPress={handleFABPress} />
+          <MenuRows entries={teamEntries} onPress={handleFABPress} onPressIn={handlePressIn} />
         </View>
       ) : null}
     </View>

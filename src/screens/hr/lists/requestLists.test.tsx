@@ -3,6 +3,7 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
+import { startEntryLoad } from '@/screens/shared/entryLoad';
 import { SceneContext } from '@/screens/shared/sceneContext';
 import { forgetUnansweredWrites } from '@/services/writeOnce';
 import type { FakeHttp } from '@/testing/fakeHttp';
@@ -12,6 +13,7 @@ import { budiRecord, hrReply, hrServer, storeEmployee } from '@/testing/hrReplie
 import { settle, shownToast } from '@/testing/screenSteps';
 import { RequestApprovalScreen } from '../approval/RequestApprovalScreen';
 import { RequestApprovalHistoryScreen } from '../history/RequestApprovalHistoryScreen';
+import { hrScenes } from '../scenes';
 import { RequestListScreen } from './RequestListScreen';
 
 jest.mock('@/ui/icons/AntDesign', () =>
@@ -91,6 +93,45 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the own list asked for as its scene opens', () => {
+  const scene = hrScenes.find((r) => r.key === 'earlyOutPermit')!;
+  const shown = (lastUpdate: string) => (
+    <SceneContext.Provider value={scene}>
+      <RequestListScreen lastUpdate={lastUpdate} />
+    </SceneContext.Provider>
+  );
+
+  it('shows the rows asked for before the screen was drawn, and asks anew on the next entry', async () => {
+    const server = hrServer(fake, { 'dataListKary.php': rows(row('EO/1'), row('EO/2')) });
+    server.hold('dataListKary.php');
+    startEntryLoad(scene);
+    await settle();
+    expect(server.queries('dataListKary.php')).toEqual(['nik=EMP0001&param=earlyout']);
+    await renderAsync(shown('1'));
+    server.release('dataListKary.php');
+    await settle();
+    expect(shownNumbers()).toEqual(['EO/1', 'EO/2']);
+    expect(header()).toBe('Data Tahun 2027');
+    expect(server.queries('dataListKary.php')).toHaveLength(1);
+
+    server.answers['dataListKary.php'] = rows(row('EO/3'));
+    await screen.rerenderAsync(shown('2'));
+    await settle();
+    expect(shownNumbers()).toEqual(['EO/3']);
+    expect(server.queries('dataListKary.php')).toHaveLength(2);
+  });
+
+  it("a refusal taken on entry is shown as the screen's own load shows it", async () => {
+    hrServer(fake, {
+      'dataListKary.php': hrReply({ message: 'Tidak ada', detail: 'data' }, 404),
+    });
+    startEntryLoad(scene);
+    await renderAsync(shown('1'));
+    await settle();
+    expect(shownToast()).toBe('Tidak ada data');
+  });
 });
 
 describe('the year rules of the three lists', () => {

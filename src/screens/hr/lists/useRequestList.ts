@@ -5,6 +5,9 @@ import { useSceneEntry } from '@/common/hooks/useSceneEntry';
 import type { HrKind } from '@/domain/hrKinds';
 import { pullYear, searchYear } from '@/domain/hrLists';
 import { fieldText, type HrisRequestRecord } from '@/domain/hrRequest';
+import { takeEntryLoad } from '@/screens/shared/entryLoad';
+import { useSceneRow } from '@/screens/shared/sceneContext';
+import type { EntryLoad, SceneRow } from '@/screens/shared/sceneRows';
 import { requestList, type ListFamily } from '@/services/hr/requestLists';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { ToastHandle } from '@/ui/Toast';
@@ -61,6 +64,24 @@ async function loadList(
   return { rows: rows ?? [], year: shownYear };
 }
 
+/** The employee's own list of a kind as its scene opens: the entry's load, of no year. */
+export const ownListOnOpen = (kind: HrKind) => loadList('own', kind, undefined);
+
+/**
+ * A load of the list; an entry's load of a scene whose row starts it as it opens takes that one
+ * (the row's own load is `ownListOnOpen` of the same list).
+ */
+function loadShown(
+  family: ListFamily,
+  kind: HrKind,
+  year: string | undefined,
+  opening: SceneRow | undefined,
+): Promise<ShownList> {
+  const entryLoad = opening?.entryLoad as EntryLoad<ShownList> | undefined;
+  if (entryLoad) return takeEntryLoad(opening, entryLoad);
+  return loadList(family, kind, year);
+}
+
 /** The toast of a failed load, or undefined for none. */
 function failureText(family: ListFamily, mode: LoadMode, error: unknown): string | undefined {
   if (error instanceof NoLogin) return undefined;
@@ -81,15 +102,16 @@ export function useRequestList(
   lastUpdate: string | undefined,
   onLoaded?: (rows: HrisRequestRecord[]) => void,
 ) {
+  const scene = useSceneRow();
   const toast = useRef<ToastHandle>(null);
   const [yearText, setYearText] = useState('');
-  const list = useLoad(loadList, { rows: [], year: unyearedLabel(family) } as ShownList);
+  const list = useLoad(loadShown, { rows: [], year: unyearedLabel(family) } as ShownList);
   const [mode, setMode] = useState<LoadMode>('entry');
   const { reload } = list;
 
   const load = async (next: LoadMode, year?: string): Promise<void> => {
     setMode(next);
-    const result = await reload(family, kind, year);
+    const result = await reload(family, kind, year, next === 'entry' ? scene : undefined);
     if (!result.applied) return;
     if (result.ok) onLoaded?.(result.value.rows);
     if (result.ok && !result.value.refusal) return;

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { whenIdle } from '@/common/idle';
 import { Actions, type SceneKey } from '@/common/navigation';
 
-/** How long the dashboard is left alone, after its load, before its tiles' code loads. */
+/** How long a screen is left alone, after its load, before the code of what it opens loads. */
 export const QUIET_MS = 1000;
 
 /**
- * The code of the scenes the tiles open, loaded while the dashboard is left alone: once its load
- * has ended and QUIET_MS have passed, one scene after another in idle time, so that a tile's
- * scene then opens with nothing to fetch. The answer stops it for good (a touch: the touched
- * tile loads its own scene's code, and nothing else then competes with what it opens).
+ * The code of the scenes a screen opens (the dashboard's tiles, a menu's rows), loaded while the
+ * screen is left alone: once its load has ended and QUIET_MS have passed, one scene after another
+ * in idle time, so that such a scene then opens with nothing to fetch. The answer stops it for
+ * good (a touch: the touched entry loads its own scene's code, and nothing else then competes
+ * with what it opens).
  */
-export function useTileCodeAhead(loading: boolean, routes: readonly SceneKey[]): () => void {
+export function useCodeAhead(loading: boolean, routes: readonly SceneKey[]): () => void {
   const stopped = useRef(false);
   const halt = useRef<() => void>(() => {});
   useEffect(() => {
