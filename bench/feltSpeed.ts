@@ -135,7 +135,7 @@ const LABEL_SHOWN = `() => {
   const r = b.getBoundingClientRect();
   return r.top >= 0 && r.bottom <= innerHeight;
 }`;
-/** How long a user looks at the settled dashboard before pressing the attendance tile. */
+/** How long a user looks at the settled dashboard before pressing a tile or opening a list. */
 const DASHBOARD_LOOK_MS = 2_000;
 /** How often the sheet reckons its next type (useAttendanceSheet's NEXT_TYPE_MS). */
 const NEXT_TYPE_PERIOD_MS = 2_000;
