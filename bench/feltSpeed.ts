@@ -414,7 +414,7 @@ interface ListPath {
   /**
    * The way a user reaches the list from the dashboard, ending on the screen whose `press`
    * (a test id) opens it; without one the list is opened from the dashboard as a tile opens its
-   * scene.
+   * scene. The phone then stands at the office, as the HR home's user does.
    */
   way?: { reach: (page: Page) => Promise<void>; press: string };
 }
@@ -454,7 +454,8 @@ async function toEarlyOutMenu(page: Page): Promise<void> {
 }
 
 async function appListRound(browser: Browser, backend: Backend, list: ListPath, typed: boolean) {
-  const { context, page } = await openApp(browser, backend, list.stored);
+  const at = list.way ? NEAR_OFFICE : undefined;
+  const { context, page } = await openApp(browser, backend, list.stored, at);
   try {
     // Opened as a user's tap comes, from a dashboard whose own load has ended: that load is
     // not the list's time, and the anchor page has none.

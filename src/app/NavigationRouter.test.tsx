@@ -80,8 +80,14 @@ const showToast = systemToastPort.showShortTop as jest.Mock;
 const propsOf = (key: string) => [...seen].reverse().find((s) => s.key === key)?.props ?? {};
 
 /** Opens each scene in turn through the router's own operations. */
+/** Opens each scene in turn; a scene that loads as it opens is entered in the next task. */
 async function walk(...keys: SceneKey[]) {
-  for (const key of keys) await act(async () => Actions.open(key));
+  for (const key of keys) {
+    await act(async () => Actions.open(key));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 async function press() {

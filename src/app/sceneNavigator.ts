@@ -15,6 +15,8 @@ import { isResetScene, sceneByKey } from './scenes';
  * never shows without its screen. Openings keep their order, and a pop drops those still waiting,
  * as Back acts on the scene on screen.
  */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export function createSceneNavigator(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
   preload: (key: string) => Promise<void> = () => Promise.resolve(),
@@ -46,8 +48,11 @@ export function createSceneNavigator(
         return;
       }
       // The scene's data is asked for at once, alongside its code.
-      startEntryLoad(sceneByKey.get(key));
-      const arrival = code(key);
+      const row = sceneByKey.get(key);
+      startEntryLoad(row);
+      // A scene whose code is here is entered in the next task when it loads as it opens: its
+      // first render would otherwise run in this press's microtasks, ahead of its request.
+      const arrival = code(key) ?? (row?.entryLoad ? nextTask() : undefined);
       if (!arrival && !waiting) {
         enter(key, params);
         return;

@@ -16,6 +16,7 @@ import {
   storeEmployee,
 } from '@/testing/hrReplies';
 import { settle } from '@/testing/screenSteps';
+import { advance } from '@/testing/timerSteps';
 import { MenuHRIS } from './MenuHRISScreen';
 
 jest.mock('@/ui/icons/AntDesign', () =>
@@ -240,12 +241,6 @@ describe('the HR menu', () => {
 
 describe('the code the HR menu leads to', () => {
   const preloaded = () => navigator.preload.mock.calls.map(([key]) => key);
-  const wait = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await settle(5);
-  };
   beforeEach(() => navigator.preload.mockClear());
 
   it("loads a kind's menu and list once the home is left alone a second after its renewal", async () => {
@@ -256,13 +251,13 @@ describe('the code the HR menu leads to', () => {
     });
     server.hold('getEmpid.php');
     await enter();
-    await wait(3000);
+    await advance(3000);
     expect(preloaded()).toEqual([]);
     server.release('getEmpid.php');
     await settle();
-    await wait(900);
+    await advance(900);
     expect(preloaded()).toEqual([]);
-    for (let i = 0; i < 20; i += 1) await wait(100);
+    for (let i = 0; i < 20; i += 1) await advance(100);
     expect(preloaded()).toEqual(['outOfficePermitMenu', 'outOfficePermit']);
   });
 
@@ -274,7 +269,7 @@ describe('the code the HR menu leads to', () => {
       await fireEventAsync(screen.getByTestId('hr-menu-button'), 'pressIn');
     });
     await fireEventAsync.press(screen.getByTestId('hr-menu-button'));
-    for (let i = 0; i < 30; i += 1) await wait(100);
+    for (let i = 0; i < 30; i += 1) await advance(100);
     expect(preloaded()).toEqual([]);
     await act(async () => {
       await fireEventAsync(screen.getByTestId('hr-menu-earlyOutPermit'), 'pressIn');

@@ -10,6 +10,7 @@ import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
 import { budiRecord, hrReply, hrServer, storeEmployee } from '@/testing/hrReplies';
 import { settle } from '@/testing/screenSteps';
+import { advance } from '@/testing/timerSteps';
 import { RequestMenuScreen } from './RequestMenuScreen';
 
 jest.mock('@/ui/icons/AntDesign', () =>
@@ -183,12 +184,6 @@ describe('a kind menu', () => {
 
 describe("the code of the menu's scenes", () => {
   const preloaded = () => navigator.preload.mock.calls.map(([key]) => key);
-  const wait = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await settle(5);
-  };
   beforeEach(() => {
     jest.useFakeTimers();
     navigator.preload.mockClear();
@@ -202,13 +197,13 @@ describe("the code of the menu's scenes", () => {
     });
     server.hold('sum_pending.php');
     await open('earlyOutPermit');
-    await wait(3000);
+    await advance(3000);
     expect(preloaded()).toEqual([]);
     server.release('sum_pending.php');
     await settle();
-    await wait(900);
+    await advance(900);
     expect(preloaded()).toEqual([]);
-    for (let i = 0; i < 20; i += 1) await wait(100);
+    for (let i = 0; i < 20; i += 1) await advance(100);
     expect(preloaded()).toEqual(['earlyOutPermit', 'earlyOutPermitForm']);
   });
 
@@ -220,7 +215,7 @@ describe("the code of the menu's scenes", () => {
       await fireEventAsync(screen.getByTestId('hr-menu-approval'), 'pressIn');
     });
     expect(preloaded()).toEqual(['earlyOutPermitApprovalListScreen']);
-    for (let i = 0; i < 30; i += 1) await wait(100);
+    for (let i = 0; i < 30; i += 1) await advance(100);
     expect(preloaded()).toEqual(['earlyOutPermitApprovalListScreen']);
     expect(navigator.open).not.toHaveBeenCalled();
   });
@@ -230,7 +225,7 @@ describe("the code of the menu's scenes", () => {
     hrServer(fake, {});
     await open('earlyOutPermit');
     expect(screen.getByTestId('kind-menu-error')).toBeTruthy();
-    for (let i = 0; i < 30; i += 1) await wait(100);
+    for (let i = 0; i < 30; i += 1) await advance(100);
     expect(preloaded()).toEqual([]);
   });
 });
