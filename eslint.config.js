@@ -184,14 +184,6 @@ module.exports = defineConfig([
       ...noColumnLists,
     },
   },
-  {
-    // Writes still on their way into the services.
-    files: ['src/screens/hr/forms/useRequestForm.ts'],
-    rules: {
-      ...restrict(noTesting, noNavigation, noDevice, noFacades),
-      'no-restricted-syntax': 'off',
-    },
-  },
   { files: ['src/screens/**/*.{ts,tsx}'], rules: modulesApart },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

@@ -6,11 +6,14 @@
  *   (bench/anchors/leaflet.html);
  * - the face scan: the press on the sheet's check button to the scan's button enabled by a
  *   passing face, against face-api alone with the same models and camera (anchors/face.html);
- * - an ERP list of 5,000 cash requests: the scene opened to its first card, against the same
- *   rows reached the plain way (bench/plainList): the same request to the same ERP stand-in,
- *   the whole reply read in one plain saxes pass, the rows in a plain FlatList;
- * - one keystroke of that list's search, key down to the next frame, against a naive filter
- *   and the plain FlatList.
+ * - an ERP list of 1,000 and of 5,000 cash requests: the scene opened to its first card,
+ *   against the same rows reached the plain way (bench/plainList): the same request to the same
+ *   ERP stand-in, the whole reply read in one plain saxes pass, the rows in a plain FlatList;
+ * - one keystroke of the long list's search, key down to the next frame, against a naive filter
+ *   and the plain FlatList; and, apart, the keystrokes that change the cards shown;
+ * - the heap the long list keeps while shown, against the rows of its reply alone;
+ * - an HR list of 5,000 requests, opened to its first card, against the same reply parsed
+ *   with JSON.parse into a plain FlatList.
  * Rounds alternate app and anchor; a ratio is the median of the rounds' own ratios.
  */
 import {
@@ -25,10 +28,11 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { fakeCameraArgs, writeFaceVideo } from '../e2e/fakeCamera';
 import { launchBrowser } from '../e2e/harness';
 import { budiSignedIn, erpSession } from '../e2e/records';
+import { firmClock } from '../local-backend/firmClock';
 import { SEED_DIR, startBackend, type Backend } from '../local-backend/server';
 import {
   buildWeb,
@@ -41,9 +45,20 @@ import {
 } from '../scripts/webBuild';
 import { cashRequests } from './localSearch';
 
-export const FELT_GOALS = { sheet: 1.3, faceScan: 1.0, listOpen: 1.2, keystroke: 0.5 };
+export const FELT_GOALS = {
+  sheet: 1.3,
+  faceScan: 1.0,
+  listOpen: 1.2,
+  keystroke: 0.5,
+  listMemory: 1.5,
+  hrList: 1.0,
+};
 const CPU_THROTTLE = 4;
+/** The long list, whose search and memory are measured too, and the list of a usual day. */
 const ROWS = 5000;
+const SHORT_ROWS = 1000;
+/** Budi's own early-out requests in the HR list. */
+const HR_ROWS = 5000;
 const ROUNDS = 5;
 /** The search typed one key at a time; each key is one measured keystroke. */
 const TYPED = 'rina';
@@ -72,6 +87,8 @@ export interface FeltFigure {
   ratio: number;
   goal: number;
   note?: string;
+  /** What `ours` and `anchor` are in: ms unless said. */
+  unit?: 'MB';
 }
 
 /** Page helpers, run before the page's own scripts. */
@@ -151,16 +168,53 @@ export function ensureBuilds(): void {
   copyFileSync(path.join(ANCHOR_DIST, 'leaflet.html'), path.join(ANCHOR_DIST, 'index.html'));
 }
 
-/** A copy of the seed with the approver's cash-request list grown to ROWS rows. */
-function benchSeed(): string {
+/**
+ * A copy of the seed with the approver's cash-request list grown to `count` rows, and Budi's
+ * early-out requests to HR_ROWS.
+ */
+function benchSeed(count: number): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'solvenar-bench-seed-'));
   cpSync(SEED_DIR, dir, { recursive: true });
-  const rows = cashRequests(ROWS).map((r) => ({ ...r, C_BPartner_ID: '1000603' }));
+  const rows = cashRequests(count).map((r) => ({ ...r, C_BPartner_ID: '1000603' }));
   writeFileSync(
     path.join(dir, 'erp', 'zz-bench-cash-requests.json'),
     JSON.stringify({ firms: { TALVORA: { data: { QueryListCashRequest: rows } } } }),
   );
+  writeFileSync(
+    path.join(dir, 'hr', 'zz-bench-early-out.json'),
+    JSON.stringify({ firms: { talvora: { requests: earlyOutRequests(HR_ROWS) } } }),
+  );
   return dir;
+}
+
+/** Budi's own early-out requests of this year on the HR stand-in, `count` of them. */
+function earlyOutRequests(count: number) {
+  const year = firmClock().year;
+  const reasons = ['Antar anak ke dokter', 'Urusan bank', 'Servis kendaraan', 'Acara keluarga'];
+  return Array.from({ length: count }, (_, i) => {
+    const day = `${year}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
+    return {
+      noletter: `EO/${year}/${String(i + 100).padStart(5, '0')}`,
+      kind: 'earlyout',
+      empid: 'EMP0001',
+      firstname: 'Budi',
+      midname: '',
+      lastname: 'Santoso',
+      datet: day,
+      descr: `${reasons[i % reasons.length]} (${i})`,
+      created: 'EMP0001',
+      updated: day,
+      jam_pengajuan: '08:00:00',
+      approved: ['', 'c', 'u'][i % 3],
+      username: i % 3 ? 'Sari Dewi Lestari' : '',
+      dateaprv: i % 3 ? day : '',
+      jam_approval: i % 3 ? '10:15:00' : '',
+      alasan_reject: i % 3 === 2 ? 'Jadwal penuh' : '',
+      Img: '',
+      desc_image: '',
+      during: `${String(13 + (i % 4)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`,
+    };
+  });
 }
 
 async function newPage(
@@ -269,30 +323,67 @@ async function anchorSheetRound(browser: Browser, anchors: Backend, map: SheetRo
   }
 }
 
+/** The shown cards' texts, to tell a keystroke that changes the rows from one that does not. */
+const SHOWN_ROWS = `[...document.querySelectorAll('[data-testid^="approval-row"]')]
+  .map((row) => row.textContent).join('|')`;
+
+interface Keys {
+  times: number[];
+  /** Per key: whether the cards shown after it differ from those before it. */
+  changed: boolean[];
+}
+
 /** Types TYPED into the search box one key at a time; each keystroke's time, key to frame. */
-async function keystrokes(page: Page): Promise<number[]> {
+async function keystrokes(page: Page): Promise<Keys> {
   // Focused without a click: a click waits for the box to stand still, which a busy page delays.
   await page.getByTestId('approval-search').focus();
   await page.evaluate('window.__keystrokes = []');
+  const changed: boolean[] = [];
+  let shown = (await page.evaluate(SHOWN_ROWS)) as string;
   for (const key of TYPED) {
     await page.keyboard.press(key);
     await page.waitForFunction('window.__keystrokes.length > 0');
     await page.waitForTimeout(300);
+    const now = (await page.evaluate(SHOWN_ROWS)) as string;
+    changed.push(now !== shown);
+    shown = now;
   }
   const times = (await page.evaluate('window.__keystrokes')) as number[];
-  return times.slice(0, TYPED.length);
+  return { times: times.slice(0, TYPED.length), changed };
 }
 
-async function appListRound(browser: Browser, backend: Backend) {
-  const { context, page } = await openApp(browser, backend, SARI);
+/** A list the app opens, and what the anchor page draws for each of its rows. */
+interface ListPath {
+  /** Stored in the app (through its own writers) before it starts. */
+  stored: Record<string, unknown>;
+  scene: string;
+  firstRow: string;
+}
+
+const CASH_REQUESTS: ListPath = {
+  stored: SARI,
+  scene: 'listCashRequest',
+  firstRow: FIRST_ROW,
+};
+
+/** How long the dashboard is looked at, once its load has ended, before a list is opened. */
+const DASHBOARD_LOOK_MS = 2000;
+
+async function appListRound(browser: Browser, backend: Backend, list: ListPath, typed: boolean) {
+  const { context, page } = await openApp(browser, backend, list.stored);
   try {
-    const first = settled(page, FIRST_ROW);
+    // Opened as a user's tap comes, from a dashboard whose own load has ended: that load is
+    // not the list's time, and the anchor page has none.
+    await page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(DASHBOARD_LOOK_MS);
+    const first = settled(page, list.firstRow);
     const opened = (await page.evaluate(`(() => {
       const at = performance.now();
-      window.__deviceControl.openScene('listCashRequest');
+      window.__deviceControl.openScene(${JSON.stringify(list.scene)});
       return at;
     })()`)) as number;
     const open = (await first) - opened;
+    if (!typed) return { open };
     await page.waitForTimeout(500);
     return { open, keys: await keystrokes(page) };
   } finally {
@@ -300,14 +391,15 @@ async function appListRound(browser: Browser, backend: Backend) {
   }
 }
 
-async function anchorListRound(browser: Browser, plain: Backend) {
+async function anchorListRound(browser: Browser, plain: Backend, list: ListPath, typed: boolean) {
   const { context, page } = await newPage(browser);
   try {
     await page.goto(plain.url);
     await page.getByTestId('open-list').waitFor({ timeout: 60_000 });
-    const first = settled(page, FIRST_ROW);
+    const first = settled(page, list.firstRow);
     await page.getByTestId('open-list').click();
     const open = (await first) - (await pressedAt(page));
+    if (!typed) return { open };
     await page.waitForTimeout(500);
     return { open, keys: await keystrokes(page) };
   } finally {
@@ -388,12 +480,73 @@ async function measureSheetSpeed(rounds: number): Promise<FeltFigure[]> {
   }
 }
 
+const heapInUse = async (cdp: CDPSession) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
 /**
- * The cash-request list's figures. The anchor is served with the same seed and posts the very
- * request the app sent in its warm-up round, so both pages fetch and read the same reply.
+ * In the page: the rows of the list's reply alone, read by the browser's own parser, held as
+ * plain objects of column to value.
  */
-export async function measureListSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
-  const seed = benchSeed();
+const holdRowsAlone = (request: { path: string; body: string }) => `(async () => {
+  const reply = await fetch(${JSON.stringify(request.path)}, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/xml' },
+    body: ${JSON.stringify(request.body)},
+  }).then((r) => r.text());
+  const rows = [];
+  for (const dataRow of new DOMParser().parseFromString(reply, 'text/xml').getElementsByTagName('DataRow')) {
+    const row = {};
+    for (const field of dataRow.getElementsByTagName('field')) row[field.getAttribute('column')] = field.textContent;
+    rows.push(row);
+  }
+  // Through JSON, so that the values are the engine's own strings (the DOM's texts are kept
+  // outside the heap that is measured).
+  window.__rowsAlone = JSON.parse(JSON.stringify(rows));
+})()`;
+
+/**
+ * The heap the shown list keeps, against its rows alone, in one page: each is what the heap
+ * grows by, after a collection, when it is added. The list is opened and left once first, so
+ * that its code (and the engine's compiled code for it) is there before either is taken.
+ */
+async function listMemory(browser: Browser, backend: Backend, request: ListRequest) {
+  const { context, page } = await openApp(browser, backend, SARI);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The dashboard's load, and the code it loads ahead for its tiles, done before any is taken.
+    await page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(2 * DASHBOARD_LOOK_MS);
+    const open = async () => {
+      await page.evaluate(`window.__deviceControl.openScene('listCashRequest')`);
+      await page.locator('[data-testid^="approval-row"]').first().waitFor({ timeout: 60_000 });
+      // The search index is built after the first frame; the heap is taken once it is.
+      await page.waitForTimeout(2000);
+    };
+    await open();
+    await page.goBack();
+    await page.locator('[data-testid^="approval-row"]').first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    const empty = await heapInUse(cdp);
+    await page.evaluate(holdRowsAlone(request));
+    const rowsAlone = (await heapInUse(cdp)) - empty;
+    await page.evaluate('delete window.__rowsAlone');
+    const before = await heapInUse(cdp);
+    await open();
+    return { kept: (await heapInUse(cdp)) - before, rowsAlone };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The cash-request list of `count` rows, its app and anchor servers serving one seed. */
+async function withListServers<T>(
+  count: number,
+  run: (browser: Browser, app: Backend, plain: Backend) => Promise<T>,
+): Promise<T> {
+  const seed = benchSeed(count);
   const servers: Backend[] = [];
   let browser: Browser | undefined;
   try {
@@ -402,37 +555,7 @@ export async function measureListSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
     const plain = await startBackend({ port: 0, webRoot: PLAIN_LIST_DIST, seedDir: seed });
     servers.push(plain);
     browser = await launchBrowser();
-
-    const lists = { open: [] as number[], keys: [] as number[] };
-    const plainLists = { open: [] as number[], keys: [] as number[] };
-    // One unmeasured round each, so that neither pays alone for a cold disk or browser.
-    await again(() => appListRound(browser!, app));
-    writeListRequest(app);
-    await again(() => anchorListRound(browser!, plain));
-    for (let i = 0; i < rounds; i++) {
-      const l = await again(() => appListRound(browser!, app));
-      const p = await again(() => anchorListRound(browser!, plain));
-      lists.open.push(l.open);
-      plainLists.open.push(p.open);
-      // Keystrokes pair up by their place in the typed text.
-      lists.keys.push(...l.keys);
-      plainLists.keys.push(...p.keys);
-    }
-    return [
-      figure(
-        `cash-request list of ${ROWS} rows, open to first row`,
-        lists.open,
-        plainLists.open,
-        FELT_GOALS.listOpen,
-        'anchor: the same request to the same stand-in, read by plain saxes into a plain FlatList',
-      ),
-      figure(
-        'one keystroke of the list search, key to next frame',
-        lists.keys,
-        plainLists.keys,
-        FELT_GOALS.keystroke,
-      ),
-    ];
+    return await run(browser, app, plain);
   } finally {
     await browser?.close().catch(() => {});
     await Promise.all(servers.map((s) => s.close().catch(() => {})));
@@ -440,8 +563,148 @@ export async function measureListSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
   }
 }
 
+/**
+ * One size of the cash-request list: its opening, and with `typed` its search's keystrokes and
+ * its memory. The anchor is served with the same seed and posts the very request the app sent
+ * in its warm-up round, so both pages fetch and read the same reply.
+ */
+async function measureList(count: number, rounds: number, typed: boolean): Promise<FeltFigure[]> {
+  return withListServers(count, async (browser, app, plain) => {
+    const lists = { open: [] as number[], keys: [] as number[], changing: [] as number[] };
+    const plainLists = { open: [] as number[], keys: [] as number[], changing: [] as number[] };
+    // One unmeasured round each, so that neither pays alone for a cold disk or browser.
+    await again(() => appListRound(browser, app, CASH_REQUESTS, false));
+    const request = writeListRequest(app);
+    await again(() => anchorListRound(browser, plain, CASH_REQUESTS, false));
+    for (let i = 0; i < rounds; i++) {
+      const l = await again(() => appListRound(browser, app, CASH_REQUESTS, typed));
+      const p = await again(() => anchorListRound(browser, plain, CASH_REQUESTS, typed));
+      lists.open.push(l.open);
+      plainLists.open.push(p.open);
+      if (!l.keys || !p.keys) continue;
+      // Keystrokes pair up by their place in the typed text; those that change the app's rows
+      // (where the cards a search brings in are drawn) are a figure of their own too.
+      lists.keys.push(...l.keys.times);
+      plainLists.keys.push(...p.keys.times);
+      l.keys.changed.forEach((changed, k) => {
+        if (!changed) return;
+        lists.changing.push(l.keys!.times[k]);
+        plainLists.changing.push(p.keys!.times[k]);
+      });
+    }
+    const figures = [
+      figure(
+        `cash-request list of ${count} rows, open to first row`,
+        lists.open,
+        plainLists.open,
+        FELT_GOALS.listOpen,
+        'anchor: the same request to the same stand-in, read by plain saxes into a plain FlatList',
+      ),
+    ];
+    if (!typed) return figures;
+    const memory: { kept: number; rowsAlone: number }[] = [];
+    for (let i = 0; i < 3; i++) memory.push(await again(() => listMemory(browser, app, request)));
+    const kept = memory.map((m) => m.kept / 1e6);
+    const alone = memory.map((m) => m.rowsAlone / 1e6);
+    return [
+      ...figures,
+      figure(
+        'one keystroke of the list search, key to next frame',
+        lists.keys,
+        plainLists.keys,
+        FELT_GOALS.keystroke,
+      ),
+      figure(
+        'a keystroke that changes the shown rows, key to next frame',
+        lists.changing,
+        plainLists.changing,
+        FELT_GOALS.keystroke,
+        `${lists.changing.length / rounds} of ${TYPED.length} keys a round`,
+      ),
+      {
+        ...figure(
+          `heap kept by the shown list of ${count} rows`,
+          kept,
+          alone,
+          FELT_GOALS.listMemory,
+          'anchor: the rows of the same reply alone, as plain objects',
+        ),
+        unit: 'MB',
+      },
+    ];
+  });
+}
+
+/** A signed-in HR session on `backend` for Budi: the login's record, with its token. */
+async function hrLogin(backend: Backend): Promise<Record<string, unknown>> {
+  const query = new URLSearchParams({ username: 'EMP0001', password: 'budi123' });
+  const reply = await fetch(`${backend.url}/hr/talvora/dorvath/API_solvenar/getEmpid.php?${query}`);
+  const record = ((await reply.json()) as { data?: Record<string, unknown>[] }).data?.[0];
+  if (!record?.api_absen) throw new Error('the HR stand-in refused the bench login');
+  return record;
+}
+
+/**
+ * Budi's own early-out requests of this year, HR_ROWS of them, against the same reply read by
+ * the anchor page with JSON.parse into a plain FlatList; the anchor signs in on its own server
+ * and asks the very list the app asked.
+ */
+async function measureHrList(rounds: number): Promise<FeltFigure[]> {
+  return withListServers(SHORT_ROWS, async (browser, app, plain) => {
+    const list: ListPath = {
+      stored: { ...budiSignedIn, login_data_hris: await hrLogin(app) },
+      scene: 'earlyOutPermit',
+      firstRow: `() => document.querySelector('[data-testid="request-row"]') !== null`,
+    };
+    const ours: number[] = [];
+    const theirs: number[] = [];
+    await again(() => appListRound(browser, app, list, false));
+    const sent = app.log
+      .list()
+      .find((r) => r.method === 'GET' && r.path.endsWith('/dataListKary.php'));
+    if (!sent) throw new Error('the app asked for no HR list');
+    const query = new URLSearchParams(sent.query as Record<string, string>).toString();
+    const token = (await hrLogin(plain)).api_absen as string;
+    writeFileSync(
+      path.join(PLAIN_LIST_DIST, 'request.json'),
+      JSON.stringify({
+        reply: 'hr',
+        path: sent.path + (query ? `?${query}` : ''),
+        headers: { Authorization: `Bearer ${token}` },
+      }),
+    );
+    await again(() => anchorListRound(browser, plain, list, false));
+    for (let i = 0; i < rounds; i++) {
+      ours.push((await again(() => appListRound(browser, app, list, false))).open);
+      theirs.push((await again(() => anchorListRound(browser, plain, list, false))).open);
+    }
+    return [
+      figure(
+        `HR list of ${HR_ROWS} early-out requests, open to first row`,
+        ours,
+        theirs,
+        FELT_GOALS.hrList,
+        'anchor: the same request to the same stand-in, read by JSON.parse into a plain FlatList',
+      ),
+    ];
+  });
+}
+
+/** The ERP lists' figures: a usual day's list, and the long one with its search and memory. */
+export async function measureListSpeed(rounds = ROUNDS): Promise<FeltFigure[]> {
+  return [
+    ...(await measureList(SHORT_ROWS, rounds, false)),
+    ...(await measureList(ROWS, rounds, true)),
+  ];
+}
+
+interface ListRequest {
+  path: string;
+  body: string;
+}
+
 /** The list request the app posted (its path and envelope), for the anchor page to post. */
-function writeListRequest(app: Backend): void {
+function writeListRequest(app: Backend): ListRequest {
   const sent = app.log
     .list()
     .find((r) => r.method === 'POST' && r.body.includes('QueryListCashRequest'));
@@ -449,36 +712,43 @@ function writeListRequest(app: Backend): void {
   const query = new URLSearchParams(sent.query as Record<string, string>).toString();
   const request = { path: sent.path + (query ? `?${query}` : ''), body: sent.body };
   writeFileSync(path.join(PLAIN_LIST_DIST, 'request.json'), JSON.stringify(request));
+  return request;
 }
 
-/** The felt paths: the sheet with its face scan, and the ERP list with its search. */
-export type FeltPath = 'sheet' | 'list';
+/** The felt paths: the sheet with its face scan, the ERP lists with their search, the HR list. */
+export type FeltPath = 'sheet' | 'list' | 'hrList';
+
+const ALL_PATHS: readonly FeltPath[] = ['sheet', 'list', 'hrList'];
 
 export async function measureFeltSpeed(
-  paths: readonly FeltPath[] = ['sheet', 'list'],
+  paths: readonly FeltPath[] = ALL_PATHS,
   rounds = ROUNDS,
 ): Promise<FeltFigure[]> {
   ensureBuilds();
   return [
     ...(paths.includes('sheet') ? await measureSheetSpeed(rounds) : []),
     ...(paths.includes('list') ? await measureListSpeed(rounds) : []),
+    ...(paths.includes('hrList') ? await measureHrList(rounds) : []),
   ];
 }
 
 async function printFelt(paths: readonly FeltPath[]): Promise<void> {
   for (const f of await measureFeltSpeed(paths)) {
     const met = f.ratio <= f.goal ? 'met' : 'NOT met';
+    const [how, unit, digits] = f.unit ? ['', ` ${f.unit}`, 1] : [' at 4x CPU throttle', ' ms', 0];
     console.log(
-      `${f.what} at 4x CPU throttle (median): ${f.ours.toFixed(0)} ms, anchor ` +
-        `${f.anchor.toFixed(0)} ms: ${f.ratio.toFixed(2)}x (goal at most ${f.goal}x: ${met})` +
+      `${f.what}${how} (median): ${f.ours.toFixed(digits)}${unit}, anchor ` +
+        `${f.anchor.toFixed(digits)}${unit}: ${f.ratio.toFixed(2)}x (goal at most ${f.goal}x: ${met})` +
         (f.note ? `; ${f.note}` : ''),
     );
   }
 }
 
-/** Prints the four figures, each with its goal. */
-export const feltSpeed = () => printFelt(['sheet', 'list']);
+/** Prints the felt figures, each with its goal. */
+export const feltSpeed = () => printFelt(ALL_PATHS);
 /** The sheet's and the face scan's figures alone. */
 export const feltSheet = () => printFelt(['sheet']);
-/** The list's opening and keystroke figures alone. */
+/** The ERP lists' figures alone: their openings, the search's keystrokes and the memory. */
 export const feltList = () => printFelt(['list']);
+/** The HR list's figure alone. */
+export const feltHrList = () => printFelt(['hrList']);

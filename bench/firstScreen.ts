@@ -3,7 +3,8 @@
  * Expo, react-native-web and stack navigator, one text): the JavaScript the page has loaded
  * when the splash text shows, gzipped, and the time until that text is in the page, in
  * Chromium at 4x CPU throttle. Loads alternate between the two apps, each in a fresh context
- * (nothing cached), so that a busy moment of the machine falls on both alike.
+ * (nothing cached), so that a busy moment of the machine falls on both alike, and which of the
+ * two loads first alternates from pair to pair.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -95,7 +96,14 @@ export interface FirstScreenFigures {
   timeRatio: number;
 }
 
-export async function measureFirstScreen(loads = 9): Promise<FirstScreenFigures> {
+/**
+ * Pairs of loads. The second load of a pair is the faster one (the browser's own caches of the
+ * run warm), so the order alternates pair by pair; with this many, two runs of the time figure
+ * agree within 0.05x on a busy machine.
+ */
+const PAIRS = 20;
+
+export async function measureFirstScreen(pairs = PAIRS): Promise<FirstScreenFigures> {
   ensureBuilds();
   const servers: Backend[] = [];
   let browser: Browser | undefined;
@@ -110,9 +118,14 @@ export async function measureFirstScreen(loads = 9): Promise<FirstScreenFigures>
     await loadOnce(browser, minimal.url);
     const ours: Load[] = [];
     const theirs: Load[] = [];
-    for (let i = 0; i < loads; i++) {
-      ours.push(await loadOnce(browser, app.url));
-      theirs.push(await loadOnce(browser, minimal.url));
+    for (let i = 0; i < pairs; i++) {
+      if (i % 2 === 0) {
+        ours.push(await loadOnce(browser, app.url));
+        theirs.push(await loadOnce(browser, minimal.url));
+      } else {
+        theirs.push(await loadOnce(browser, minimal.url));
+        ours.push(await loadOnce(browser, app.url));
+      }
     }
     const figures = (runs: Load[], webRoot: string) => {
       // The loads should agree; should a chunk race the text, the union counts it.

@@ -3,7 +3,7 @@
  * its lines. They run one after another, so that none times the machine busy with another.
  * Names as arguments run only those figures, e.g. `npm run bench -- feltSheet`.
  */
-import { feltList, feltSheet, feltSpeed } from './feltSpeed';
+import { feltHrList, feltList, feltSheet, feltSpeed } from './feltSpeed';
 import { firstScreen } from './firstScreen';
 import { hostileReplies } from './hostileReplies';
 import { localSearch } from './localSearch';
@@ -21,7 +21,7 @@ const figures: Record<string, Figure> = {
   feltSpeed,
 };
 /** Parts of a figure above, run alone when named. */
-const parts: Record<string, Figure> = { feltSheet, feltList };
+const parts: Record<string, Figure> = { feltSheet, feltList, feltHrList };
 
 /** Every figure runs; one that cannot be measured says why, and the run ends failed. */
 async function main(names: string[]): Promise<void> {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { openApp, openScene, type AppSession } from './harness';
+import { openApp, openDashboard, openScene, type AppSession } from './harness';
 import { ANDI, BUDI } from './records';
 
 let app: AppSession;
@@ -76,4 +76,45 @@ test('a stored login still on the default first password goes to login', async (
   expect(ANDI.password).toBe(settings.defaultFirstPassword);
   app = await openApp({ permissions: ['geolocation'], initScript: noteFirstSeen, signedIn: ANDI });
   await msUntil('login-screen');
+});
+
+/**
+ * Notes each DOM change in which the scene titled `title` is on the page without its screen
+ * (`testId`): a scene entered before its code has arrived.
+ */
+const noteBlankScene = (title: string, testId: string) => `
+  window.__blankScene = 0;
+  new MutationObserver(() => {
+    if (
+      document.body.innerText.includes(${JSON.stringify(title)}) &&
+      !document.querySelector('[data-testid=${JSON.stringify(testId)}]')
+    )
+      window.__blankScene += 1;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+test('a scene whose code loads on its opening comes in with its screen drawn, never blank', async () => {
+  app = await openDashboard(BUDI, {
+    initScript: noteBlankScene('Pengaturan Akun', 'setting-screen'),
+  });
+  await app.page.getByTestId('tile-settings').click();
+  await app.page.getByTestId('setting-screen').waitFor();
+  expect(await app.page.evaluate('window.__blankScene')).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('a scene whose code fails to arrive still opens, shows the failure, and loads on retry', async () => {
+  app = await openDashboard(BUDI);
+  const refuse = (route: { abort(): Promise<void> }) => route.abort();
+  await app.page.route('**/*.js', refuse);
+  await app.page.getByTestId('tile-settings').click();
+  await app.page.getByText('Halaman gagal dimuat. Periksa koneksi internet Anda.').waitFor();
+  // The header and Back stay: the failure is the scene's, above the dashboard.
+  await app.page.getByText('Pengaturan Akun').waitFor();
+  await app.page.unroute('**/*.js', refuse);
+  await app.page.getByText('Coba lagi', { exact: true }).click();
+  await app.page.getByTestId('setting-screen').waitFor();
+  await app.page.goBack();
+  await app.page.getByTestId('setting-screen').waitFor({ state: 'detached' });
+  await app.page.getByTestId('dashboard-screen').waitFor();
 });

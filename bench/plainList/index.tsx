@@ -4,15 +4,24 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SaxesParser } from 'saxes';
 
 /*
- * The anchor of the approval lists' figures: the list's rows reached the plain way. The page
- * posts the same envelope the app sends (request.json beside the page, which the bench writes)
- * to the same ERP stand-in, reads the whole reply's text in one plain pass of the SAX reader the
- * app uses (saxes, default options), one object per DataRow, and hands the rows to a plain
- * FlatList, searched by a naive filter that upper-cases every field on every keystroke. The
- * browser's DOMParser would be the plainer reader, but it alone takes longer than the whole of
- * this page's open (about 1.4 s for the 3.2 MB reply at 4x throttle), so it would flatter the app.
+ * The anchor of the lists' figures: the list's rows reached the plain way. The page sends the
+ * same request the app sends (request.json beside the page, which the bench writes) to the same
+ * stand-in and hands the rows to a plain FlatList, searched by a naive filter that upper-cases
+ * every field on every keystroke.
+ * - An ERP list: the whole reply's text is read in one plain pass of the SAX reader the app
+ *   uses (saxes, default options), one object per DataRow. The browser's DOMParser would be the
+ *   plainer reader, but it alone takes longer than the whole of this page's open (about 1.4 s
+ *   for the 3.2 MB reply at 4x throttle), so it would flatter the app.
+ * - An HR list: the reply's JSON is parsed and its `data` taken as the rows.
  */
 type Row = Record<string, string>;
+
+interface ListRequest {
+  reply?: 'erp' | 'hr';
+  path: string;
+  body?: string;
+  headers?: Record<string, string>;
+}
 
 const FIELDS = ['DocumentNo', 'Status', 'PayTo', 'UserCreatedBy', 'RequestedBy', 'Description'];
 
@@ -51,41 +60,71 @@ function readRows(xml: string): Row[] {
   return rows;
 }
 
-function List({ request }: { request: { path: string; body: string } }) {
+function fetchRows(request: ListRequest): Promise<Row[]> {
+  if (request.reply === 'hr') {
+    return fetch(request.path, { headers: request.headers })
+      .then((r) => r.text())
+      .then((text) => (JSON.parse(text) as { data: Row[] }).data);
+  }
+  return fetch(request.path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/xml' },
+    body: request.body,
+  })
+    .then((r) => r.text())
+    .then(readRows);
+}
+
+/** An HR request's card: its status, date, letter, requester and duration. */
+function HrCard({ item }: { item: Row }) {
+  return (
+    <View testID="request-row" style={styles.card}>
+      <Text>
+        {item.approved === 'c' ? 'Disetujui' : item.approved === 'u' ? 'Ditolak' : 'Menunggu'}
+      </Text>
+      <Text style={styles.title}>{item.datet}</Text>
+      <Text>{item.noletter}</Text>
+      <Text>{`${item.firstname} ${item.lastname}`}</Text>
+      <Text>Durasi</Text>
+      <Text>{item.during}</Text>
+    </View>
+  );
+}
+
+function ErpCard({ item }: { item: Row }) {
+  return (
+    <View testID="approval-row" style={styles.card}>
+      <Text style={styles.title}>{item.DocumentNo}</Text>
+      <Text>{item.DateTrx}</Text>
+      <Text>{item.PayTo}</Text>
+      <Text>{`${item.UserCreatedBy} ${item.RequestedBy}`}</Text>
+      <Text>{item.Description}</Text>
+      <Text>{item.Total}</Text>
+    </View>
+  );
+}
+
+function List({ request }: { request: ListRequest }) {
   const [rows, setRows] = useState<Row[]>([]);
   const [text, setText] = useState('');
   useEffect(() => {
-    void fetch(request.path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/xml' },
-      body: request.body,
-    })
-      .then((r) => r.text())
-      .then((xml) => setRows(readRows(xml)));
+    void fetchRows(request).then(setRows);
   }, [request]);
+  const Card = request.reply === 'hr' ? HrCard : ErpCard;
   return (
     <View style={styles.screen}>
       <TextInput testID="approval-search" value={text} onChangeText={setText} style={styles.box} />
       <FlatList
         data={naive(rows, text)}
-        keyExtractor={(row, i) => `${row.DocumentNo}-${i}`}
-        renderItem={({ item }) => (
-          <View testID="approval-row" style={styles.card}>
-            <Text style={styles.title}>{item.DocumentNo}</Text>
-            <Text>{item.DateTrx}</Text>
-            <Text>{item.PayTo}</Text>
-            <Text>{`${item.UserCreatedBy} ${item.RequestedBy}`}</Text>
-            <Text>{item.Description}</Text>
-            <Text>{item.Total}</Text>
-          </View>
-        )}
+        keyExtractor={(row, i) => `${row.DocumentNo ?? row.noletter}-${i}`}
+        renderItem={({ item }) => <Card item={item} />}
       />
     </View>
   );
 }
 
 function App() {
-  const [request, setRequest] = useState<{ path: string; body: string }>();
+  const [request, setRequest] = useState<ListRequest>();
   const [open, setOpen] = useState(false);
   useEffect(() => {
     void fetch('/request.json')

@@ -147,6 +147,32 @@ describe('screens in their own chunks', () => {
     expect(Actions.currentScene()).toBe('changePassword');
     expect(chunks()).toEqual(['ChangePasswordScreen']);
   });
+
+  // Scenes no other test opens, so that their code is not yet here.
+  it('are entered once their code is here, never before, in the order they were opened', async () => {
+    await walk('dashboard');
+    await act(async () => {
+      Actions.open('announcement');
+      Actions.open('historySPM');
+      // Entered now, either would show an empty scene while its code arrives.
+      expect(Actions.currentScene()).toBe('dashboard');
+    });
+    expect(Actions.currentScene()).toBe('historySPM');
+    expect(propsOf('historySPM').lastUpdate).toBeDefined();
+    await act(() => Actions.pop());
+    expect(Actions.currentScene()).toBe('announcement');
+  });
+
+  it('are not entered when Back is pressed while their code is on its way', async () => {
+    await walk('dashboard', 'menuSO');
+    await act(async () => {
+      Actions.open('listSO');
+      hardwareBack.press();
+    });
+    expect(Actions.currentScene()).toBe('dashboard');
+    await walk('menuSO', 'listSO');
+    expect(Actions.currentScene()).toBe('listSO');
+  });
 });
 
 describe('back button', () => {

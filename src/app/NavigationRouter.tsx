@@ -29,19 +29,22 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
-/** Fetches each lazily loaded scene's screen, by key; the first call starts the fetch. */
-const preloaders = new Map<string, () => void>();
+/** Each lazily loaded scene's screen, by key. */
+const lazyScreens = new Map<string, ChunkScreen>();
 
-const preloadScene = (key: string) => preloaders.get(key)?.();
+const preloadScene = (key: string) => lazyScreens.get(key)?.arrival() ?? Promise.resolve();
+const sceneCode = (key: string) => lazyScreens.get(key)?.arrival();
 
 /**
  * A scene's screen: the first-bundle one as it is, any other fetched (with the store it reads)
- * when the scene first opens. The chunk then arrives under the header with nothing drawn in its place meanwhile;
- * a chunk that fails to arrive shows its failure and a retry.
+ * when the scene is first opened or preloaded. The navigator enters a scene only once its code is
+ * here: a screen that suspended would keep its scene blank, and React holds back what replaces a
+ * fallback for a while after the fallback showed. A chunk that fails to arrive shows its failure
+ * and a retry.
  */
 function screenOf(scene: Scene): ChunkScreen {
   const first = scene.screen;
-  if (first) return { current: () => first, preload: () => {} };
+  if (first) return { current: () => first, arrival: () => undefined };
   const load = scene.load;
   if (!load) throw new Error(`scene ${scene.key} names no screen`);
   const source = chunkScreen(() =>
@@ -49,7 +52,7 @@ function screenOf(scene: Scene): ChunkScreen {
       withStore(screen),
     ),
   );
-  preloaders.set(scene.key, source.preload);
+  lazyScreens.set(scene.key, source);
   return source;
 }
 
@@ -118,7 +121,7 @@ const initialScene = scenes.find((s) => s.initial)?.key;
 export function NavigationRouter() {
   // Bound before the first screen mounts, so that screens can use the operations at once.
   const [navigator] = useState(() => {
-    const created = createSceneNavigator(navigationRef, preloadScene);
+    const created = createSceneNavigator(navigationRef, preloadScene, sceneCode);
     bindNavigator(created);
     return created;
   });

@@ -26,46 +26,54 @@ type Loader = () => Promise<ComponentType<SceneParams>>;
  */
 export interface ChunkScreen {
   current(): ComponentType<SceneParams>;
-  /** Starts fetching the code ahead of the scene's opening; a failure is left to the opening. */
-  preload(): void;
+  /**
+   * Undefined once the code is here; otherwise starts fetching it ahead of the scene's opening
+   * and answers when the fetch has ended, arrived or failed (a failure is left to the opening,
+   * which shows it).
+   */
+  arrival(): Promise<void> | undefined;
 }
 
 export function chunkScreen(load: Loader): ChunkScreen {
   let screen: ComponentType<SceneParams> | undefined;
-  let preloading: Promise<void> | undefined;
   let pending: Promise<unknown> | undefined;
   let failed = false;
+  // A fetch that failed just before its scene was entered: the screen shows that failure as it
+  // mounts rather than fetching once more.
+  let keptFailure = false;
   const fetchScreen = () =>
-    (pending ??= (preloading ?? Promise.resolve())
-      .then(() => screen ?? load())
-      .then(
-        (loaded) => {
-          screen = loaded;
-        },
-        (reason: unknown) => {
-          failed = true;
-          throw new ScreenLoadError(reason);
-        },
-      ));
+    (pending ??= load().then(
+      (loaded) => {
+        screen = loaded;
+      },
+      (reason: unknown) => {
+        failed = true;
+        throw new ScreenLoadError(reason);
+      },
+    ));
+  const fetchAnew = () => {
+    if (failed) {
+      failed = false;
+      pending = undefined;
+    }
+  };
   function LazyScreen(props: SceneParams) {
     if (!screen) use(fetchScreen());
     return createElement(screen as ComponentType<SceneParams>, props);
   }
   return {
     current() {
-      if (failed) {
-        failed = false;
-        pending = undefined;
-      }
+      if (!keptFailure) fetchAnew();
+      keptFailure = false;
       return LazyScreen;
     },
-    preload() {
-      preloading ??= load().then(
-        (loaded) => {
-          screen ??= loaded;
-        },
+    arrival() {
+      if (screen) return undefined;
+      fetchAnew();
+      return fetchScreen().then(
+        () => {},
         () => {
-          preloading = undefined;
+          keptFailure = true;
         },
       );
     },

@@ -35,8 +35,11 @@ export interface SceneNavigator {
   refresh(params: SceneParams): void;
   /** The key of the current scene. */
   currentScene(): string | undefined;
-  /** Fetches a scene's screen ahead of its opening, so that it opens without waiting. */
-  preload?(key: string): void;
+  /**
+   * Fetches a scene's screen ahead of its opening, so that it opens without waiting; answers
+   * once the code is here or its fetch has failed (which the opening then shows).
+   */
+  preload?(key: string): Promise<void>;
 }
 
 /** The screens' side: the compiler checks each key and each scene's parameters. */
@@ -46,7 +49,7 @@ export interface SceneActions {
   popTo(key: SceneKey): void;
   refresh(params: SceneParams): void;
   currentScene(): SceneKey | undefined;
-  preload(key: SceneKey): void;
+  preload(key: SceneKey): Promise<void>;
 }
 
 /** What every screen receives: its opening parameters and, on each entry, a new `lastUpdate`. */
@@ -65,7 +68,7 @@ export const Actions: SceneActions = {
   refresh: (params) => bound?.refresh(params),
   // Only the table's keys are ever opened, so the current scene is one of them.
   currentScene: () => bound?.currentScene() as SceneKey | undefined,
-  preload: (key) => bound?.preload?.(key),
+  preload: (key) => bound?.preload?.(key) ?? Promise.resolve(),
 };
 
 /*

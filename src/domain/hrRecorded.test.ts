@@ -1,5 +1,11 @@
 import type { HrKindName } from './hrKinds';
-import { decidedRequest, filingYear, wasFiled, type FiledRequest } from './hrRecorded';
+import {
+  approvalsDone,
+  decidedRequest,
+  filingYear,
+  wasFiled,
+  type FiledRequest,
+} from './hrRecorded';
 import type { HrisRequestRecord } from './hrRequest';
 
 describe('whether a filing whose answer was lost arrived', () => {
@@ -112,5 +118,21 @@ describe('a request decided while its answer was lost', () => {
     ['not listed', [], undefined],
   ])('%s: %p', (_what, rows, found) => {
     expect(decidedRequest(rows, 'L/1')?.noletter).toBe(found);
+  });
+});
+
+describe('an approve-all whose answer was lost', () => {
+  const pending = (...numbers: string[]): HrisRequestRecord[] =>
+    numbers.map((noletter) => ({ noletter, approved: '' }));
+
+  it.each<[string, string[], HrisRequestRecord[], boolean]>([
+    ['all sent have left the pending list', ['E/1', 'E/2'], pending('E/3'), true],
+    ['the pending list is empty', ['E/1'], [], true],
+    ['all are still pending', ['E/1', 'E/2'], pending('E/2', 'E/1', 'E/3'), false],
+    // Decided one by one elsewhere: the selection as a whole was not approved.
+    ['one of them is still pending', ['E/1', 'E/2'], pending('E/2'), false],
+    ['nothing was sent', [], [], false],
+  ])('%s: %p', (_what, sent, rows, done) => {
+    expect(approvalsDone(sent, rows)).toBe(done);
   });
 });

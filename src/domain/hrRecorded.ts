@@ -71,3 +71,16 @@ export function decidedRequest(
     (r) => fieldText(r.noletter) === noletter && requestStatus(r.approved) !== 'pending',
   );
 }
+
+/**
+ * Whether an approve-all whose answer was lost went through: none of the requests it sent is
+ * still pending. The server approves a selection whole or not at all, so one still pending
+ * means it did not.
+ */
+export function approvalsDone(
+  sent: readonly string[],
+  pending: readonly HrisRequestRecord[],
+): boolean {
+  const listed = new Set(requestNumbers(pending));
+  return sent.length > 0 && !sent.some((n) => listed.has(n));
+}

@@ -8,5 +8,6 @@ export function createFakeNavigator() {
     popTo: jest.fn(),
     refresh: jest.fn(),
     currentScene: jest.fn(),
+    preload: jest.fn((_key: string) => Promise.resolve()),
   } satisfies SceneNavigator;
 }

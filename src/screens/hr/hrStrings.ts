@@ -1,3 +1,5 @@
+import type { HrOutcome } from '@/services/hr/calls';
+
 /** Texts several HR screens share. */
 export const HrStrings = Object.freeze({
   ERROR_PREFIX: 'Terjadi Kesalahan: ',
@@ -12,3 +14,7 @@ export const replyText = (refusal: { message: string; detail: string }, separato
 /** The toast of a call that got no answer: "Terjadi Kesalahan: " and why. */
 export const errorText = (failure: { message: string }, prefix: string = HrStrings.ERROR_PREFIX) =>
   `${prefix}${failure.message}`;
+
+/** The error toast of an outcome that is no success: the server's text, or why no answer came. */
+export const failureText = (outcome: HrOutcome, prefix?: string) =>
+  outcome.kind === 'failed' ? errorText(outcome, prefix) : outcome.message;

@@ -8,6 +8,7 @@ import {
   groupsOf,
   NeedsFullTree,
   NIL_MARK,
+  ownText,
   rowMaker,
   parseXmlReply,
   type FlatRows,
@@ -140,7 +141,7 @@ function rows(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
       const column = attributesOf(field)?.column;
       const value = firstOf(field, 2);
       if (column === undefined || !value) return [];
-      row[column] = !keepTrue && isNil(value.attributes) ? NIL_TEXT : value.text;
+      row[column] = !keepTrue && isNil(value.attributes) ? NIL_TEXT : ownText(value.text);
     }
     out.push(row);
   }

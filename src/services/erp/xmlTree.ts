@@ -70,6 +70,13 @@ export const NIL_MARK = 'true';
  */
 const ROW_BASE: object = Object.freeze(Object.create(null));
 
+/**
+ * A row value of its own: the engine's substrings point into the text they were cut from, so
+ * one value kept from a reply would keep the whole reply alive as long as its list is shown.
+ * The joined string is flattened into new memory by the cut, which then points into that.
+ */
+export const ownText = (text: string): string => (' ' + text).slice(1);
+
 /** Up to this many groups, a child's group is looked for in turn. */
 const FEW_GROUPS = 8;
 
@@ -255,7 +262,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
         level--;
         if (level === 0) {
           if (valueCount === 0) row.irregular = true;
-          row.values[column] = nil && nilText !== null ? nilText : valueText;
+          row.values[column] = nil && nilText !== null ? nilText : ownText(valueText);
           row.fieldCount++;
           lastColumns[fieldIndex++] = column;
         }

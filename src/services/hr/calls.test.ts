@@ -5,7 +5,7 @@ import { getHRISLoginCredentials, getLoginDataHRIS } from '@/services/session/ge
 import { jsonReply, type FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { budiRecord, storeEmployee } from '@/testing/hrReplies';
-import { bodyStatus, hrCall, unanswered, type HrOutcome } from './calls';
+import { bodyStatus, hrAnswered, hrCall, type HrOutcome } from './calls';
 import { modelLoginAuth, type HrJudge, type HrOperation } from './client';
 
 const fake = http as FakeHttp;
@@ -143,12 +143,28 @@ describe('the outcome of an answer, per judge', () => {
   });
 
   it.each<[string, HrOutcome, boolean]>([
-    ['no connection', { kind: 'failed', failure: 'transport', message: '' }, true],
+    ['no connection', { kind: 'failed', failure: 'transport', message: '' }, false],
+    // A reply that cannot be read says nothing of what the server did.
     ['a body that is not JSON', { kind: 'failed', failure: 'not-json', message: '' }, false],
-    ['nothing sent', { kind: 'failed', failure: 'no-token', message: '' }, false],
-    ['an ended session', { kind: 'failed', failure: 'session-ended', message: '' }, false],
-  ])('%s is an unanswered call: %p', (_what, outcome, lost) => {
-    expect(unanswered(outcome)).toBe(lost);
+    ['a status outside the answers', { kind: 'failed', failure: 'status', message: '' }, false],
+    ['nothing sent', { kind: 'failed', failure: 'no-token', message: '' }, true],
+    ['nothing sendable', { kind: 'failed', failure: 'unsendable', message: '' }, true],
+    ['an ended session', { kind: 'failed', failure: 'session-ended', message: '' }, true],
+    [
+      'a refusal',
+      {
+        kind: 'refused',
+        status: 200,
+        message: '',
+        detail: '',
+        nothingFound: false,
+        reply: { status: 500 },
+      },
+      true,
+    ],
+    ['a success', { kind: 'ok', status: 200, message: '', created: false, reply: {} }, true],
+  ])('%s is an answer: %p', (_what, outcome, answer) => {
+    expect(hrAnswered(outcome)).toBe(answer);
   });
 });
 

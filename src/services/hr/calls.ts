@@ -84,6 +84,23 @@ export async function hrCall<A>(member: HrOperation<A>, arg: A): Promise<HrOutco
   return judgeHrReply(member.judge, outcome.status, outcome.result);
 }
 
-/** Whether a call ended without any answer, so what it asked for may or may not have happened. */
-export const unanswered = (outcome: HrOutcome): boolean =>
-  outcome.kind === 'failed' && outcome.failure === 'transport';
+/*
+ * The failures after which the request may have reached the server and been carried out: no
+ * reply came, or the one that came could not be read (a PHP error page, a status outside the
+ * answers). The others are answers: the server refused the token, or nothing was sent.
+ */
+const NO_ANSWER: readonly HrFailure[] = ['transport', 'not-json', 'status'];
+
+/**
+ * Whether a call got an answer, a success or a refusal. Without one, what a write asked for may
+ * or may not have happened, and it is checked before it is sent again.
+ */
+export const hrAnswered = (outcome: HrOutcome): boolean =>
+  outcome.kind !== 'failed' || !NO_ANSWER.includes(outcome.failure);
+
+/** A check before a write that could not be read, when no call's own failure says why. */
+export const HR_NOT_READ: HrOutcome = {
+  kind: 'failed',
+  failure: 'transport',
+  message: 'HR server: no connection',
+};

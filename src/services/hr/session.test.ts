@@ -3,8 +3,13 @@ import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { getHRISLoginCredentials, getLoginDataHRIS } from '@/services/session/getters';
-import { StorageKey } from '@/services/session/storageKeys';
+import { HR_LOGIN_STARTED_KEY, StorageKey } from '@/services/session/storageKeys';
 import { writeStoredRecord } from '@/services/session/storedRecords';
+import {
+  writeHrLoginStarted,
+  writeHrLoginStored,
+  writeLoginDataHRIS,
+} from '@/services/session/writers';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
@@ -130,6 +135,29 @@ describe('the silent re-login', () => {
     answerRenewal();
     expect(await renewal).toMatchObject({ outcome: 'renewed', record: { api_absen: 'token-new' } });
     expect((await getLoginDataHRIS())?.api_absen).toBe('token-new');
+  });
+
+  it('the order is shared through the store: a login another page started later wins', async () => {
+    await storeEmployee({ hr: budiRecord, credential: 'EMP0001' });
+    const server = hrServer(fake, {
+      'getEmpid.php': loginOk({ ...budiRecord, api_absen: 'mine' }),
+    });
+    server.hold('getEmpid.php');
+    const renewal = renewHrLogin();
+    await new Promise((r) => setTimeout(r, 0));
+    // Another page's re-login starts after this one, answers first and stores its record, as
+    // that page's own copy of this module does.
+    const other = Number(await AsyncStorage.getItem(HR_LOGIN_STARTED_KEY)) + 1;
+    await writeHrLoginStarted(other);
+    await writeLoginDataHRIS({ ...budiRecord, api_absen: 'other-page' });
+    await writeHrLoginStored(other);
+    server.release('getEmpid.php');
+    expect(await renewal).toMatchObject({ record: { api_absen: 'other-page' } });
+    expect((await getLoginDataHRIS())?.api_absen).toBe('other-page');
+    // A login that starts after both takes the next number, and is stored.
+    server.answers['getEmpid.php'] = loginOk({ ...budiRecord, api_absen: 'latest' });
+    expect(await renewHrLogin()).toMatchObject({ record: { api_absen: 'latest' } });
+    expect((await getLoginDataHRIS())?.api_absen).toBe('latest');
   });
 
   it('credentials the server refuses end the session at the HR login, once', async () => {

@@ -7,13 +7,20 @@ import { log } from '@/common/log';
 import { sameEmployee } from '@/domain/hrIdentity';
 import { fieldText } from '@/domain/hrRequest';
 import { buildQueryText } from '@/services/queryText';
-import { getHRISLoginCredentials, getLoginDataHRIS } from '@/services/session/getters';
+import {
+  getHRISLoginCredentials,
+  getHrLoginStarted,
+  getHrLoginStored,
+  getLoginDataHRIS,
+} from '@/services/session/getters';
 import type { HrisCredential, HrisLoginRecord } from '@/services/session/records';
 import { HRIS_SESSION_KEYS } from '@/services/session/signIn';
 import { StorageKey } from '@/services/session/storageKeys';
 import {
   removeRecords,
   writeHRISLoginCredentials,
+  writeHrLoginStarted,
+  writeHrLoginStored,
   writeLoginDataHRIS,
 } from '@/services/session/writers';
 import { bodyStatus, hrCall } from './calls';
@@ -53,18 +60,37 @@ async function storedCredential(): Promise<HrisCredential | undefined> {
 }
 
 /*
- * Writes of the login record are ordered by when their login started: a reply to an older
- * login never replaces the record a newer one wrote.
+ * Logins are ordered by when they started, across all the app's pages, which share the stored
+ * records: a login's record is stored only when no login that started later has stored its own
+ * meanwhile. Each page runs its steps of the order one at a time.
  */
-let issued = 0;
-let written = 0;
+let turn: Promise<unknown> = Promise.resolve();
 
-async function storeLoginRecord(ticket: number, record: HrisLoginRecord): Promise<boolean> {
-  if (ticket < written) return false;
-  written = ticket;
-  await writeLoginDataHRIS(record);
-  return true;
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = turn.then(task);
+  turn = run.catch(() => undefined);
+  return run;
 }
+
+const orderNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The number of a login that starts now: above that of every login started or stored before. */
+const startLogin = () =>
+  inTurn(async () => {
+    const [started, stored] = await Promise.all([getHrLoginStarted(), getHrLoginStored()]);
+    const ticket = Math.max(orderNumber(started), orderNumber(stored)) + 1;
+    await writeHrLoginStarted(ticket).catch(() => log.debug('HR: login order not stored'));
+    return ticket;
+  });
+
+const storeLoginRecord = (ticket: number, record: HrisLoginRecord): Promise<boolean> =>
+  inTurn(async () => {
+    if (orderNumber(await getHrLoginStored()) > ticket) return false;
+    await writeLoginDataHRIS(record);
+    await writeHrLoginStored(ticket).catch(() => log.debug('HR: login order not stored'));
+    return true;
+  });
 
 /**
  * The stored login record, when it belongs to the employee at the phone: the stored
@@ -91,7 +117,7 @@ export type HrSignIn =
  * back (or removed), so an unverified password is not kept.
  */
 export async function signInToHr(employee: string, password: string): Promise<HrSignIn> {
-  const ticket = ++issued;
+  const ticket = await startLogin();
   const username = employee.toUpperCase();
   const before = await storedCredential();
   // The login does not wait for this write; the put-back below does.
@@ -129,7 +155,7 @@ export type HrRenewal =
 const CREDENTIALS_REFUSED = 401;
 
 async function renew(): Promise<HrRenewal> {
-  const ticket = ++issued;
+  const ticket = await startLogin();
   const credential = await storedCredential();
   if (!credential) return { outcome: 'no-credentials' };
   const outcome = await hrCall(

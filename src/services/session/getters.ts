@@ -1,6 +1,12 @@
 /** Readers of the stored session records, one per record. */
 import type { StoredRecordKey, StoredRecordTypes } from './records';
-import { GLPI_SESSION_KEY, LAST_ERP_USER_KEY, StorageKey } from './storageKeys';
+import {
+  GLPI_SESSION_KEY,
+  HR_LOGIN_STARTED_KEY,
+  HR_LOGIN_STORED_KEY,
+  LAST_ERP_USER_KEY,
+  StorageKey,
+} from './storageKeys';
 import { readStoredRecord } from './storedRecords';
 
 /** Null when nothing (readable) is stored, and when the store fails. */
@@ -32,3 +38,5 @@ export const getUserDataStockOnline = () => readOrNull(StorageKey.UserDataStockO
 export const getFCMTokenData = () => readOrNull(StorageKey.FCMTokenData);
 export const getSessionGLPITokenStored = () => readOrNull(GLPI_SESSION_KEY);
 export const getLastErpUser = () => readOrNull(LAST_ERP_USER_KEY);
+export const getHrLoginStarted = () => readOrNull(HR_LOGIN_STARTED_KEY);
+export const getHrLoginStored = () => readOrNull(HR_LOGIN_STORED_KEY);

@@ -3,7 +3,13 @@
  * token and the GLPI session token) are kept in the protected store: see storedRecords.ts.
  */
 import type { NationalCredentials } from '@/domain/nationalLogin';
-import { GLPI_SESSION_KEY, LAST_ERP_USER_KEY, StorageKey } from './storageKeys';
+import {
+  GLPI_SESSION_KEY,
+  HR_LOGIN_STARTED_KEY,
+  HR_LOGIN_STORED_KEY,
+  LAST_ERP_USER_KEY,
+  StorageKey,
+} from './storageKeys';
 
 /** `company_data`: the firm and branch picked at login; it survives every logout. */
 export interface CompanyRecord {
@@ -95,6 +101,8 @@ export interface StoredRecordTypes {
   [StorageKey.FCMTokenData]: PushTokenRecord;
   [GLPI_SESSION_KEY]: GlpiSession;
   [LAST_ERP_USER_KEY]: string;
+  [HR_LOGIN_STARTED_KEY]: number;
+  [HR_LOGIN_STORED_KEY]: number;
 }
 
 export type StoredRecordKey = keyof StoredRecordTypes;

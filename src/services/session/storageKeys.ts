@@ -21,3 +21,11 @@ export const GLPI_SESSION_KEY = 'GLPI_SESSION';
  * logout still tells whether the phone has passed to another employee.
  */
 export const LAST_ERP_USER_KEY = 'last_erp_user';
+
+/**
+ * The order of the HR logins of all the app's pages: the number the last login to start took,
+ * and the number of the login whose record is stored. They outlive every logout, so that no
+ * number is taken twice.
+ */
+export const HR_LOGIN_STARTED_KEY = 'hr_login_started';
+export const HR_LOGIN_STORED_KEY = 'hr_login_stored';

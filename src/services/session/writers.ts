@@ -4,7 +4,13 @@
  * secret fields go to the protected store; a write is done when both parts are written.
  */
 import type { StoredRecordKey, StoredRecordTypes } from './records';
-import { GLPI_SESSION_KEY, LAST_ERP_USER_KEY, StorageKey } from './storageKeys';
+import {
+  GLPI_SESSION_KEY,
+  HR_LOGIN_STARTED_KEY,
+  HR_LOGIN_STORED_KEY,
+  LAST_ERP_USER_KEY,
+  StorageKey,
+} from './storageKeys';
 import { removeStoredRecords, writeStoredRecord } from './storedRecords';
 
 /** The writer of the record kept under `key`. */
@@ -25,6 +31,8 @@ export const writeLastAttendanceData = writer(StorageKey.LastAttendanceData);
 export const writeFcmTokenData = writer(StorageKey.FCMTokenData);
 export const writeGlpiSession = writer(GLPI_SESSION_KEY);
 export const writeLastErpUser = writer(LAST_ERP_USER_KEY);
+export const writeHrLoginStarted = writer(HR_LOGIN_STARTED_KEY);
+export const writeHrLoginStored = writer(HR_LOGIN_STORED_KEY);
 
 /** Removes a fixed set of records (both of their parts) in one go. */
 export const removeRecords = (keys: readonly string[]) => removeStoredRecords(keys);

@@ -361,6 +361,50 @@ describe('tile presses', () => {
   });
 });
 
+describe("the tiles' scenes' code", () => {
+  const preloaded = () => navigator.preload.mock.calls.map(([key]) => key);
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    for (let i = 0; i < 5; i += 1) await act(async () => {});
+  };
+  beforeEach(() => navigator.preload.mockClear());
+
+  it('loads, one scene after another, once the dashboard is left alone a second after its load', async () => {
+    await storeSession();
+    await enter();
+    await wait(900);
+    expect(preloaded()).toEqual([]);
+    for (let i = 0; i < 20; i += 1) await wait(100);
+    expect(preloaded()).toEqual([
+      'listAttendance',
+      'inbox',
+      'announcement',
+      'LoginHRIS',
+      'GLPIAsset',
+      'loginStockOnline',
+      'menuCashRequest',
+      'menuSPM',
+      'webViewerCustom',
+      'menuSO',
+      'about',
+      'settingScreen',
+    ]);
+  });
+
+  it("stops at a touch: only the touched tile's scene loads, before it is pressed", async () => {
+    await storeSession();
+    await enter();
+    await act(async () => {
+      await fireEventAsync(screen.getByTestId('tile-approvalSPM'), 'pressIn');
+    });
+    expect(preloaded()).toEqual(['menuSPM']);
+    for (let i = 0; i < 30; i += 1) await wait(100);
+    expect(preloaded()).toEqual(['menuSPM']);
+  });
+});
+
 describe('coming back', () => {
   const attendanceQueries = () => calls().filter((c) => c === 'QueryAttendanceLast').length;
   const settle = async () => {

@@ -1,6 +1,11 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { setDashboardBackHandler, type SceneParams, type SceneProps } from '@/common/navigation';
+import {
+  Actions,
+  setDashboardBackHandler,
+  type SceneParams,
+  type SceneProps,
+} from '@/common/navigation';
 import { TILE_ROUTES, type TileName } from '@/domain/dashboard';
 import { RefreshControl } from '@/platform/refreshControl';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -13,6 +18,12 @@ import { useAttendanceSheet } from './attendanceSheet/useAttendanceSheet';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useDashboard } from './useDashboard';
+import { useTileCodeAhead } from './useTileCodeAhead';
+
+/** The scenes the tiles open, in the tiles' order. */
+const TILE_SCENES = Object.values(TILE_ROUTES).filter(
+  (route): route is Exclude<typeof route, 'attendanceSheet'> => route !== 'attendanceSheet',
+);
 
 /** The home screen after sign-in: the last attendance and the tiles to every feature. */
 // Opened with no parameters; typed as open to any while the login hands its route's
@@ -32,11 +43,18 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
     const now = latest.current;
     now.dashboard.handleMenuPress(name, now.sheet.handleOpenAttendance);
   }, []);
-  // The sheet's map starts loading as its tile is touched, ahead of the press's own checks; a
-  // failure is met again, and shown, when the sheet opens.
-  const onTilePressIn = useCallback((name: TileName) => {
-    if (TILE_ROUTES[name] === 'attendanceSheet') loadSheetMapArea().catch(() => {});
-  }, []);
+  const stopCodeAhead = useTileCodeAhead(dashboard.loading, TILE_SCENES);
+  // What a tile opens starts loading as the tile is touched, ahead of the press's own checks: the
+  // sheet's map, or the scene's code. A failure is met again, and shown, when it opens.
+  const onTilePressIn = useCallback(
+    (name: TileName) => {
+      stopCodeAhead();
+      const route = TILE_ROUTES[name];
+      if (route === 'attendanceSheet') loadSheetMapArea().catch(() => {});
+      else void Actions.preload(route);
+    },
+    [stopCodeAhead],
+  );
   useEffect(() => {
     setDashboardBackHandler(() => latest.current.sheet.handleClose());
     return () => setDashboardBackHandler(undefined);

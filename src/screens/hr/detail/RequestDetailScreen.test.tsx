@@ -5,6 +5,7 @@ import type { HrisRequestRecord } from '@/domain/hrRequest';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { SceneContext } from '@/screens/shared/sceneContext';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
@@ -70,6 +71,7 @@ async function reject(reason?: string) {
 }
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   jest.useFakeTimers({ now: new Date('2027-01-08T09:41:07') });
   await AsyncStorage.clear();
   (secureStore as FakeSecureStore).reset();
@@ -317,6 +319,29 @@ describe('a decision whose answer was lost', () => {
     expect(screen.getByText('Sari Lestari')).toBeTruthy();
     expect(screen.queryByTestId('detail-approve')).toBeNull();
     expect(shownToast()).toBeUndefined();
+  });
+
+  it('the request opened again from the list reads its state first too', async () => {
+    const decided = { ...request, approved: 'c', username: 'Sari Lestari' };
+    const server = await loseApprove(hrReply({ data: [decided] }));
+    await screen.unmountAsync();
+    await open('latePermit', request, 'approval');
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
+    await settle();
+    expect(server.queries('ListAll.php')).toEqual([HISTORY_QUERY]);
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByTestId('detail-status').props.children).toBe('Disetujui');
+    expect(shownToast()).toBeUndefined();
+  });
+
+  it('another request is decided at once, and the lost one is still read first', async () => {
+    const server = await loseApprove(hrReply({ data: [request] }));
+    await screen.unmountAsync();
+    await open('latePermit', { ...request, noletter: 'REQ/2' }, 'approval');
+    await fireEventAsync.press(screen.getByTestId('detail-approve'));
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(server.queries('ListAll.php')).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { filePicker } from '@/platform/filePicker';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { SceneContext } from '@/screens/shared/sceneContext';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import type { FakeFilePicker } from '@/testing/fakeFormPorts';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
@@ -83,6 +84,7 @@ const lists = {
 };
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   jest.useFakeTimers({
     now: new Date('2031-03-04T09:41:07'),
     doNotFake: ['nextTick', 'setImmediate'],
@@ -352,9 +354,14 @@ describe('a filing whose answer was lost', () => {
 
   /**
    * The late form against a server whose own list is `own`: the first filing is lost on its
-   * way back (`recorded`) or on its way there, then the server answers `later`.
+   * way back (`recorded`) or on its way there, then the server answers `later`. The first
+   * filing gets no connection, or the unreadable reply `unreadable`.
    */
-  async function loseFirstFiling(recorded: boolean, later: Parameters<typeof hrServer>[1] = {}) {
+  async function loseFirstFiling(
+    recorded: boolean,
+    later: Parameters<typeof hrServer>[1] = {},
+    unreadable?: { status: number; text: string },
+  ) {
     // A request of the same day that was there before: it is not the lost one.
     const own = [lateRow('LT/1', '2031-03-04', '00:10')];
     let filed = 0;
@@ -365,6 +372,7 @@ describe('a filing whose answer was lost', () => {
         filed += 1;
         if (filed === 1) {
           if (recorded) own.push(lateRow('LT/2', '2031-03-04', '00:20'));
+          if (unreadable) return unreadable;
           throw new TypeError('Network request failed');
         }
         return hrReply({ status: 200, message: 'Pengajuan berhasil disimpan' });
@@ -376,7 +384,9 @@ describe('a filing whose answer was lost', () => {
     await pick('form-time-start', at(0, 20));
     await type('form-description', 'Macet');
     await press('form-save');
-    expect(shownToast()).toBe('Terjadi Kesalahan: HR server: no connection');
+    expect(shownToast()).toBe(
+      `Terjadi Kesalahan: HR server: ${unreadable ? 'the reply is not JSON' : 'no connection'}`,
+    );
     await advance(5000);
     return server;
   }
@@ -389,6 +399,50 @@ describe('a filing whose answer was lost', () => {
     expect(server.queries('dataListKary.php')).toEqual([OWN_QUERY, OWN_QUERY]);
     await advance(2001);
     expect(navigator.pop.mock.calls).toEqual([[{ lastUpdate: expect.any(String) }]]);
+  });
+
+  /** Back to the kind menu and a fresh form of the same request. */
+  async function refill() {
+    await screen.unmountAsync();
+    await open('latePermit');
+    await pick('form-date', day);
+    await pick('form-time-start', at(0, 20));
+    await type('form-description', 'Macet lagi');
+  }
+
+  it.each([
+    ['found in the own list: nothing is filed again', true, 1],
+    ['not listed: it is filed', false, 2],
+  ])('a fresh form of the same request looks first: %s', async (_what, recorded, filed) => {
+    const server = await loseFirstFiling(recorded);
+    await refill();
+    await press('form-save');
+    expect(filings()).toHaveLength(filed);
+    expect(shownToast()).toBe('Pengajuan berhasil disimpan');
+    expect(server.queries('dataListKary.php')).toEqual([OWN_QUERY, OWN_QUERY]);
+  });
+
+  it('a fresh form of another request files it at once, and the lost one is still looked for', async () => {
+    const server = await loseFirstFiling(true);
+    await screen.unmountAsync();
+    await open('latePermit');
+    await pick('form-date', day);
+    await pick('form-time-start', at(0, 40));
+    await type('form-description', 'Ban bocor');
+    await press('form-save');
+    expect(filings()).toHaveLength(2);
+    await advance(5000);
+    await refill();
+    await press('form-save');
+    expect(filings()).toHaveLength(2);
+    expect(server.queries('dataListKary.php')).toHaveLength(3);
+  });
+
+  it('a reply that cannot be read is no answer: the next "Simpan" looks first', async () => {
+    await loseFirstFiling(true, {}, { status: 200, text: '<html>Fatal error</html>' });
+    await press('form-save');
+    expect(filings()).toHaveLength(1);
+    expect(shownToast()).toBe('Pengajuan berhasil disimpan');
   });
 
   it('the next "Simpan" does not find it: it files again', async () => {

@@ -9,8 +9,6 @@ import {
   acceptsDuration,
   canSubmit,
   emptyFormValues,
-  filingFields,
-  judgeFiling,
   pickRowsOf,
   requesterOf,
   shownAttachment,
@@ -20,17 +18,14 @@ import {
   type PictureAttachment,
 } from '@/domain/hrForms';
 import type { HrKind, HrKindName } from '@/domain/hrKinds';
-import { filingYear, requestNumbers, wasFiled, type FiledRequest } from '@/domain/hrRecorded';
 import { filePicker } from '@/platform/filePicker';
 import type { FilePick, PickedFile } from '@/platform/filePicker.types';
-import { hrCall, unanswered, type HrOutcome } from '@/services/hr/calls';
-import { modelLoginAuth } from '@/services/hr/client';
+import { fileRequest } from '@/services/hr/filings';
 import { formPickList, hasPickList } from '@/services/hr/queries';
-import { ownRequests } from '@/services/hr/requestLists';
 import { getLoginDataHRIS } from '@/services/session/getters';
 import type { HrisLoginRecord } from '@/services/session/records';
 import type { ToastHandle } from '@/ui/Toast';
-import { errorText } from '../hrStrings';
+import { failureText } from '../hrStrings';
 import { pickWarning } from './pickWarning';
 import { FormStrings as T } from './strings';
 
@@ -45,19 +40,6 @@ async function loadRows(kind: HrKindName): Promise<PickRow[]> {
   if (outcome.kind !== 'ok') throw new Error('not loaded');
   return pickRowsOf(kind, outcome.reply.data);
 }
-
-/** A filing that got no answer: what it asked for, and the own list's numbers before it. */
-interface LostFiling {
-  filing: FiledRequest;
-  before: readonly string[] | undefined;
-}
-
-const sameFiling = (a: FiledRequest, b: FiledRequest) =>
-  a.date === b.date && a.start === b.start && a.end === b.end;
-
-/** The error toast of a call that did not file or give a list: the server's text, or why no answer came. */
-const failureText = (outcome: HrOutcome) =>
-  outcome.kind === 'failed' ? errorText(outcome) : outcome.message;
 
 /**
  * One request form, for each of the six kinds: the requester read once at mount, the values
@@ -138,61 +120,24 @@ export function useRequestForm(kind: HrKind) {
   const choosePdf = () =>
     take(filePicker.pickPdf(), (file) => setPdf({ base64: file.base64, name: file.name }));
 
-  /*
-   * A filing whose answer was lost may still have been recorded. The own list of the filing's
-   * year is read before the first press, so the press after a lost answer can tell a request
-   * that arrived then from one that was there already.
-   */
-  const lost = useRef<LostFiling | undefined>(undefined);
-
-  const ownNumbers = async (filing: FiledRequest) => {
-    const { rows } = await ownRequests(kind, values.requester.empid, filingYear(filing));
-    return rows && requestNumbers(rows);
-  };
-
   const handleSumbitForm = () => {
-    const filing: FiledRequest = { date: values.date, start: values.start, end: values.end };
     run(async ({ guard, wait }) => {
-      const leave = async (created: boolean) => {
-        await wait(created ? Waits.afterLeaveCreated : Waits.afterHrSuccess);
-        // A user who has left the form is not moved again.
-        if (Actions.currentScene() !== kind.scenes.form) return;
-        // The HR home takes no parameters: the router hands it a new `lastUpdate` on entry.
-        if (name === 'leavePermit') Actions.open('MenuHRIS');
-        else Actions.pop({ lastUpdate: new Date().toISOString() });
-      };
-      const earlier =
-        lost.current && sameFiling(lost.current.filing, filing) ? lost.current : undefined;
-      let before: readonly string[] | undefined;
-      if (earlier) {
-        const check = await guard(ownRequests(kind, values.requester.empid, filingYear(filing)));
-        if (!check.rows) {
-          toast.current?.ShowToastFunction('error', failureText(check.outcome));
-          return;
-        }
-        if (wasFiled(name, filing, earlier.before, check.rows)) {
-          lost.current = undefined;
-          toast.current?.ShowToastFunction('success', T.FILED);
-          await leave(false);
-          return;
-        }
-        before = earlier.before;
-      } else {
-        before = await guard(ownNumbers(filing));
-      }
-      const form = new FormData();
-      for (const [key, value] of filingFields(name, values, dayjs().format('HH:mm:ss'))) {
-        form.append(key, value);
-      }
-      const outcome = await guard(hrCall(modelLoginAuth.postPengajuan, form));
-      lost.current = unanswered(outcome) ? { filing, before } : undefined;
-      const answer = outcome.kind === 'ok' ? judgeFiling(name, outcome.created) : undefined;
-      if (outcome.kind !== 'ok' || !answer?.filed) {
-        toast.current?.ShowToastFunction('error', failureText(outcome));
+      const outcome = await guard(fileRequest(kind, values));
+      if (outcome.kind === 'failed') {
+        toast.current?.ShowToastFunction('error', failureText(outcome.outcome));
         return;
       }
-      toast.current?.ShowToastFunction('success', outcome.message);
-      await leave(answer.created);
+      const created = outcome.kind === 'filed' && outcome.created;
+      toast.current?.ShowToastFunction(
+        'success',
+        outcome.kind === 'filed' ? outcome.message : T.FILED,
+      );
+      await wait(created ? Waits.afterLeaveCreated : Waits.afterHrSuccess);
+      // A user who has left the form is not moved again.
+      if (Actions.currentScene() !== kind.scenes.form) return;
+      // The HR home takes no parameters: the router hands it a new `lastUpdate` on entry.
+      if (name === 'leavePermit') Actions.open('MenuHRIS');
+      else Actions.pop({ lastUpdate: new Date().toISOString() });
     });
   };
 

@@ -4,6 +4,7 @@ import { bindNavigator } from '@/common/navigation';
 import { http } from '@/platform/http';
 import { secureStore } from '@/platform/secureStore';
 import { SceneContext } from '@/screens/shared/sceneContext';
+import { forgetUnansweredWrites } from '@/services/writeOnce';
 import type { FakeHttp } from '@/testing/fakeHttp';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { FakeSecureStore } from '@/testing/fakeSecureStore';
@@ -78,6 +79,7 @@ async function pull() {
 }
 
 beforeEach(async () => {
+  forgetUnansweredWrites();
   jest.useFakeTimers({ now: new Date('2027-01-08T09:00:00') });
   await AsyncStorage.clear();
   (secureStore as FakeSecureStore).reset();
@@ -343,6 +345,26 @@ describe('the approve-all of a pending list', () => {
       if (sent.length === 0) expect(screen.queryByTestId('approve-all')).toBeNull();
     },
   );
+
+  it('when the lost approve-all went through, the next press sends what it marked besides', async () => {
+    const server = hrServer(fake, {
+      'ListPending.php': rows(row('EO/1'), row('EO/2')),
+      'approve_all.php': new TypeError('offline'),
+    });
+    await open('pending', 'earlyOutPermit');
+    await fireEventAsync(rowOf('Keperluan EO/1'), 'longPress');
+    await fireEventAsync.press(screen.getByTestId('approve-all'));
+    await settle();
+    // The failure's toast has gone before the next press.
+    await act(async () => void jest.advanceTimersByTime(5_000));
+    await fireEventAsync(rowOf('Keperluan EO/2'), 'longPress');
+    server.answers['ListPending.php'] = rows(row('EO/2'));
+    server.answers['approve_all.php'] = hrReply({ status: 200, message: 'OK' });
+    await fireEventAsync.press(screen.getByTestId('approve-all'));
+    await settle();
+    expect(approveAllPosts().map((f) => f.noletter)).toEqual(['EO/1', 'EO/2']);
+    expect(shownToast()).toBe('OK');
+  });
 
   it('a check before the retry that gets no answer shows why and sends nothing', async () => {
     const server = hrServer(fake, {

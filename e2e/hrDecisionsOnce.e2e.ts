@@ -1,0 +1,3 @@
+import { decisionsHeldOnce } from './hrWrites';
+
+decisionsHeldOnce();

@@ -1,0 +1,3 @@
+import { filingsHeldOnce } from './hrWrites';
+
+filingsHeldOnce('lost-reply');
