@@ -1,9 +1,12 @@
 /**
  * The speed a user feels on four paths, each against an anchor page timed in the same run, in
  * Chromium at 4x CPU throttle, a fresh context (nothing cached) for every load:
- * - the attendance sheet: the press on the attendance tile to the last of the map's tiles
- *   loaded (and no new one for a while), against Leaflet alone with the same tiles and markers
- *   (bench/anchors/leaflet.html);
+ * - the attendance sheet: the press on the attendance tile of a settled dashboard to the map on
+ *   screen with the last of its tiles loaded (and no new one for a while), against Leaflet alone
+ *   with the same tiles and markers (bench/anchors/leaflet.html);
+ * - the sheet's label: the press soon after the dashboard shows the last attendance (at times
+ *   spread over the next type's 2 s period), to the next type's "Check-In" label readable on
+ *   screen, against the same app whose face library is not started;
  * - the face scan: the press on the sheet's check button to the scan's button enabled by a
  *   passing face, against face-api alone with the same models and camera (anchors/face.html);
  * - an ERP list of 1,000 and of 5,000 cash requests: the scene opened to its first card,
@@ -47,6 +50,7 @@ import { cashRequests } from './localSearch';
 
 export const FELT_GOALS = {
   sheet: 1.3,
+  sheetLabel: 1.1,
   faceScan: 1.0,
   listOpen: 1.2,
   keystroke: 0.5,
@@ -115,12 +119,28 @@ const HELPERS = `
   });
 `;
 
+// A map drawn ahead of the press counts from the moment it comes on screen.
 const TILES_DONE = `() => {
   const tiles = document.querySelectorAll('.leaflet-tile');
+  const map = document.querySelector('.leaflet-container');
   return tiles.length > 0 &&
     [...tiles].every((t) => t.classList.contains('leaflet-tile-loaded')) &&
-    document.querySelectorAll('.leaflet-marker-icon').length >= 2;
+    document.querySelectorAll('.leaflet-marker-icon').length >= 2 &&
+    map.getBoundingClientRect().top < innerHeight;
 }`;
+/** The next type's label, shown and wholly inside the window. */
+const LABEL_SHOWN = `() => {
+  const b = document.querySelector('[data-testid="check-next-button"]');
+  if (b === null || !b.textContent.includes('Check-In')) return false;
+  const r = b.getBoundingClientRect();
+  return r.top >= 0 && r.bottom <= innerHeight;
+}`;
+/** How long a user looks at the settled dashboard before pressing a tile or opening a list. */
+const DASHBOARD_LOOK_MS = 2_000;
+/** How often the sheet reckons its next type (useAttendanceSheet's NEXT_TYPE_MS). */
+const NEXT_TYPE_PERIOD_MS = 2_000;
+/** Set before the app's scripts: the face camera's preparation is not started. */
+const FACE_HELD = `window.__deviceControl = { holdFacePreparation: true };`;
 const SCAN_ENABLED = `() => {
   const b = document.querySelector('[data-testid="face-scan-button"], #scan');
   return b !== null && b.getAttribute('aria-disabled') !== 'true';
@@ -220,13 +240,14 @@ function earlyOutRequests(count: number) {
 async function newPage(
   browser: Browser,
   position?: { latitude: number; longitude: number },
+  initScript = '',
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: ['geolocation', 'camera'],
     geolocation: position,
   });
-  await context.addInitScript({ content: HELPERS });
+  await context.addInitScript({ content: HELPERS + initScript });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -239,8 +260,9 @@ async function openApp(
   backend: Backend,
   stored: Record<string, unknown>,
   position?: { latitude: number; longitude: number },
+  initScript?: string,
 ) {
-  const opened = await newPage(browser, position);
+  const opened = await newPage(browser, position, initScript);
   const { page } = opened;
   await page.goto(backend.url);
   await page.waitForFunction('typeof window.__deviceControl?.writeRecord === "function"', null, {
@@ -259,31 +281,62 @@ const pressedAt = (page: Page) => page.evaluate('window.__pressAt') as Promise<n
 
 interface SheetRound {
   sheet: number;
-  scan: number;
-  video: number;
+  /** The check button's press to the scan's button enabled, and to its video shown. */
+  scan: { enabled: number; video: number };
   map: { width: number; height: number };
 }
 
+/** The app signed in on its dashboard, once it shows the last attendance. */
+async function openDashboard(browser: Browser, backend: Backend, initScript?: string) {
+  const opened = await openApp(browser, backend, budiSignedIn, NEAR_OFFICE, initScript);
+  await opened.page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
+  return opened;
+}
+
+/**
+ * The sheet opened from a dashboard that has settled, as a user's press comes after a moment's
+ * look, then its check button pressed.
+ */
 async function appSheetRound(browser: Browser, backend: Backend): Promise<SheetRound> {
-  const { context, page } = await openApp(browser, backend, budiSignedIn, NEAR_OFFICE);
+  const { context, page } = await openDashboard(browser, backend);
   try {
-    await page.getByText(/^(Terakhir|Anda belum)/).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(DASHBOARD_LOOK_MS);
     const tiles = settled(page, TILES_DONE, 1000);
     await page.getByTestId('tile-attendance').click();
     const sheet = (await tiles) - (await pressedAt(page));
     const map = (await page.locator('.leaflet-container').boundingBox())!;
-    const next = page.getByTestId('check-next-button');
-    await next.getByText('Check-In', { exact: true }).waitFor({ timeout: 60_000 });
+    await settled(page, LABEL_SHOWN);
     const enabled = settled(page, SCAN_ENABLED);
     const video = settled(page, VIDEO_SHOWN);
-    await next.click();
+    await page.getByTestId('check-next-button').click();
     const pressed = await pressedAt(page);
     return {
       sheet,
-      scan: (await enabled) - pressed,
-      video: (await video) - pressed,
+      scan: { enabled: (await enabled) - pressed, video: (await video) - pressed },
       map: { width: map.width, height: map.height },
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The sheet opened `delayMs` after the dashboard shows the last attendance, to its next type's
+ * label, which may still be to come; with the face camera's preparation held back or not.
+ */
+async function appLabelRound(
+  browser: Browser,
+  backend: Backend,
+  delayMs: number,
+  faceHeld: boolean,
+) {
+  const { context, page } = await openDashboard(browser, backend, faceHeld ? FACE_HELD : '');
+  try {
+    await page.waitForTimeout(delayMs);
+    const label = settled(page, LABEL_SHOWN);
+    await page.getByTestId('tile-attendance').click();
+    return (await label) - (await pressedAt(page));
   } finally {
     await context.close();
   }
@@ -366,9 +419,6 @@ const CASH_REQUESTS: ListPath = {
   firstRow: FIRST_ROW,
 };
 
-/** How long the dashboard is looked at, once its load has ended, before a list is opened. */
-const DASHBOARD_LOOK_MS = 2000;
-
 async function appListRound(browser: Browser, backend: Backend, list: ListPath, typed: boolean) {
   const { context, page } = await openApp(browser, backend, list.stored);
   try {
@@ -448,16 +498,27 @@ async function measureSheetSpeed(rounds: number): Promise<FeltFigure[]> {
 
     const ours = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
     const theirs = { sheet: [] as number[], scan: [] as number[], video: [] as number[] };
+    const labels = { ours: [] as number[], held: [] as number[] };
     // One unmeasured round each, so that neither pays alone for a cold disk or browser.
     const warm = await again(() => appSheetRound(browser!, app));
+    await again(() => appLabelRound(browser!, app, 0, false));
+    await again(() => appLabelRound(browser!, app, 0, true));
     await again(() => anchorSheetRound(browser!, anchors, warm.map));
     for (let i = 0; i < rounds; i++) {
       const a = await again(() => appSheetRound(browser!, app));
       const b = await again(() => anchorSheetRound(browser!, anchors, a.map));
-      for (const k of ['sheet', 'scan', 'video'] as const) {
-        ours[k].push(a[k]);
-        theirs[k].push(b[k]);
-      }
+      ours.sheet.push(a.sheet);
+      ours.scan.push(a.scan.enabled);
+      ours.video.push(a.scan.video);
+      for (const k of ['sheet', 'scan', 'video'] as const) theirs[k].push(b[k]);
+      // The app and its face-held twin take turns at going first, pressing alike; the presses
+      // of the rounds fall across the next type's period, as users' do.
+      const heldFirst = i % 2 === 1;
+      const delay = (i * NEXT_TYPE_PERIOD_MS) / rounds;
+      const first = await again(() => appLabelRound(browser!, app, delay, heldFirst));
+      const second = await again(() => appLabelRound(browser!, app, delay, !heldFirst));
+      labels.ours.push(heldFirst ? second : first);
+      labels.held.push(heldFirst ? first : second);
     }
     return [
       figure(
@@ -465,6 +526,13 @@ async function measureSheetSpeed(rounds: number): Promise<FeltFigure[]> {
         ours.sheet,
         theirs.sheet,
         FELT_GOALS.sheet,
+      ),
+      figure(
+        'attendance sheet, press to its "Check-In" label',
+        labels.ours,
+        labels.held,
+        FELT_GOALS.sheetLabel,
+        `pressed 0-${((NEXT_TYPE_PERIOD_MS * (rounds - 1)) / rounds / 1000).toFixed(1)} s after the dashboard shows; anchor: the same sheet, the face library held back`,
       ),
       figure(
         'face scan, press to the button enabled',

@@ -44,9 +44,17 @@ test("a repeat confirmation replaced by the reload's alert gives the check butto
   await app.context.setOffline(false);
   await app.context.grantPermissions(['geolocation', 'camera']);
   await dismissAlerts(page);
-  await page.getByTestId('tile-attendance').click();
-  await checkOut.waitFor();
-  await dismissAlerts(page);
+  // A closed sheet takes no press, so the tile is pressed until the sheet is up: the first press
+  // after the offline spell may meet the connection alert, whose Ok reloads.
+  const sheetUp = () =>
+    page
+      .getByTestId('attendance-sheet')
+      .evaluate((sheet) => Math.abs(sheet.getBoundingClientRect().y) < 1);
+  for (let i = 0; i < 5 && !(await sheetUp()); i++) {
+    await page.getByTestId('tile-attendance').click();
+    await page.waitForTimeout(500);
+    await dismissAlerts(page);
+  }
   expect(await checkIn.getAttribute('aria-disabled')).toBeNull();
   expect(await checkOut.getAttribute('aria-disabled')).toBeNull();
   await checkOut.click();

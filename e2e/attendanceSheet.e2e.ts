@@ -48,8 +48,6 @@ test('an employee opens the sheet over the map and presses the next type to reac
   const page = app.page;
   const tileRequests = () => app.backend.log.list().filter((r) => r.standIn === 'map-tiles');
   await page.screenshot({ path: 'e2e/artifacts/attendance-dashboard.png' });
-  // The map and its library come with the sheet, not before.
-  expect(tileRequests()).toHaveLength(0);
   await openSheet();
 
   await page.locator('.leaflet-tile-loaded').first().waitFor();
@@ -99,6 +97,42 @@ test('an employee opens the sheet over the map and presses the next type to reac
   };
   expect(created.CreateAttendance).toHaveLength(1);
   await page.screenshot({ path: 'e2e/artifacts/attendance-checked-in.png' });
+  expect(app.errors).toEqual([]);
+});
+
+test('the sheet drawn ahead on the idle dashboard takes no focus, is not read and loads nothing until it opens', async () => {
+  await openWithCamera(BUDI, NEAR_TALVORA_OFFICE);
+  const page = app.page;
+  const attendanceLoads = () =>
+    app.backend.log.list().filter((r) => r.body.includes('QueryAttendanceLast')).length;
+  // Drawn ahead: the map's tiles load below the screen.
+  await page.locator('.leaflet-tile-loaded').first().waitFor({ state: 'attached' });
+  await page.getByText('Check-In', { exact: true }).waitFor({ state: 'attached' });
+  const before = attendanceLoads();
+  const focusInSheet = async () => {
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const inSheet = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="attendance-sheet"]') != null,
+      );
+      if (inSheet) return true;
+    }
+    return false;
+  };
+  const cdp = await page.context().newCDPSession(page);
+  const readNames = async () => {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes.filter((n) => !n.ignored).map((n) => String(n.name?.value ?? ''));
+  };
+  const sheetNames = ['Tampilan Lama', 'Check-In', 'Kantor Anda'];
+  expect(await focusInSheet()).toBe(false);
+  expect((await readNames()).filter((name) => sheetNames.includes(name))).toEqual([]);
+  expect(attendanceLoads()).toBe(before);
+
+  await openSheet();
+  await waitUntil('the opening load', async () => attendanceLoads() > before, 10_000);
+  expect(await focusInSheet()).toBe(true);
+  expect(await readNames()).toEqual(expect.arrayContaining(sheetNames));
   expect(app.errors).toEqual([]);
 });
 

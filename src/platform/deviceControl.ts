@@ -23,6 +23,8 @@ export interface DeviceControl {
   endVideo?: () => void;
   /** Position fixes report a mock-location provider. */
   mockLocation?: boolean;
+  /** The face camera's preparation ahead of the scan is not started (the bench's anchor). */
+  holdFacePreparation?: boolean;
   /** Set by the face camera: how many frames its model has read since the page loaded. */
   framesRead?: number;
   [service: string]: unknown;

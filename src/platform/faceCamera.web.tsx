@@ -36,21 +36,74 @@ const blank = (width: number, height: number) => {
   return canvas;
 };
 
+/** The parts of the bundled TensorFlow's WebGL backend that the warm-up uses. */
+interface CompiledProgram {
+  webGLProgram: unknown;
+}
+interface WebGlBackend {
+  checkCompileCompletionAsync(): Promise<unknown>;
+  getUniformLocations(): void;
+  // Internal, read with care: where the browser cannot build programs in parallel.
+  binaryCache?: Record<string, CompiledProgram>;
+  checkCompletion_?(program: CompiledProgram): void;
+  gpgpu?: { parallelCompilationExtension?: unknown };
+}
+interface TensorFlow {
+  getBackend(): string;
+  backend(): WebGlBackend;
+  env(): { set(flag: string, value: boolean): void };
+}
+
 /**
- * Runs each net once on a blank picture: the first run of a net builds its programs, which
- * would otherwise fall on the first frame of the camera.
+ * Waits until the programs queued by a compile-only pass are built. With parallel compilation
+ * the library polls them between frames; without it, asking a program's state blocks until it
+ * is built, so they are asked for one at a time between pauses, while the GPU process goes on
+ * building the rest.
+ */
+async function programsBuilt(backend: WebGlBackend): Promise<void> {
+  const { binaryCache, checkCompletion_ } = backend;
+  try {
+    if (backend.gpgpu?.parallelCompilationExtension || !binaryCache || !checkCompletion_) {
+      await backend.checkCompileCompletionAsync();
+    } else {
+      for (const program of Object.values(binaryCache)) {
+        await pause();
+        checkCompletion_.call(backend, program);
+      }
+    }
+  } finally {
+    // Programs built without being run have their inputs' places looked up here, without
+    // which none of them could run.
+    backend.getUniformLocations();
+  }
+}
+
+/**
+ * Runs each net once on a blank picture, so that the programs it needs are built before the
+ * camera's first frame, which would otherwise pay for them. On WebGL the pass only compiles
+ * (nothing is computed) and the programs are built without holding up the page.
  */
 async function warmUp(faceapi: FaceApi): Promise<void> {
-  await faceapi.nets.tinyFaceDetector.locateFaces(
-    blank(WARM_UP_FRAME.width, WARM_UP_FRAME.height),
-    new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE }),
-  );
-  const face = blank(WARM_UP_FACE, WARM_UP_FACE);
-  // Between the nets the page draws what waits, such as the scan's camera.
-  await pause();
-  await faceapi.nets.faceLandmark68Net.detectLandmarks(face);
-  await pause();
-  await faceapi.nets.faceExpressionNet.predictExpressions(face);
+  const tf = faceapi.tf as unknown as TensorFlow;
+  const compileOnly = tf.getBackend() === 'webgl';
+  if (compileOnly) tf.env().set('ENGINE_COMPILE_ONLY', true);
+  try {
+    await faceapi.nets.tinyFaceDetector.locateFaces(
+      blank(WARM_UP_FRAME.width, WARM_UP_FRAME.height),
+      new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE }),
+    );
+    const face = blank(WARM_UP_FACE, WARM_UP_FACE);
+    // Between the nets the page draws what waits, such as the scan's camera.
+    await pause();
+    await faceapi.nets.faceLandmark68Net.detectLandmarks(face);
+    await pause();
+    await faceapi.nets.faceExpressionNet.predictExpressions(face);
+  } finally {
+    if (compileOnly) {
+      tf.env().set('ENGINE_COMPILE_ONLY', false);
+      await programsBuilt(tf.backend());
+    }
+  }
 }
 
 /**
@@ -82,6 +135,7 @@ function loadModel(): Promise<FaceApi> {
 const PREPARE_IDLE_MS = 2_000;
 
 export const prepareFaceCamera: PrepareFaceCamera = () => {
+  if (deviceControl()?.holdFacePreparation) return;
   // When the page is next idle: the sheet that asks draws its map first.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   idle(

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { whenIdle } from '@/common/idle';
 import {
   Actions,
   setDashboardBackHandler,
@@ -59,9 +60,18 @@ export function DashboardScreen({ lastUpdate }: SceneProps<SceneParams>) {
     setDashboardBackHandler(() => latest.current.sheet.handleClose());
     return () => setDashboardBackHandler(undefined);
   }, [lastUpdate]);
-  // The closed sheet lies below the screen: it is drawn after the tiles, not in their frame.
+  // The closed sheet lies below the screen: it is drawn after the tiles, not in their frame,
+  // and its map once the phone's position is known and the dashboard is idle, so that the
+  // press only slides it up.
   const [sheetDrawn, setSheetDrawn] = useState(false);
   useEffect(() => startTransition(() => setSheetDrawn(true)), []);
+  const { latitude, longitude } = dashboard.phonePosition;
+  const positionKnown = latitude !== 0 || longitude !== 0;
+  const mapAhead = sheetDrawn && positionKnown && !sheet.mapShown;
+  useEffect(() => {
+    if (!mapAhead) return;
+    return whenIdle(() => startTransition(() => latest.current.sheet.drawAhead()));
+  }, [mapAhead]);
 
   return (
     <View style={styles.screen} testID="dashboard-screen">

@@ -1,24 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { whenIdle } from '@/common/idle';
 import { Actions, type SceneKey } from '@/common/navigation';
 
 /** How long the dashboard is left alone, after its load, before its tiles' code loads. */
 export const QUIET_MS = 1000;
-
-type Idle = (run: () => void) => () => void;
-
-/** The engine's idle time where it offers one (the browser, React Native), else the next task. */
-const whenIdle: Idle = (run) => {
-  const scope = globalThis as {
-    requestIdleCallback?: (run: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (scope.requestIdleCallback) {
-    const id = scope.requestIdleCallback(run);
-    return () => scope.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-};
 
 /**
  * The code of the scenes the tiles open, loaded while the dashboard is left alone: once its load

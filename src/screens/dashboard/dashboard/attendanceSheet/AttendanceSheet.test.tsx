@@ -131,8 +131,9 @@ describe('opening the sheet', () => {
       'Lokasi AndaJalan Sudirman, Jakarta-6.21,106.82',
     );
     const offset = () =>
-      StyleSheet.flatten(screen.getByTestId('attendance-sheet').props.style).transform[0]
-        .translateY;
+      StyleSheet.flatten(
+        screen.getByTestId('attendance-sheet', { includeHiddenElements: true }).props.style,
+      ).transform[0].translateY;
     expect(offset()).toBe(0);
 
     await press('sheet-close');
@@ -219,8 +220,58 @@ describe('opening the sheet', () => {
   });
 });
 
+describe('the sheet drawn ahead', () => {
+  const hidden = { includeHiddenElements: true };
+
+  it('has its map drawn while closed, out of reach, and loads nothing until it opens', async () => {
+    await enter('2027-01-04T09:00:00');
+    await advance(1); // the dashboard idle
+    expect(screen.getByTestId('map-center', hidden)).toHaveTextContent('-6.21,106.82');
+    expect(screen.queryByTestId('attendance-map')).toBeNull();
+    await advance(2_000); // the next type reckoned
+    const before = loads();
+    for (const testID of ['sheet-locate', 'check-next-button', 'layout-pill', 'sheet-close']) {
+      await fireEventAsync.press(screen.getByTestId(testID, hidden));
+      await settle();
+    }
+    expect(loads()).toBe(before);
+    expect(navigator.open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('layout-pill', hidden)).toHaveTextContent('Tampilan Lama');
+
+    await press('tile-attendance');
+    expect(loads()).toBe(before + 2); // the tile's load and the opening's
+    expect(screen.getByTestId('attendance-map')).toBeTruthy();
+    expect(screen.getByTestId('check-next-button')).toHaveTextContent('Check-In');
+  });
+
+  it('waits for the phone position before drawing its map', async () => {
+    (location.getCurrentPosition as jest.Mock).mockReset().mockRejectedValue(new Error('off'));
+    await enter('2027-01-04T09:00:00');
+    await advance(1);
+    expect(screen.queryByTestId('map-center', hidden)).toBeNull();
+  });
+});
+
 describe("the face camera's preparation", () => {
   const prepared = prepareFaceCamera as jest.Mock;
+
+  it.each<[string, number, number, number]>([
+    // The map drawn ahead: the first tick of the next type comes after the slide.
+    ['the next type is reckoned', 0, 300, 1_700],
+    // The first tick came before the press.
+    ['the slide has ended', 2_000, 299, 1],
+  ])('waits, with the map drawn ahead, until %s', async (_, beforePress, unsettled, toSettled) => {
+    await enter('2027-01-04T09:00:00');
+    await advance(1); // the dashboard idle: the map drawn ahead
+    await advance(beforePress);
+    prepared.mockClear();
+    await press('tile-attendance');
+    await press('map-draw-tiles');
+    await advance(unsettled);
+    expect(prepared).not.toHaveBeenCalled();
+    await advance(toSettled);
+    expect(prepared).toHaveBeenCalledTimes(1);
+  });
 
   it.each<[string, () => Promise<void>]>([
     ['once the map has drawn its tiles', () => press('map-draw-tiles')],

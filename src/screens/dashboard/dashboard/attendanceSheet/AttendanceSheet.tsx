@@ -10,6 +10,7 @@ import {
   type CheckType,
 } from '@/domain/attendanceSheet';
 import { dateLine } from '@/domain/dashboard';
+import { InertView } from '@/platform/inertView';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { Colors, Metrics } from '@/ui/theme';
 import type { DashboardController } from '../useDashboard';
@@ -219,7 +220,8 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
   );
 
   return (
-    <View style={styles.layer} pointerEvents={sheet.isOpen ? 'auto' : 'box-none'}>
+    // Closed, it stays drawn below the screen, out of reach of touch, focus and screen readers.
+    <InertView style={styles.layer} inert={!sheet.isOpen} pointerEvents="auto">
       <Animated.View
         pointerEvents="none"
         style={[
@@ -262,7 +264,7 @@ export function AttendanceSheet({ dashboard, sheet }: Props) {
           onLocate={handlers.locate}
         />
       </Animated.View>
-    </View>
+    </InertView>
   );
 }
 

@@ -55,26 +55,20 @@ export function useAttendanceSheet(dashboard: DashboardController) {
   const { busy: pressing, run } = useAction();
   // A compromised phone ends the app from the alert; the buttons stay off until then.
   const [stopped, setStopped] = useState(false);
-  // The map is drawn from the first opening on.
+  // The map is drawn from the first opening on, or ahead of it while the dashboard is idle.
   const [mapShown, setMapShown] = useState(false);
 
   const load = useCallback(() => void initialLoadFunc(false), [initialLoadFunc]);
   const okThenLoad = (): AlertButton[] => [{ text: T.BUTTON_OK, onPress: load }];
 
-  const slide = (to: 0 | 1, duration: number) => {
-    Animated.timing(position, {
-      toValue: to,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  };
-
-  // The face scan follows the sheet: the face camera's library, models and warm-up load once
-  // the map has drawn its tiles, which they would otherwise hold up.
+  // The face camera's library, models and warm-up load once the opened sheet has settled: slid
+  // up, its map's tiles drawn (or given up on), its next type reckoned. Their long work would
+  // otherwise hold up the slide, the label and the first touches.
   const faceScanPrepared = useRef(false);
-  const prepareFaceScan = useCallback(() => {
-    if (faceScanPrepared.current) return;
+  const settling = useRef({ open: false, slid: false, tiles: false, late: false, reckoned: false });
+  const prepareWhenSettled = useCallback(() => {
+    const { open, slid, tiles, late, reckoned } = settling.current;
+    if (faceScanPrepared.current || !open || !slid || !(tiles || late) || !reckoned) return;
     faceScanPrepared.current = true;
     import('@/platform/faceCamera').then(
       ({ prepareFaceCamera }) => prepareFaceCamera(),
@@ -83,19 +77,46 @@ export function useAttendanceSheet(dashboard: DashboardController) {
       },
     );
   }, []);
+  const settle = useCallback(
+    (step: 'slid' | 'tiles' | 'late' | 'reckoned') => {
+      settling.current[step] = true;
+      prepareWhenSettled();
+    },
+    [prepareWhenSettled],
+  );
+  const handleMapDrawn = useCallback(() => settle('tiles'), [settle]);
   // A map that has not drawn its tiles by then no longer holds the face camera back.
   useEffect(() => {
     if (!isOpen) return;
-    const timer = setTimeout(prepareFaceScan, FACE_PREPARE_LATEST_MS);
+    const timer = setTimeout(() => settle('late'), FACE_PREPARE_LATEST_MS);
     return () => clearTimeout(timer);
-  }, [isOpen, prepareFaceScan]);
+  }, [isOpen, settle]);
+
+  const slide = (to: 0 | 1, duration: number, onEnd?: () => void) => {
+    Animated.timing(position, {
+      toValue: to,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) onEnd?.();
+    });
+  };
+
+  /** Draws the closed sheet's map ahead of the first opening, so that the press only slides it. */
+  const drawAhead = () => {
+    // A failure is met again, and shown, when the sheet opens.
+    loadSheetMapArea().catch(() => {});
+    setMapShown(true);
+  };
 
   const handleOpen = () => {
     // Asked for first (if the press has not already asked for it).
-    loadSheetMapArea().catch(prepareFaceScan);
+    loadSheetMapArea().catch(() => settle('tiles'));
     setMapShown(true);
     setIsOpen(true);
-    slide(1, OPEN_MS);
+    settling.current.open = true;
+    slide(1, OPEN_MS, () => settle('slid'));
     setMarkers(true);
     load();
   };
@@ -103,6 +124,8 @@ export function useAttendanceSheet(dashboard: DashboardController) {
   /** Closes the sheet and reloads silently: its close button and the dashboard's back button. */
   const handleClose = () => {
     setIsOpen(false);
+    settling.current.open = false;
+    settling.current.slid = false;
     slide(0, CLOSE_MS);
     setMarkers(false);
     void initialLoadFunc(true);
@@ -229,9 +252,10 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     const timer = setInterval(() => {
       const held = latest.current.attendance;
       setNextType(checkAttendanceType(held.AttendanceType, held.AttendanceDate, nowText()));
+      settle('reckoned');
     }, NEXT_TYPE_MS);
     return () => clearInterval(timer);
-  }, [heldType, stateChanges]);
+  }, [heldType, stateChanges, settle]);
 
   return {
     position,
@@ -241,7 +265,8 @@ export function useAttendanceSheet(dashboard: DashboardController) {
     oldLayout,
     pressing: pressing || stopped,
     mapShown,
-    handleMapDrawn: prepareFaceScan,
+    handleMapDrawn,
+    drawAhead,
     handleOpen,
     handleClose,
     handleOpenAttendance: () => void handleOpenAttendance(),
