@@ -81,9 +81,46 @@ async function expectGrowth(page: Page, layout: Layout, shot: string) {
   expect(await typeAndMeasure(page, layout, 'Harga')).toEqual({ height: ONE_LINE, scrolls: false });
 }
 
+/**
+ * With a long reason, scrolled to the end, the page's last card lies wholly above the grown
+ * panel; with no reason again it is where it was before the reason was typed.
+ */
+async function expectLastCardAbove(page: Page, field: Locator, shot: string) {
+  const scrolledToEnd = () =>
+    page.evaluate(() => {
+      const panel = document.querySelector('[data-testid="decision-panel"]')!;
+      // The page scrolls beside the panel, in the same screen.
+      const page = [...panel.parentElement!.querySelectorAll('div')].find(
+        (e) => !panel.contains(e) && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+      )!;
+      page.scrollTop = page.scrollHeight;
+      // The cards are the drawn boxes; the views that only hold them are see-through.
+      const cards = [...page.querySelectorAll('div')].filter(
+        (e) => getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      );
+      return {
+        cardBottom: Math.max(...cards.map((e) => e.getBoundingClientRect().bottom)),
+        panelTop: panel.getBoundingClientRect().top,
+      };
+    });
+  await field.fill('');
+  await page.waitForTimeout(200);
+  const empty = await scrolledToEnd();
+  await field.fill(LONG);
+  await page.waitForTimeout(200);
+  const long = await scrolledToEnd();
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
+  expect(long.panelTop).toBeLessThan(empty.panelTop - 40);
+  expect(long.cardBottom).toBeLessThanOrEqual(long.panelTop + 0.5);
+  await field.fill('');
+  await page.waitForTimeout(200);
+  expect(await scrolledToEnd()).toEqual(empty);
+}
+
 const PANELS = [
   { list: 'listCashRequest', doc: 'CR/2026/0101', title: 'Detail Cash Request', buttons: 2 },
-  { list: 'listSPM', doc: 'SPM/2026/0202', title: 'Detail SPM', buttons: 2 },
+  { list: 'listSPM', doc: 'SPM/2026/0201', title: 'Detail SPM', buttons: 2 },
   { list: 'listSO', doc: 'SO/2026/0301', title: 'Detail SO', buttons: 3 },
   { list: 'listRequestSOApprove', doc: 'SO/2026/0401', title: 'Detal Request', buttons: 2 },
 ];
@@ -109,6 +146,11 @@ test.each(PANELS)(
     for (const phone of PHONES) {
       await page.setViewportSize(phone);
       await expectGrowth(page, layout, `reason-${list}-${phone.width}x${phone.height}`);
+      await expectLastCardAbove(
+        page,
+        layout.field,
+        `reason-end-${list}-${phone.width}x${phone.height}`,
+      );
     }
     expect(app.errors).toEqual([]);
   },

@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { blankThen, cardStyles, Heading, Line, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
-import { decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
+import { decisionButtons, DecisionPanel, usePanelRoom } from '../shared/DecisionPanel';
 import {
   detailStyles as styles,
   PANEL_HEIGHT,
@@ -53,9 +53,10 @@ export function DetailCashRequest({ data: given, tipe, lastUpdate }: SceneProps<
     <CashRequestDecided row={data} />
   );
   const button = decisionButtons(reason, decide);
+  const { panel: panelSize, room } = usePanelRoom(PANEL_HEIGHT);
   const panel = approval ? (
     <DecisionPanel
-      height={PANEL_HEIGHT}
+      {...panelSize}
       reason={reason}
       onReason={setReason}
       busy={busy}
@@ -86,7 +87,7 @@ export function DetailCashRequest({ data: given, tipe, lastUpdate }: SceneProps<
             style={[
               GlobalStyles.cardView1,
               styles.line,
-              approval && i === lines.length - 1 ? { marginBottom: PANEL_HEIGHT } : null,
+              approval && i === lines.length - 1 ? { marginBottom: room(PANEL_HEIGHT) } : null,
             ]}
           >
             <Heading style={styles.lineTitle}>{line.Customer}</Heading>

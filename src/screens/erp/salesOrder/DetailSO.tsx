@@ -13,7 +13,7 @@ import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { blankThen, cardStyles, Flag, Heading, Line, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
-import { decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
+import { decisionButtons, DecisionPanel, usePanelRoom } from '../shared/DecisionPanel';
 import { detailStyles as styles, textRow, type ErpDetailParams } from '../shared/detailParams';
 import { SalesOrderSummary } from '../shared/headers';
 import { ErpApprovalTexts as T } from '../shared/strings';
@@ -37,6 +37,7 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
   );
 
   const button = decisionButtons(reason, decide);
+  const { panel: panelSize, room } = usePanelRoom(PANEL);
 
   return (
     <View style={styles.screen} testID="detail-so">
@@ -51,7 +52,7 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
         }
         panel={
           <DecisionPanel
-            height={PANEL}
+            {...panelSize}
             reason={reason}
             onReason={setReason}
             busy={busy}
@@ -68,7 +69,7 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
         onRefresh={reload}
       >
         {line ? (
-          <View style={information ? null : { marginBottom: 260 }} testID="so-line">
+          <View style={information ? null : { marginBottom: room(260) }} testID="so-line">
             <Text style={styles.title}>Detail SO</Text>
             <View style={[GlobalStyles.cardView1, styles.line]}>
               <Heading style={styles.lineTitle}>{line.WarehouseName}</Heading>
@@ -105,7 +106,7 @@ export function DetailSO({ data: given, lastUpdate }: SceneProps<ErpDetailParams
           </View>
         ) : null}
         {information ? (
-          <View style={{ marginBottom: 280 }} testID="so-information">
+          <View style={{ marginBottom: room(280) }} testID="so-information">
             <Text style={styles.title}>Informasi Approval</Text>
             <View style={[GlobalStyles.cardView1, styles.line]}>
               <Heading style={styles.lineTitle}>{information.WarehouseName}</Heading>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { DecisionAction } from '@/domain/erpApproval';
 import { BusyButton } from '@/ui/BusyButton';
 import { CustomLabelInput } from '@/ui/CustomLabelInput';
@@ -32,15 +32,30 @@ export function DecisionButton({ button, busy }: { button: PanelButton; busy: bo
   );
 }
 
+/**
+ * The room a detail keeps below its last card for the decision panel: `room(least)` is the room
+ * it keeps for the panel at its least height, grown by as much as a long reason grows the panel,
+ * so the last card can always be scrolled clear of it. `panel` goes to the DecisionPanel.
+ */
+export function usePanelRoom(height: number) {
+  const [drawn, setDrawn] = useState(height);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setDrawn(e.nativeEvent.layout.height), []);
+  const grown = Math.max(0, drawn - height);
+  return { panel: { height, onLayout }, room: (least: number) => least + grown };
+}
+
 /** The reason field and the decision buttons, pinned to the bottom of the screen; a long reason grows the panel up to the field's bound. */
 export function DecisionPanel({
   height,
+  onLayout,
   reason,
   onReason,
   busy,
   rows,
 }: {
+  /** The panel's least height. */
   height: number;
+  onLayout?: (e: LayoutChangeEvent) => void;
   reason: string;
   onReason: (text: string) => void;
   busy: boolean;
@@ -48,7 +63,7 @@ export function DecisionPanel({
   rows: PanelButton[][];
 }) {
   return (
-    <View style={[styles.panel, { minHeight: height }]} testID="decision-panel">
+    <View style={[styles.panel, { minHeight: height }]} onLayout={onLayout} testID="decision-panel">
       <View style={[GlobalStyles.cardView1, styles.card]}>
         <Text style={styles.heading}>{T.REASON_HEADING}</Text>
         <ReasonInput reason={reason} onReason={onReason} />

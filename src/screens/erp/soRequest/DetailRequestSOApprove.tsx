@@ -8,7 +8,12 @@ import { Modal } from '@/ui/DialogModal';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Metrics } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
-import { DecisionButton, decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
+import {
+  DecisionButton,
+  decisionButtons,
+  DecisionPanel,
+  usePanelRoom,
+} from '../shared/DecisionPanel';
 import { PANEL_HEIGHT, textRow, type ErpDetailParams } from '../shared/detailParams';
 import { SoRequestSummary } from '../shared/headers';
 import { ErpApprovalTexts as T } from '../shared/strings';
@@ -58,11 +63,12 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
     openAttachment,
   } = useDetailRequestSOApprove(data);
   const button = decisionButtons(reason, confirm);
+  const { panel: panelSize, room } = usePanelRoom(PANEL_HEIGHT);
 
   return (
     <View style={styles.screen} testID="detail-request-so">
       <ScrollView
-        contentContainerStyle={tipe === 'Approval' ? { paddingBottom: PANEL_HEIGHT } : null}
+        contentContainerStyle={tipe === 'Approval' ? { paddingBottom: room(PANEL_HEIGHT) } : null}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={() => {}} />}
       >
         <View style={[GlobalStyles.cardView1, styles.card]}>
@@ -91,7 +97,7 @@ export function DetailRequestSOApprove({ data: given, tipe }: SceneProps<ErpDeta
       </ScrollView>
       {tipe === 'Approval' ? (
         <DecisionPanel
-          height={PANEL_HEIGHT}
+          {...panelSize}
           reason={reason}
           onReason={setReason}
           busy={busy}

@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { blankThen, Heading, Row } from '../shared/CardParts';
 import { CollapsingPage } from '../shared/CollapsingPage';
-import { decisionButtons, DecisionPanel } from '../shared/DecisionPanel';
+import { decisionButtons, DecisionPanel, usePanelRoom } from '../shared/DecisionPanel';
 import {
   detailStyles as styles,
   PANEL_HEIGHT,
@@ -34,6 +34,7 @@ export function DetailSPM({ data: given, tipe, lastUpdate }: SceneProps<ErpDetai
     decide,
   } = useDetailSPM(data, approval, lastUpdate);
   const button = decisionButtons(reason, decide);
+  const { panel: panelSize, room } = usePanelRoom(PANEL_HEIGHT);
 
   return (
     <View style={styles.screen} testID="detail-spm">
@@ -49,7 +50,7 @@ export function DetailSPM({ data: given, tipe, lastUpdate }: SceneProps<ErpDetai
         panel={
           approval ? (
             <DecisionPanel
-              height={PANEL_HEIGHT}
+              {...panelSize}
               reason={reason}
               onReason={setReason}
               busy={busy}
@@ -74,7 +75,7 @@ export function DetailSPM({ data: given, tipe, lastUpdate }: SceneProps<ErpDetai
               style={[
                 GlobalStyles.cardView1,
                 styles.line,
-                approval && i === rows.length - 1 ? { marginBottom: PANEL_HEIGHT } : null,
+                approval && i === rows.length - 1 ? { marginBottom: room(PANEL_HEIGHT) } : null,
               ]}
             >
               <Heading>{line.PrdName}</Heading>
