@@ -633,7 +633,8 @@ async function listMemory(browser: Browser, backend: Backend, request: ListReque
     const open = async () => {
       await page.evaluate(`window.__deviceControl.openScene('listCashRequest')`);
       await page.locator('[data-testid^="approval-row"]').first().waitFor({ timeout: 60_000 });
-      // The search index is built after the first frame; the heap is taken once it is.
+      // The cards below the first screenful draw after the first frame; the heap is taken once
+      // they have (the search index waits for the search box).
       await page.waitForTimeout(2000);
     };
     await open();

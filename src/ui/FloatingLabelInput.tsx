@@ -21,7 +21,8 @@ export interface FloatingLabelInputProps extends TextInputProps {
  * A framed single-line field whose label rests inside the frame and floats onto its top edge
  * while the field is focused or holds text; with `multiline` (free text) it grows to a bound
  * and then scrolls inside. Other properties go to the text input; the field's own settings win
- * over same-named ones. Drawn again only when its properties change, not with its form.
+ * over same-named ones, but for `onFocus`, which is called after the field's own. Drawn again
+ * only when its properties change, not with its form.
  */
 export const FloatingLabelInput = memo(function FloatingLabelInput({
   label,
@@ -29,6 +30,7 @@ export const FloatingLabelInput = memo(function FloatingLabelInput({
   value,
   placeholder,
   style: _ownTextStyle,
+  onFocus,
   ...inputProps
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
@@ -91,7 +93,10 @@ export const FloatingLabelInput = memo(function FloatingLabelInput({
           placeholderTextColor={Colors.GrayColor}
           selectionColor={Colors.PrimaryColor}
           secureTextEntry={!!isPassword && !revealed}
-          onFocus={() => setFocused(true)}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
           onBlur={() => setFocused(false)}
           submitBehavior="blurAndSubmit"
         />

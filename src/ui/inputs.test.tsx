@@ -27,13 +27,22 @@ const settle = () => act(() => jest.advanceTimersByTime(200));
 
 describe('FloatingLabelInput', () => {
   it('floats its label on focus and shows the placeholder; blurring it empty brings both back', async () => {
+    const onFocus = jest.fn();
     await renderAsync(
-      <FloatingLabelInput testID="field" label="Tahun" placeholder="Masukan tahun" value="" />,
+      <FloatingLabelInput
+        testID="field"
+        label="Tahun"
+        placeholder="Masukan tahun"
+        value=""
+        onFocus={onFocus}
+      />,
     );
     expect(input().props.placeholder).toBeUndefined();
     expect(labelColour()).toBe('rgba(167, 169, 171, 1)'); // resting, GrayColor
     await fireEventAsync(input(), 'focus');
     await settle();
+    // The caller's own focus handler is called too.
+    expect(onFocus).toHaveBeenCalledTimes(1);
     expect(input().props.placeholder).toBe('Masukan tahun');
     expect(labelColour()).toBe('rgba(56, 39, 126, 1)'); // floated, PrimaryColor
     await fireEventAsync(input(), 'blur');

@@ -8,8 +8,8 @@ import {
   groupsOf,
   NeedsFullTree,
   NIL_MARK,
-  ownText,
   rowMaker,
+  valueKeeper,
   parseXmlReply,
   type FlatRows,
   type ParsedReply,
@@ -125,6 +125,7 @@ function rows(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
   const out: ErpRow[] = [];
   const nilText = keepTrue ? null : NIL_TEXT;
   const newRow = rowMaker();
+  const keeper = valueKeeper();
   for (const dataRow of dataRows) {
     const flat = dataRow.row;
     if (flat) {
@@ -141,7 +142,7 @@ function rows(reply: ParsedReply, keepTrue: boolean): ErpRow[] {
       const column = attributesOf(field)?.column;
       const value = firstOf(field, 2);
       if (column === undefined || !value) return [];
-      row[column] = !keepTrue && isNil(value.attributes) ? NIL_TEXT : ownText(value.text);
+      row[column] = !keepTrue && isNil(value.attributes) ? NIL_TEXT : keeper(column)(value.text);
     }
     out.push(row);
   }

@@ -23,6 +23,17 @@ function readPadded(rows: Record<string, string>[]) {
 
 describe('rows kept from a reply', () => {
   const long = 'Biaya operasional cabang 7 untuk kegiatan bulan Desember';
+  // Statuses, dates and names repeat down a long list.
+  const repeated = (count: number) =>
+    Array.from({ length: count }, () => ({ Description: long, DateTrx: '2026-12-01 09:15:00.0' }));
+  const COUNT = 20_000;
+
+  // Read ahead, so that the engine's compiler has done its work on the reader before it is
+  // measured: a compilation still running holds the reply it was started on.
+  beforeAll(async () => {
+    for (let i = 0; i < 3; i++) readPadded(repeated(COUNT));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 
   it.each([
     ['rows read flat', [{ DocumentNo: 'CR/2026/00007', Description: long }]],
@@ -42,5 +53,21 @@ describe('rows kept from a reply', () => {
       expect.arrayContaining([{ DocumentNo: 'CR/2026/00007', Description: long }]),
     );
     expect(held).toBeLessThan(FILLER / 4);
+  });
+
+  it.each([
+    ['rows read flat', repeated(COUNT)],
+    [
+      'rows read through the plain tree',
+      [...repeated(COUNT - 1), { Description: `${long}</val><val>again`, DateTrx: '-' }],
+    ],
+  ])('hold a value that repeats in its column once: %s', (_, rows) => {
+    const before = heapInUse();
+    const result = readPadded(rows) as Record<string, string>[];
+    const held = heapInUse() - before;
+    expect(result).toHaveLength(COUNT);
+    expect(result[COUNT - 2]).toEqual({ Description: long, DateTrx: '2026-12-01 09:15:00.0' });
+    // Less than one copy of the long value per row, let alone of both values.
+    expect(held).toBeLessThan(COUNT * long.length);
   });
 });

@@ -70,12 +70,62 @@ export const NIL_MARK = 'true';
  */
 const ROW_BASE: object = Object.freeze(Object.create(null));
 
-/**
- * A row value of its own: the engine's substrings point into the text they were cut from, so
- * one value kept from a reply would keep the whole reply alive as long as its list is shown.
- * The joined string is flattened into new memory by the cut, which then points into that.
+/*
+ * A cut of this many characters or more is, in the engine, a pointer into the text it was cut
+ * from: one value kept from a reply would keep the whole reply alive as long as its list is
+ * shown. Shorter cuts are copies already.
  */
-export const ownText = (text: string): string => (' ' + text).slice(1);
+const SHORTEST_POINTER = 13;
+/** Up to this length a value is copied from its character codes, in one call. */
+const COPIED_BY_CODES = 1024;
+const codes: number[] = [];
+
+/**
+ * A row value of its own, one plain string. A longer one is copied by a cut of a joined string:
+ * a pointer again, into a copy of its own, which costs a few bytes more.
+ */
+export function ownText(text: string): string {
+  const length = text.length;
+  if (length < SHORTEST_POINTER) return text;
+  if (length > COPIED_BY_CODES) return (' ' + text).slice(1);
+  codes.length = length;
+  for (let i = 0; i < length; i++) codes[i] = text.charCodeAt(i);
+  return String.fromCharCode.apply(null, codes);
+}
+
+/** Distinct values a column keeps looking up while more than half of its values are new. */
+const FEW_VALUES = 256;
+
+/**
+ * The values of one reply's rows, each its own string (ownText), by column: `keeper(column)`
+ * keeps that column's values. A value met before in its column is the string kept then:
+ * statuses, dates, names and partners repeat down a list. A column of mostly new values
+ * (document numbers, amounts) stops looking them up.
+ */
+export function valueKeeper(): (column: string) => (text: string) => string {
+  const columns = new Map<string, (text: string) => string>();
+  return (column) => {
+    let keep = columns.get(column);
+    if (keep === undefined) columns.set(column, (keep = columnKeeper()));
+    return keep;
+  };
+}
+
+function columnKeeper(): (text: string) => string {
+  let values: Map<string, string> | null = new Map();
+  let seen = 0;
+  return (text) => {
+    if (values === null) return ownText(text);
+    seen++;
+    let value = values.get(text);
+    if (value === undefined) {
+      value = ownText(text);
+      values.set(value, value);
+      if (values.size > FEW_VALUES && values.size * 2 > seen) values = null;
+    }
+    return value;
+  };
+}
 
 /** Up to this many groups, a child's group is looked for in turn. */
 const FEW_GROUPS = 8;
@@ -97,6 +147,7 @@ export function groupsOf(element: XmlElement): XmlGroup[] {
 export function parseXmlReply(body: string, flatRows: FlatRows | null = null): ParsedReply {
   const nilText = flatRows ? flatRows.nilText : null;
   const newRow = rowMaker();
+  const keeper = valueKeeper();
   const stack: XmlElement[] = [];
   /*
    * The groups of each open element by name, once it has more than a few: an element with
@@ -134,6 +185,7 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
    */
   const columns = new Map<string, string>();
   const lastColumns: string[] = [];
+  const keepAtPlace: ((text: string) => string)[] = [];
   const internColumn = (text: string) => {
     const known = columns.get(text);
     if (known !== undefined) return known;
@@ -262,7 +314,14 @@ export function parseXmlReply(body: string, flatRows: FlatRows | null = null): P
         level--;
         if (level === 0) {
           if (valueCount === 0) row.irregular = true;
-          row.values[column] = nil && nilText !== null ? nilText : ownText(valueText);
+          if (nil && nilText !== null) row.values[column] = nilText;
+          else {
+            let keep = keepAtPlace[fieldIndex];
+            if (keep === undefined || lastColumns[fieldIndex] !== column) {
+              keep = keepAtPlace[fieldIndex] = keeper(column);
+            }
+            row.values[column] = keep(valueText);
+          }
           row.fieldCount++;
           lastColumns[fieldIndex++] = column;
         }

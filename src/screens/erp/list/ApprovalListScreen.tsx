@@ -105,6 +105,7 @@ function ApprovalListScreen({ list, lastUpdate }: { list: ApprovalList; lastUpda
           autoCapitalize="none"
           value={controller.box}
           onChangeText={controller.onSearch}
+          onFocus={controller.onSearchFocus}
           testID="approval-search"
         />
       </View>

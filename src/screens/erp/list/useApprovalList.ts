@@ -29,9 +29,12 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
   const [applied, setApplied] = useState('');
   const boxNow = useRef('');
 
+  // Whether the search box has been focused: the index is wanted from then on.
+  const [boxFocused, setBoxFocused] = useState(false);
+
   // Both lists are empty while a load runs and after one fails.
   const full = rows.status === 'done' ? rows.value : NO_ROWS;
-  const search = useSearchIndex(full, list.searchFields);
+  const search = useSearchIndex(full, list.searchFields, boxFocused);
   const shown = useMemo(() => (applied === '' ? full : search(applied)), [full, search, applied]);
 
   const reloadRows = rows.reload;
@@ -54,6 +57,8 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
     if (step.search) setApplied(step.box);
   }, []);
 
+  const onSearchFocus = useCallback(() => setBoxFocused(true), []);
+
   useSceneEntry(lastUpdate, refresh);
 
   return {
@@ -61,16 +66,18 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
     shown,
     busy: rows.refreshing,
     onSearch,
+    onSearchFocus,
     refresh,
   };
 }
 
 /**
- * The search over `rows`: its index is built once the rows are drawn (an empty search needs
- * none), or by the first search that comes before that. Each search after the first narrows the
- * previous one's rows where it can.
+ * The search over `rows`. Its index, an upper-cased copy of the searched fields that a long list
+ * would keep for as long as it is shown, is built only once a search is `wanted` (the box is
+ * focused), after the next frame; or by the first search that comes before that. Each search
+ * after the first narrows the previous one's rows where it can.
  */
-function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
+function useSearchIndex(rows: ErpRow[], fields: readonly string[], wanted: boolean) {
   const search = useMemo(() => {
     let built: SearchIndex<ErpRow> | undefined;
     let searching: ((text: string) => readonly ErpRow[]) | undefined;
@@ -80,8 +87,8 @@ function useSearchIndex(rows: ErpRow[], fields: readonly string[]) {
     });
   }, [rows, fields]);
   useEffect(() => {
-    if (rows.length === 0) return;
+    if (!wanted || rows.length === 0) return;
     return afterNextFrame(search.index);
-  }, [rows, search]);
+  }, [wanted, rows, search]);
   return search;
 }
