@@ -93,15 +93,13 @@ function sceneScreen(scene: Scene): ComponentType<RouteProps> {
 
 /**
  * The splash's scene: its code is in the first bundle, so there is nothing to wait for or to
- * fail, and it takes no entry stamp.
+ * fail; it takes no entry stamp, and it shows no toast, so it has no toast layer either.
  */
 function firstBundleScene(scene: Scene, Screen: ComponentType<SceneParams>) {
   function FirstScene({ route }: RouteProps) {
     return (
       <SceneContext.Provider value={scene}>
-        <ToastLayerProvider>
-          <Screen {...(route.params ?? {})} />
-        </ToastLayerProvider>
+        <Screen {...(route.params ?? {})} />
       </SceneContext.Provider>
     );
   }
