@@ -104,8 +104,10 @@ const HELPERS = `
       window.__keystrokes = (window.__keystrokes || []).concat(performance.now() - at);
     }));
   }, true);
-  // The time at which check() became true and then stayed so for quietMs (frame by frame).
-  window.__settled = (check, quietMs) => new Promise((resolve) => {
+  // The time at which check() became true and then stayed so for quietMs (frame by frame);
+  // a page that never gets there fails its round instead of holding the run.
+  window.__settled = (check, quietMs, timeoutMs) => new Promise((resolve, reject) => {
+    const start = performance.now();
     let since;
     const tick = () => {
       const now = performance.now();
@@ -113,6 +115,9 @@ const HELPERS = `
         if (since === undefined) since = now;
         if (now - since >= quietMs) return resolve(since);
       } else since = undefined;
+      if (now - start > timeoutMs) {
+        return reject(new Error('not settled in ' + timeoutMs + ' ms: ' + String(check)));
+      }
       requestAnimationFrame(tick);
     };
     tick();
@@ -148,8 +153,10 @@ const SCAN_ENABLED = `() => {
 const VIDEO_SHOWN = `() => [...document.querySelectorAll('video')].some((v) => v.videoWidth > 0)`;
 const FIRST_ROW = `() => document.querySelector('[data-testid^="approval-row"]') !== null`;
 
+/** Long enough for the slowest round at 4x on a busy machine. */
+const SETTLE_TIMEOUT_MS = 90_000;
 const settled = (page: Page, check: string, quietMs = 0) =>
-  page.evaluate(`window.__settled(${check}, ${quietMs})`) as Promise<number>;
+  page.evaluate(`window.__settled(${check}, ${quietMs}, ${SETTLE_TIMEOUT_MS})`) as Promise<number>;
 
 const median = (values: number[]) =>
   [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
