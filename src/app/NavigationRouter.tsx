@@ -39,10 +39,9 @@ const sceneCode = (key: string) => lazyScreens.get(key)?.arrival();
 
 /**
  * A lazily loaded scene's screen, fetched (with the store it reads) when the scene is first
- * opened or preloaded. The navigator enters a scene only once its code is
- * here: a screen that suspended would keep its scene blank, and React holds back what replaces a
- * fallback for a while after the fallback showed. A chunk that fails to arrive shows its failure
- * and a retry.
+ * opened or preloaded. The navigator enters a scene only once its code is here: a screen that
+ * suspended would keep its scene blank, and React holds back what replaces a fallback for a
+ * while after the fallback showed. A chunk that fails to arrive shows its failure and a retry.
  */
 function screenOf(scene: Scene): ChunkScreen {
   const load = scene.load;
