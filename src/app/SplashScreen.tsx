@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import loadingBar from '@/assets/animations/loading-bar-1.json';
-import { afterNextFrame } from '@/common/afterFrame';
 import { useEntryNotice, type SceneNotice } from '@/common/hooks/useEntryNotice';
 import { log } from '@/common/log';
 import type { SceneProps } from '@/common/navigation';
@@ -38,21 +37,9 @@ function SplashAlertModal(props: CustomAlertModalProps) {
   return Modal ? <Modal {...props} /> : null;
 }
 
-/*
- * The page's first splash draws its texts and its bar first: its logo is blank until the file is
- * decoded and its dialog has nothing to show yet, so both come right after that first frame. A
- * later splash (a reset to it) draws them at once, its logo decoded by then.
- */
-let firstSplash = true;
-
 /** `notice`: a warning for the employee, raised by a screen the reset to the splash removed. */
 export function SplashScreen({ notice }: SceneProps<{ notice?: SceneNotice }>) {
   const [panelShown, setPanelShown] = useState(false);
-  const [complete, setComplete] = useState(() => !firstSplash);
-  useEffect(() => {
-    firstSplash = false;
-    return complete ? undefined : afterNextFrame(() => setComplete(true));
-  }, [complete]);
   const [{ alertCustom, AlertComponent }] = useState(() => createAlert(SplashAlertModal));
   const unreadNotice = useEntryNotice(notice, alertCustom);
   const walk = useRef<ReturnType<typeof createSplashWalk>>(undefined);
@@ -75,16 +62,12 @@ export function SplashScreen({ notice }: SceneProps<{ notice?: SceneNotice }>) {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      {complete ? (
-        <Image
-          source={Images.LOGOTALVORA}
-          style={styles.logo}
-          resizeMode="contain"
-          fadeDuration={0}
-        />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <Image
+        source={Images.LOGOTALVORA}
+        style={styles.logo}
+        resizeMode="contain"
+        fadeDuration={0}
+      />
       {panelShown ? (
         <View style={panelStyles().panel} testID="permission-panel">
           <Text style={panelStyles().heading}>{SplashTexts.panelHeading}</Text>
@@ -105,7 +88,7 @@ export function SplashScreen({ notice }: SceneProps<{ notice?: SceneNotice }>) {
         </View>
       )}
       <Text style={styles.version}>{`v${Version}`}</Text>
-      {complete ? <AlertComponent /> : null}
+      <AlertComponent />
     </View>
   );
 }
