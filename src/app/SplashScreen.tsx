@@ -9,6 +9,7 @@ import { AnimationView } from '@/platform/animationView';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { createAlert } from '@/ui/alertState';
 import type { CustomAlertModalProps } from '@/ui/CustomAlertModal';
+import { lazyStyles } from '@/ui/lazyStyles';
 import { Colors, Images, Metrics } from '@/ui/theme';
 import { SplashTexts } from './splashTexts';
 import type { createSplashWalk } from './splashWalk';
@@ -68,16 +69,16 @@ export function SplashScreen({ notice }: SceneProps<{ notice?: SceneNotice }>) {
         fadeDuration={0}
       />
       {panelShown ? (
-        <View style={styles.panel} testID="permission-panel">
-          <Text style={styles.heading}>{SplashTexts.panelHeading}</Text>
-          <Text style={styles.panelText}>
+        <View style={panelStyles().panel} testID="permission-panel">
+          <Text style={panelStyles().heading}>{SplashTexts.panelHeading}</Text>
+          <Text style={panelStyles().panelText}>
             {deviceInfo.appDisplayName() + SplashTexts.panelText}
           </Text>
           <Pressable
-            style={styles.button}
+            style={panelStyles().button}
             onPress={() => void walk.current?.requestMultiplePermissions()}
           >
-            <Text style={styles.buttonText}>{SplashTexts.panelButton}</Text>
+            <Text style={panelStyles().buttonText}>{SplashTexts.panelButton}</Text>
           </Pressable>
         </View>
       ) : (
@@ -102,16 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WhiteColor,
   },
   logo: { width: Metrics.SCREEN_WIDTH * 0.8, height: Metrics.SCREEN_WIDTH * 0.4 },
-  panel: { alignItems: 'center', paddingHorizontal: Metrics.SAFE_AREA * 2 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.DarkColor, marginTop: 16 },
-  panelText: { fontSize: 14, color: Colors.DarkColor, textAlign: 'center', marginVertical: 12 },
-  button: {
-    backgroundColor: Colors.PrimaryColor,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  buttonText: { color: Colors.WhiteColor, fontSize: 14 },
   loading: { alignItems: 'center' },
   appName: { fontSize: 18, color: Colors.PrimaryColor, marginTop: 8 },
   animation: { width: animationSide, height: animationSide },
@@ -122,3 +113,22 @@ const styles = StyleSheet.create({
     color: Colors.GrayColor,
   },
 });
+
+// Only a missing permission shows the panel.
+const panelStyles = lazyStyles(() => ({
+  panel: { alignItems: 'center', paddingHorizontal: Metrics.SAFE_AREA * 2 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.DarkColor, marginTop: 16 },
+  panelText: {
+    fontSize: 14,
+    color: Colors.DarkColor,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  button: {
+    backgroundColor: Colors.PrimaryColor,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  buttonText: { color: Colors.WhiteColor, fontSize: 14 },
+}));

@@ -1,6 +1,7 @@
 import { Component, createElement, use, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { SceneParams } from '@/common/navigation';
+import { lazyStyles } from '@/ui/lazyStyles';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 export const ChunkStrings = {
@@ -100,18 +101,25 @@ export class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }>
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="screen-load-failed">
-        <Text style={styles.text}>{ChunkStrings.FAILED}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={this.props.onRetry}>
-          <Text style={styles.buttonText}>{ChunkStrings.RETRY}</Text>
-        </Pressable>
-      </View>
-    );
+    return <ChunkFailure onRetry={this.props.onRetry} />;
   }
 }
 
-const styles = StyleSheet.create({
+/** What shows in place of code that could not be fetched, with a retry. */
+export function ChunkFailure({ onRetry }: { onRetry: () => void }) {
+  const styles = failureStyles();
+  return (
+    <View style={styles.screen} testID="screen-load-failed">
+      <Text style={styles.text}>{ChunkStrings.FAILED}</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>{ChunkStrings.RETRY}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Only a failed fetch shows them.
+const failureStyles = lazyStyles(() => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -133,4 +141,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PrimaryColor,
   },
   buttonText: { color: Colors.WhiteColor, fontFamily: Fonts.SF_COMPACT_BOLD, fontWeight: 'bold' },
-});
+}));

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
+import { lazyStyles } from '@/ui/lazyStyles';
 import { Colors, Fonts } from '@/ui/theme';
 import type { TitleStyleName } from './scenes';
 
@@ -10,10 +11,11 @@ const base = {
   marginLeft: Platform.OS === 'android' ? 0 : undefined,
 } as const;
 
-export const titleStyles = StyleSheet.create({
+/** The header titles' styles, made with the first header drawn (the splash has none). */
+export const titleStyles = lazyStyles(() => ({
   headerTitle: base,
   headerTitleBigNoLeft: { ...base, fontSize: 20, textAlign: 'center' },
   headerTitleNoLeft: { ...base, textAlign: 'center' },
-});
+}));
 
 export const centredTitle = (style: TitleStyleName) => style !== 'headerTitle';

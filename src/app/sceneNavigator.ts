@@ -7,64 +7,95 @@ import {
 import { log } from '@/common/log';
 import type { SceneNavigator, SceneParams } from '@/common/navigation';
 import { startEntryLoad } from '@/screens/shared/entryLoad';
-import { isResetScene, sceneByKey } from './scenes';
+import type { Scene } from './scenes';
+
+/**
+ * The scene table as the navigator holds it. Only the splash is there at the first frame; the
+ * table comes in its own chunk just after it.
+ */
+export interface SceneTable {
+  /** The scenes by key, once the navigator holds the whole table; undefined until then. */
+  current(): ReadonlyMap<string, Scene> | undefined;
+  /** Fetches the table (anew after a failed fetch); answers once the navigator holds it. */
+  arrival(): Promise<void>;
+  /** The table could not be fetched for an opening: `retry` fetches it and opens again. */
+  unavailable(retry: () => void): void;
+}
 
 /**
  * The router's operations over the root stack of React Navigation. `code` answers, for a scene
  * whose screen is still being fetched, when the fetch ends: the scene is entered then, so that it
- * never shows without its screen. Openings keep their order, and a pop drops those still waiting,
- * as Back acts on the scene on screen.
+ * never shows without its screen; an opening before the table has arrived waits for it the same
+ * way. Openings keep their order, and a pop drops those still waiting, as Back acts on the scene
+ * on screen.
  */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function createSceneNavigator(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
+  table: SceneTable,
   preload: (key: string) => Promise<void> = () => Promise.resolve(),
   code: (key: string) => Promise<void> | undefined = () => undefined,
 ): SceneNavigator {
   const stack = () => (ref.isReady() ? ref.getRootState() : undefined);
-  /** The last opening still waiting for code, if any. */
+  /** The last opening still waiting for code or for the table, if any. */
   let waiting: Promise<void> | undefined;
   let popped = 0;
 
-  const enter = (key: string, params: SceneParams | undefined) => {
+  const enter = (row: Scene, params: SceneParams | undefined) => {
     if (!ref.isReady()) return;
-    if (isResetScene(key)) {
-      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
+    if (row.reset) {
+      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: row.key, params }] }));
     } else {
-      ref.dispatch(StackActions.push(key, params));
+      ref.dispatch(StackActions.push(row.key, params));
     }
   };
   const dropWaiting = () => {
     popped += 1;
     waiting = undefined;
   };
+  /** Runs `then` once the openings before it and `arrival` are done, unless a pop came first. */
+  const inTurn = (arrival: Promise<void> | undefined, then: () => void, failed?: () => void) => {
+    const since = popped;
+    const turn: Promise<void> = (waiting ?? Promise.resolve())
+      .then(() => arrival)
+      .then(
+        () => {
+          if (waiting === turn) waiting = undefined;
+          if (popped === since) then();
+        },
+        () => {
+          if (waiting === turn) waiting = undefined;
+          if (popped === since) failed?.();
+        },
+      );
+    waiting = turn;
+  };
 
-  return {
+  const navigator: SceneNavigator = {
     open(key, params) {
       if (!ref.isReady()) return;
-      if (!sceneByKey.has(key)) {
+      const scenes = table.current();
+      if (!scenes) {
+        const again = () => navigator.open(key, params);
+        inTurn(table.arrival(), again, () => table.unavailable(again));
+        return;
+      }
+      const row = scenes.get(key);
+      if (!row) {
         log.warn('no such scene', key);
         return;
       }
       // The scene's data is asked for at once, alongside its code.
-      const row = sceneByKey.get(key);
       startEntryLoad(row);
       // A scene whose code is here is entered in the next task when it loads as it opens: its
       // first render would otherwise run in this press's microtasks, ahead of its request.
-      const arrival = code(key) ?? (row?.entryLoad ? nextTask() : undefined);
+      const arrival = code(key) ?? (row.entryLoad ? nextTask() : undefined);
       if (!arrival && !waiting) {
-        enter(key, params);
+        enter(row, params);
         return;
       }
-      const since = popped;
-      const turn: Promise<void> = (waiting ?? Promise.resolve())
-        .then(() => arrival)
-        .then(() => {
-          if (waiting === turn) waiting = undefined;
-          if (popped === since) enter(key, params);
-        });
-      waiting = turn;
+      inTurn(arrival, () => enter(row, params));
     },
     pop(params) {
       dropWaiting();
@@ -95,4 +126,5 @@ export function createSceneNavigator(
     },
     preload,
   };
+  return navigator;
 }

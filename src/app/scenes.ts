@@ -2,23 +2,16 @@ import { accountScenes } from '@/screens/account/scenes';
 import { dashboardScenes } from '@/screens/dashboard/scenes';
 import { erpScenes } from '@/screens/erp/scenes';
 import { hrScenes, requestSceneKeys } from '@/screens/hr/scenes';
-import {
-  headerless,
-  inFirstBundle,
-  resetting,
-  type SceneRow,
-  type TitleStyleName,
-} from '@/screens/shared/sceneRows';
+import type { SceneRow, TitleStyleName } from '@/screens/shared/sceneRows';
 import { stockScenes } from '@/screens/stock/scenes';
-import { SplashScreen } from './SplashScreen';
+import { splashScene } from './splashScene';
 
+/*
+ * The whole table loads in a chunk of its own right after the first frame (see the router): the
+ * first bundle holds the splash's row alone, not every row's screen loader and chunk list.
+ */
 export type { TitleStyleName };
 export type Scene = SceneRow;
-
-const splashScene = {
-  ...resetting(headerless('splash', inFirstBundle(SplashScreen))),
-  initial: true,
-} as const;
 
 const moduleScenes = [
   splashScene,
@@ -95,8 +88,6 @@ const rowByKey = new Map<string, Scene>(moduleScenes.map((row) => [row.key, row]
 export const scenes: readonly Scene[] = order.map((key) => rowByKey.get(key) as Scene);
 
 export const sceneByKey: ReadonlyMap<string, Scene> = new Map(scenes.map((s) => [s.key, s]));
-
-export const isResetScene = (key: string) => sceneByKey.get(key)?.reset === true;
 
 type ParamsOf<R> = R extends SceneRow<string, infer P> ? P : never;
 

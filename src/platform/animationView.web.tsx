@@ -109,14 +109,14 @@ export const AnimationView: AnimationViewComponent = ({
   const { bar, colour, track, ring, duration } = lookOf(source);
   const motion = autoPlay
     ? [
-        bar ? styles.filling : styles.turning,
+        bar ? styles.filling : otherStyles().turning,
         css({
           animationDuration: `${bar ? duration : 1000}ms`,
           animationIterationCount: loop ? 'infinite' : 1,
         }),
       ]
     : bar
-      ? styles.empty
+      ? otherStyles().empty
       : null;
   if (bar) {
     return (
@@ -129,18 +129,19 @@ export const AnimationView: AnimationViewComponent = ({
   }
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <View style={[styles.ring, { borderColor: ring, borderTopColor: 'transparent' }, motion]} />
+      <View
+        style={[otherStyles().ring, { borderColor: ring, borderTopColor: 'transparent' }, motion]}
+      />
     </View>
   );
 };
 
+// The playing bar's styles, which the splash shows: made with the module.
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  ring: { width: '60%', maxWidth: 48, aspectRatio: 1, borderRadius: 999, borderWidth: 3 },
   track: { width: '73%', height: 6, borderRadius: 3, overflow: 'hidden' },
   // The whole track's width, moved in from the left: the bar fills from its left end.
   fill: { width: '100%', height: '100%', borderRadius: 3 },
-  empty: { transform: [{ translateX: '-100%' }] },
   filling: css({
     animationKeyframes: [
       { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(0%)' } },
@@ -148,11 +149,23 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'both',
   }),
-  turning: css({
-    animationKeyframes: [
-      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-    ],
-    animationTimingFunction: 'linear',
-    animationFillMode: 'both',
-  }),
 });
+
+const makeOtherStyles = () =>
+  StyleSheet.create({
+    ring: { width: '60%', maxWidth: 48, aspectRatio: 1, borderRadius: 999, borderWidth: 3 },
+    empty: { transform: [{ translateX: '-100%' }] },
+    turning: css({
+      animationKeyframes: [
+        { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+      ],
+      animationTimingFunction: 'linear',
+      animationFillMode: 'both',
+    }),
+  });
+let other: ReturnType<typeof makeOtherStyles> | undefined;
+/**
+ * The ring's and the still bar's styles, made when first drawn: on the web a style sheet inserts
+ * its CSS rules as it is made, and the first screen draws only the playing bar.
+ */
+const otherStyles = () => (other ??= makeOtherStyles());

@@ -8,6 +8,7 @@ import type {
   PrepareFaceCamera,
 } from './faceCamera.types';
 import { eyeOpenProbability } from './faceMetrics';
+import { INPUT_SIZE, warmUp } from './faceWarmUp';
 
 /** Where the web build serves the face model's files (copied from the package at build time). */
 const MODEL_PATH = '/face-models';
@@ -17,11 +18,9 @@ const FRAME_GAP_MS = 150;
 type FaceApi = typeof import('@vladmandic/face-api');
 
 let model: Promise<FaceApi> | undefined;
+/** Face cameras whose first frame waits for the model. */
+let scansWaiting = 0;
 
-const pause = () => new Promise((resume) => setTimeout(resume, 0));
-
-/** The detector's input size, in the scan as in the warm-up. */
-const INPUT_SIZE = 320;
 /**
  * The warm-up's blank pictures: a camera frame for the detector, a face's crop for the other
  * two nets. A net's programs are built for the shapes it meets, so these are the usual ones.
@@ -35,76 +34,6 @@ const blank = (width: number, height: number) => {
   canvas.height = height;
   return canvas;
 };
-
-/** The parts of the bundled TensorFlow's WebGL backend that the warm-up uses. */
-interface CompiledProgram {
-  webGLProgram: unknown;
-}
-interface WebGlBackend {
-  checkCompileCompletionAsync(): Promise<unknown>;
-  getUniformLocations(): void;
-  // Internal, read with care: where the browser cannot build programs in parallel.
-  binaryCache?: Record<string, CompiledProgram>;
-  checkCompletion_?(program: CompiledProgram): void;
-  gpgpu?: { parallelCompilationExtension?: unknown };
-}
-interface TensorFlow {
-  getBackend(): string;
-  backend(): WebGlBackend;
-  env(): { set(flag: string, value: boolean): void };
-}
-
-/**
- * Waits until the programs queued by a compile-only pass are built. With parallel compilation
- * the library polls them between frames; without it, asking a program's state blocks until it
- * is built, so they are asked for one at a time between pauses, while the GPU process goes on
- * building the rest.
- */
-async function programsBuilt(backend: WebGlBackend): Promise<void> {
-  const { binaryCache, checkCompletion_ } = backend;
-  try {
-    if (backend.gpgpu?.parallelCompilationExtension || !binaryCache || !checkCompletion_) {
-      await backend.checkCompileCompletionAsync();
-    } else {
-      for (const program of Object.values(binaryCache)) {
-        await pause();
-        checkCompletion_.call(backend, program);
-      }
-    }
-  } finally {
-    // Programs built without being run have their inputs' places looked up here, without
-    // which none of them could run.
-    backend.getUniformLocations();
-  }
-}
-
-/**
- * Runs each net once on a blank picture, so that the programs it needs are built before the
- * camera's first frame, which would otherwise pay for them. On WebGL the pass only compiles
- * (nothing is computed) and the programs are built without holding up the page.
- */
-async function warmUp(faceapi: FaceApi): Promise<void> {
-  const tf = faceapi.tf as unknown as TensorFlow;
-  const compileOnly = tf.getBackend() === 'webgl';
-  if (compileOnly) tf.env().set('ENGINE_COMPILE_ONLY', true);
-  try {
-    await faceapi.nets.tinyFaceDetector.locateFaces(
-      blank(WARM_UP_FRAME.width, WARM_UP_FRAME.height),
-      new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE }),
-    );
-    const face = blank(WARM_UP_FACE, WARM_UP_FACE);
-    // Between the nets the page draws what waits, such as the scan's camera.
-    await pause();
-    await faceapi.nets.faceLandmark68Net.detectLandmarks(face);
-    await pause();
-    await faceapi.nets.faceExpressionNet.predictExpressions(face);
-  } finally {
-    if (compileOnly) {
-      tf.env().set('ENGINE_COMPILE_ONLY', false);
-      await programsBuilt(tf.backend());
-    }
-  }
-}
 
 /**
  * The face library, its models and their warm-up, fetched from this site once: from the
@@ -121,8 +50,12 @@ function loadModel(): Promise<FaceApi> {
       faceapi.nets.faceLandmark68Net.loadFromUri(MODEL_PATH),
       faceapi.nets.faceExpressionNet.loadFromUri(MODEL_PATH),
     ]);
+    const pictures = {
+      frame: blank(WARM_UP_FRAME.width, WARM_UP_FRAME.height),
+      face: blank(WARM_UP_FACE, WARM_UP_FACE),
+    };
     // A warm-up that fails leaves the first frame to pay for it, nothing worse.
-    await warmUp(faceapi).catch(() => undefined);
+    await warmUp(faceapi, pictures, () => scansWaiting > 0).catch(() => undefined);
     return faceapi;
   })().catch((error: unknown) => {
     model = undefined;
@@ -182,6 +115,12 @@ function BrowserFaceCamera({ onFacesDetected, style }: FaceCameraProps) {
     let live = true;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame waiting for the model tells the warm-up to leave the first run to it.
+    let waiting = false;
+    const stopWaiting = () => {
+      if (waiting) scansWaiting -= 1;
+      waiting = false;
+    };
     // The preview shows as soon as the camera answers; detection starts once the model is in.
     const start = async () => {
       const faceapi = loadModel();
@@ -201,7 +140,9 @@ function BrowserFaceCamera({ onFacesDetected, style }: FaceCameraProps) {
         await v.play().catch(() => undefined);
         if (!live) return;
         setCamera('on');
-        const api = await faceapi;
+        waiting = true;
+        scansWaiting += 1;
+        const api = await faceapi.finally(stopWaiting);
         const next = async () => {
           if (!live) return;
           if (v.videoWidth > 0) {
@@ -219,6 +160,7 @@ function BrowserFaceCamera({ onFacesDetected, style }: FaceCameraProps) {
     void start();
     return () => {
       live = false;
+      stopWaiting();
       if (timer) clearTimeout(timer);
       stream?.getTracks().forEach((t) => t.stop());
     };
