@@ -15,6 +15,20 @@ const heapInUse = () => {
   return process.memoryUsage().heapUsed;
 };
 
+/**
+ * Heap held since `before`, once the engine's background work has let go. A compilation that
+ * the engine starts on the reader at some call holds that call's reply until its code is
+ * installed, a few milliseconds later; a value the rows keep stays however long one waits.
+ */
+async function heldSince(before: number, bound: number) {
+  let held = heapInUse() - before;
+  for (let round = 0; round < 10 && held >= bound; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    held = heapInUse() - before;
+  }
+  return held;
+}
+
 /** A reply of `rows` behind a long comment, read; only the result leaves the function. */
 function readPadded(rows: Record<string, string>[]) {
   const body = `<!--${'x'.repeat(FILLER)}-->` + rowsReply(rows);
@@ -45,10 +59,10 @@ describe('rows kept from a reply', () => {
         { DocumentNo: 'CR/2026/00008', Description: `${long}</val><val>again` },
       ],
     ],
-  ])('hold none of the reply text once read: %s', (_, rows) => {
+  ])('hold none of the reply text once read: %s', async (_, rows) => {
     const before = heapInUse();
     const result = readPadded(rows);
-    const held = heapInUse() - before;
+    const held = await heldSince(before, FILLER / 4);
     expect(result).toEqual(
       expect.arrayContaining([{ DocumentNo: 'CR/2026/00007', Description: long }]),
     );
@@ -61,14 +75,14 @@ describe('rows kept from a reply', () => {
       'rows read through the plain tree',
       [...repeated(COUNT - 1), { Description: `${long}</val><val>again`, DateTrx: '-' }],
     ],
-  ])('hold a value that repeats in its column once: %s', (_, rows) => {
-    const before = heapInUse();
-    const result = readPadded(rows) as Record<string, string>[];
-    const held = heapInUse() - before;
-    expect(result).toHaveLength(COUNT);
-    expect(result[COUNT - 2]).toEqual({ Description: long, DateTrx: '2026-12-01 09:15:00.0' });
+  ])('hold a value that repeats in its column once: %s', async (_, rows) => {
     // Less than the characters of both values in each row, which a copy per row holds and more.
     const perRow = long.length + '2026-12-01 09:15:00.0'.length;
+    const before = heapInUse();
+    const result = readPadded(rows) as Record<string, string>[];
+    const held = await heldSince(before, COUNT * perRow);
+    expect(result).toHaveLength(COUNT);
+    expect(result[COUNT - 2]).toEqual({ Description: long, DateTrx: '2026-12-01 09:15:00.0' });
     expect(held).toBeLessThan(COUNT * perRow);
   });
 });
