@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { REQUEST_LIMIT_MS } from '../src/platform/http';
+import { REQUEST_LIMIT_MS } from '../src/platform/http.types';
 import {
   errorsBesideLostReplies,
   fastForwardTo,

@@ -79,14 +79,17 @@ const showToast = systemToastPort.showShortTop as jest.Mock;
 
 const propsOf = (key: string) => [...seen].reverse().find((s) => s.key === key)?.props ?? {};
 
+/** Lets a task pass: a scene that loads as it opens is entered in the task after its code came. */
+const nextTask = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
 /** Opens each scene in turn through the router's own operations. */
-/** Opens each scene in turn; a scene that loads as it opens is entered in the next task. */
 async function walk(...keys: SceneKey[]) {
   for (const key of keys) {
     await act(async () => Actions.open(key));
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await nextTask();
   }
 }
 
@@ -163,6 +166,7 @@ describe('screens in their own chunks', () => {
       // Entered now, either would show an empty scene while its code arrives.
       expect(Actions.currentScene()).toBe('dashboard');
     });
+    await nextTask();
     expect(Actions.currentScene()).toBe('historySPM');
     expect(propsOf('historySPM').lastUpdate).toBeDefined();
     await act(() => Actions.pop());

@@ -88,9 +88,12 @@ export function createSceneNavigator(
       }
       // The scene's data is asked for at once, alongside its code.
       startEntryLoad(row);
-      // A scene whose code is here is entered in the next task when it loads as it opens: its
-      // first render would otherwise run in this press's microtasks, ahead of its request.
-      const arrival = code(key) ?? (row.entryLoad ? nextTask() : undefined);
+      // A scene that loads as it opens is entered in a task once its code is here, also when
+      // that code comes in microtasks (a chunk already fetched): its first render would
+      // otherwise run ahead of the rest of its request's start (the stored login read, the
+      // envelope built), and the request would wait for the whole render.
+      const screen = code(key);
+      const arrival = row.entryLoad ? (screen ?? Promise.resolve()).then(nextTask) : screen;
       if (!arrival && !waiting) {
         enter(row, params);
         return;
