@@ -17,6 +17,7 @@ class StandInXhr {
     StandInXhr.last = this;
   }
   open(method: string, url: string) {
+    if (!url.startsWith('https://')) throw new SyntaxError('Invalid URL');
     this.opened = [method, url];
   }
   setRequestHeader(name: string, value: string) {
@@ -89,6 +90,17 @@ describe('the browser HTTP port', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(settled).toHaveBeenCalledWith(expect.any(RequestTimeoutError));
       expect(StandInXhr.last.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('rejects an address the browser cannot open, leaving no timer behind', async () => {
+    jest.useFakeTimers();
+    try {
+      const reply = http.request('not an address', { method: 'GET', headers: {} });
+      await expect(reply).rejects.toEqual(expect.any(SyntaxError));
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

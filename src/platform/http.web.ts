@@ -20,6 +20,11 @@ export const http = {
   request(url, init) {
     return new Promise((resolve, reject) => {
       const xhr = new XMLHttpRequest();
+      // An address the browser cannot open throws here, before any timer is set.
+      xhr.open(init.method, url);
+      for (const [name, value] of Object.entries(sentHeaders(init))) {
+        if (!BROWSER_OWN.test(name)) xhr.setRequestHeader(name, value);
+      }
       // The limit is the page's own timer, as on the phone; the abort drops a late reply.
       const limit = setTimeout(() => {
         reject(new RequestTimeoutError());
@@ -32,10 +37,6 @@ export const http = {
       xhr.onload = settle(() => resolve({ status: xhr.status, text: xhr.responseText }));
       xhr.onerror = settle(() => reject(new TypeError('Network request failed')));
       xhr.onabort = xhr.onerror;
-      xhr.open(init.method, url);
-      for (const [name, value] of Object.entries(sentHeaders(init))) {
-        if (!BROWSER_OWN.test(name)) xhr.setRequestHeader(name, value);
-      }
       xhr.overrideMimeType('text/plain; charset=utf-8');
       xhr.send(init.body ?? null);
     });
