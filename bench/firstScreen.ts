@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startBackend, type Backend } from '../local-backend/server';
 import { buildWeb, exportWeb, isStale, newestIn, ROOT, WEB_BUILDS } from '../scripts/webBuild';
-import { median, verdict } from './stats';
+import { median, orderBalancedRatio, verdict } from './stats';
 
 export const SPLASH_TEXT = 'Solvenar Mobile';
 export const GOALS = { jsRatio: 1.25, timeRatio: 1.1 };
@@ -94,14 +94,16 @@ export interface FirstScreenFigures {
   minimal: { jsGzip: number; scripts: number; ms: number };
   jsRatio: number;
   timeRatio: number;
+  /** The median ratio of the pairs where the app loaded first, and of those where it loaded second. */
+  byOrder: { appFirst: number; appSecond: number };
 }
 
 /**
- * Pairs of loads. The second load of a pair is the faster one (the browser's own caches of the
- * run warm), so the order alternates pair by pair; with this many, two runs of the time figure
- * agree within 0.05x on a busy machine.
+ * Pairs of loads. The second load of a pair is often the faster one (the browser's own caches
+ * of the run warm), so the order alternates pair by pair; with this many, runs of the time
+ * figure on a busy machine agree within 0.03x.
  */
-const PAIRS = 20;
+const PAIRS = 40;
 
 export async function measureFirstScreen(pairs = PAIRS): Promise<FirstScreenFigures> {
   ensureBuilds();
@@ -138,11 +140,15 @@ export async function measureFirstScreen(pairs = PAIRS): Promise<FirstScreenFigu
     };
     const a = figures(ours, WEB_BUILDS.app.dir);
     const m = figures(theirs, MINIMAL_DIST);
+    const time = orderBalancedRatio(
+      ours.map((r, i) => ({ ratio: r.ms / theirs[i].ms, appFirst: i % 2 === 0 })),
+    );
     return {
       app: a,
       minimal: m,
       jsRatio: a.jsGzip / m.jsGzip,
-      timeRatio: median(ours.map((r, i) => r.ms / theirs[i].ms)),
+      timeRatio: time.ratio,
+      byOrder: time.byOrder,
     };
   } finally {
     await browser?.close().catch(() => {});
@@ -161,6 +167,7 @@ export async function firstScreen(): Promise<void> {
   );
   console.log(
     `time to the splash text at ${CPU_THROTTLE}x CPU throttle (median): app ${f.app.ms.toFixed(0)} ms, ` +
-      `minimal ${f.minimal.ms.toFixed(0)} ms: ${verdict(f.timeRatio, GOALS.timeRatio)}`,
+      `minimal ${f.minimal.ms.toFixed(0)} ms: ${verdict(f.timeRatio, GOALS.timeRatio)}; ` +
+      `app loaded first ${f.byOrder.appFirst.toFixed(2)}x, second ${f.byOrder.appSecond.toFixed(2)}x`,
   );
 }

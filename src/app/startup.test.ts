@@ -9,6 +9,9 @@ const fake = remoteConfig as FakeRemoteConfig;
 const push = pushPort as FakePush;
 
 const flush = () => new Promise((r) => setImmediate(r));
+/** The first frame drawn and the task after it, where the start-up's later work runs. */
+const firstFrame = () =>
+  new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))).then(flush);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -17,13 +20,18 @@ beforeEach(async () => {
   push.handlers = undefined;
 });
 
+// The remote configuration's start of each test runs before the next test.
+afterEach(() => firstFrame());
+
 describe('start-up', () => {
-  it('sets the remote default before fetching, and registers the root without waiting', async () => {
+  it('registers the root at once, and after the first frame sets the remote default, then fetches', async () => {
     const register = jest.fn();
     runStartup(register);
     expect(register).toHaveBeenCalledTimes(1);
     expect(push.handlers).toBeDefined();
     await flush();
+    expect(fake.calls).toEqual([]);
+    await firstFrame();
     expect(fake.calls).toEqual(['setDefaults', 'fetchAndActivate']);
     expect(fake.getString('app_data_update')).toBe('{}');
     fake.answerFetch();
@@ -33,7 +41,7 @@ describe('start-up', () => {
 
   it('ignores a failed first fetch: the empty record stays', async () => {
     runStartup(() => {});
-    await flush();
+    await firstFrame();
     fake.answerFetch(true);
     await flush();
     expect(fake.getString('app_data_update')).toBe('{}');

@@ -1,17 +1,15 @@
+import { afterNextFrame } from '@/common/afterFrame';
 import { log } from '@/common/log';
 import { push } from '@/platform/push';
 
 /**
- * What the entry does before the first scene: the remote default then a first fetch (neither
- * awaited, failures ignored), the push set-up, then the root's registration. The remote
- * configuration and the session writers are not needed for the first frame: on the web their
- * code is fetched beside it.
+ * What the entry does around the first scene: the push set-up, the root's registration, then,
+ * once the first frame is drawn, the remote default and a first fetch (neither awaited,
+ * failures ignored). The remote configuration and the session writers are not needed for the
+ * first frame: on the web their code is fetched after it, where fetching and running the
+ * configuration's code would hold the first frame back.
  */
 export function runStartup(registerRoot: () => void): void {
-  import('@/services/remoteConfig')
-    .then(({ setRemoteDefaults, refreshConfig }) => setRemoteDefaults().then(() => refreshConfig()))
-    .catch(() => log.debug('first remote configuration fetch failed; defaults stay'));
-
   push.configure({
     onRegister(record) {
       import('@/services/session/writers')
@@ -30,4 +28,12 @@ export function runStartup(registerRoot: () => void): void {
   });
 
   registerRoot();
+
+  afterNextFrame(() => {
+    import('@/services/remoteConfig')
+      .then(({ setRemoteDefaults, refreshConfig }) =>
+        setRemoteDefaults().then(() => refreshConfig()),
+      )
+      .catch(() => log.debug('first remote configuration fetch failed; defaults stay'));
+  });
 }
