@@ -17,7 +17,8 @@
  * - the heap the long list keeps while shown, against the rows of its reply alone;
  * - an HR list of 5,000 requests, opened to its first card, against the same reply parsed
  *   with JSON.parse into a plain FlatList.
- * Rounds alternate app and anchor; a ratio is the median of the rounds' own ratios.
+ * Rounds alternate app and anchor; a ratio is the median of the rounds' own ratios, but the HR
+ * list's, whose rounds alternate which page goes first and meet both orders halfway.
  */
 import {
   copyFileSync,
@@ -47,6 +48,7 @@ import {
   WEB_BUILDS,
 } from '../scripts/webBuild';
 import { cashRequests } from './localSearch';
+import { orderBalancedRatio } from './stats';
 
 export const FELT_GOALS = {
   sheet: 1.3,
@@ -795,18 +797,30 @@ async function measureHrList(rounds: number): Promise<FeltFigure[]> {
       }),
     );
     await again(() => anchorListRound(browser, plain, list, false));
+    // Which page of a round goes first alternates, and each order's rounds count alike.
     for (let i = 0; i < rounds; i++) {
-      ours.push((await again(() => appListRound(browser, app, list, false))).open);
-      theirs.push((await again(() => anchorListRound(browser, plain, list, false))).open);
+      const appRound = async () =>
+        ours.push((await again(() => appListRound(browser, app, list, false))).open);
+      const anchorRound = async () =>
+        theirs.push((await again(() => anchorListRound(browser, plain, list, false))).open);
+      if (i % 2 === 0) await appRound().then(anchorRound);
+      else await anchorRound().then(appRound);
     }
+    const { ratio, byOrder } = orderBalancedRatio(
+      ours.map((o, i) => ({ ratio: o / theirs[i], appFirst: i % 2 === 0 })),
+    );
     return [
-      figure(
-        `HR list of ${HR_ROWS} early-out requests, press in its kind's menu to first row`,
-        ours,
-        theirs,
-        FELT_GOALS.hrList,
-        'anchor: the same request to the same stand-in, read by JSON.parse into a plain FlatList',
-      ),
+      {
+        ...figure(
+          `HR list of ${HR_ROWS} early-out requests, press in its kind's menu to first row`,
+          ours,
+          theirs,
+          FELT_GOALS.hrList,
+          `anchor: the same request to the same stand-in, read by JSON.parse into a plain FlatList; ` +
+            `${rounds} rounds, the app first ${byOrder.appFirst.toFixed(2)}x, second ${byOrder.appSecond.toFixed(2)}x`,
+        ),
+        ratio,
+      },
     ];
   });
 }
@@ -849,7 +863,9 @@ export async function measureFeltSpeed(
   return [
     ...(paths.includes('sheet') ? await measureSheetSpeed(rounds) : []),
     ...(paths.includes('list') ? await measureListSpeed(rounds) : []),
-    ...(paths.includes('hrList') ? await measureHrList(rounds) : []),
+    // Its goal is the anchor's own time, and its rounds spread about 0.1x either way: it takes
+    // twice the rounds.
+    ...(paths.includes('hrList') ? await measureHrList(2 * rounds) : []),
   ];
 }
 

@@ -22,14 +22,17 @@ export function pullYear(text: string): { year: string | undefined } | 'invalid'
   return year === undefined ? 'invalid' : { year };
 }
 
-/** The records of a list reply's `data`: a missing or odd `data` is an empty list. */
-export const requestRows = (data: unknown): HrisRequestRecord[] =>
-  Array.isArray(data)
-    ? data.filter(
-        (row): row is HrisRequestRecord =>
-          typeof row === 'object' && row !== null && !Array.isArray(row),
-      )
-    : [];
+const isRecord = (row: unknown): row is HrisRequestRecord =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+/**
+ * The records of a list reply's `data`: a missing or odd `data` is an empty list. A list of
+ * records only, the usual answer, is taken as it came, without a copy of its thousands of rows.
+ */
+export const requestRows = (data: unknown): HrisRequestRecord[] => {
+  if (!Array.isArray(data)) return [];
+  return data.every(isRecord) ? data : data.filter(isRecord);
+};
 
 /** A row's list key: its number, made unique by its place (a server may repeat a number). */
 export const rowKey = (record: HrisRequestRecord, index: number): string =>

@@ -7,7 +7,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { RefreshControlComponent, RefreshControlProps } from './refreshControl.types';
 
 /*
@@ -194,16 +201,13 @@ export const RefreshControl = ({
   const list = isValidElement<{ style?: StyleProp<ViewStyle> }>(children)
     ? cloneElement(children, { style: [inner, styles.list] })
     : children;
-  // A list shorter than the resting place keeps the whole circle inside it.
-  const [height, setHeight] = useState(Infinity);
   const shown = depth > 0 || refreshing;
-  const top = Math.min(depth > 0 ? depth : TRIGGER, Math.max(height, SIZE)) - SIZE;
+  // A list shorter than the resting place keeps the whole circle inside it: the page clamps the
+  // circle's place to the control's own height (the lane's 100 %), with no measuring of ours.
+  const top =
+    `calc(min(${depth > 0 ? depth : TRIGGER}px, max(100%, ${SIZE}px)) - ${SIZE}px)` as DimensionValue;
   return (
-    <View
-      ref={root}
-      style={[outer, styles.control]}
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-    >
+    <View ref={root} style={[outer, styles.control]}>
       {list}
       {shown ? (
         <View pointerEvents="none" style={[styles.lane, { top }]}>

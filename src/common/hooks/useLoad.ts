@@ -20,14 +20,21 @@ export interface LoadState<T> {
  * A screen's data load. `reload` runs `load`; only the newest load's reply is applied, so a
  * slower, older reply never overwrites a newer one, and nothing is applied after the screen has
  * gone. A load that fails keeps the value shown and sets the status to "failed".
+ *
+ * `loadsAsItOpens`: the screen starts a load as it opens, so it is loading from its first frame
+ * (a list says it is loading, not that nothing was found, in the frames before that load runs).
  */
-export function useLoad<T, A extends unknown[] = []>(load: (...args: A) => Promise<T>, initial: T) {
-  const [state, setState] = useState<LoadState<T>>({
-    status: 'idle',
+export function useLoad<T, A extends unknown[] = []>(
+  load: (...args: A) => Promise<T>,
+  initial: T,
+  { loadsAsItOpens = false }: { loadsAsItOpens?: boolean } = {},
+) {
+  const [state, setState] = useState<LoadState<T>>(() => ({
+    status: loadsAsItOpens ? 'loading' : 'idle',
     value: initial,
-    refreshing: false,
+    refreshing: loadsAsItOpens,
     error: undefined,
-  });
+  }));
   const latest = useRef(0);
   const mounted = useRef(true);
   const loader = useRef(load);
@@ -71,7 +78,7 @@ export function useLoad<T, A extends unknown[] = []>(load: (...args: A) => Promi
  * clears what was shown.
  */
 export function useListOnMount<T>(load: () => Promise<T>, none: T) {
-  const { value, refreshing, reload, set } = useLoad(load, none);
+  const { value, refreshing, reload, set } = useLoad(load, none, { loadsAsItOpens: true });
   useEffect(() => {
     void reload();
   }, [reload]);

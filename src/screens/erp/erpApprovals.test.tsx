@@ -159,6 +159,15 @@ describe('lists and search', () => {
     });
   });
 
+  it('says it is loading from its first frame, before the scene hands it its entry', async () => {
+    mockErp.answers.getListCashRequest = ok([]);
+    await renderAsync(<ListCashRequest lastUpdate={undefined} />);
+    expect(screen.getByText('Loading Data')).toBeTruthy();
+    await screen.rerenderAsync(<ListCashRequest lastUpdate="1" />);
+    await flush();
+    expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
+  });
+
   it('a long list draws every card: those below the first screenful after the next frame', async () => {
     const many = Array.from({ length: 10 }, (_, i) => ({
       DocumentNo: `CR-1${i}`,

@@ -23,7 +23,7 @@ export function useApprovalList(list: ApprovalList, lastUpdate: string | undefin
   const scene = useSceneRow();
   // The first entry's rows were asked for as the scene opened.
   const load = () => takeEntryLoad(scene, list.query);
-  const rows = useLoad(load, NO_ROWS);
+  const rows = useLoad(load, NO_ROWS, { loadsAsItOpens: true });
   const [box, setBox] = useState('');
   // The text the shown rows were searched with: one blank empties the box but keeps them.
   const [applied, setApplied] = useState('');

@@ -48,7 +48,7 @@ const screens = {
 };
 type Family = keyof typeof screens;
 
-function list(family: Family, kind: string, lastUpdate: string) {
+function list(family: Family, kind: string, lastUpdate: string | undefined) {
   const { Screen, scene } = screens[family];
   return (
     <SceneContext.Provider value={{ key: `${kind}${scene}`, kind }}>
@@ -223,6 +223,16 @@ describe('the year rules of the three lists', () => {
       await open(family);
       expect(shownToast()).toBe(toast);
       expect(screen.getByText('Data Tidak Ditemukan!')).toBeTruthy();
+    },
+  );
+
+  it.each<Family>(['own', 'pending', 'history'])(
+    '%s: says it is loading from its first frame, before the scene hands it its entry',
+    async (family) => {
+      hrServer(fake, { [screens[family].endpoint]: rows() });
+      await renderAsync(list(family, 'earlyOutPermit', undefined));
+      expect(screen.getByText('Loading Data')).toBeTruthy();
+      expect(screen.queryByText('Data Tidak Ditemukan!')).toBeNull();
     },
   );
 

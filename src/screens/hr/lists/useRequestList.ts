@@ -105,7 +105,9 @@ export function useRequestList(
   const scene = useSceneRow();
   const toast = useRef<ToastHandle>(null);
   const [yearText, setYearText] = useState('');
-  const list = useLoad(loadShown, { rows: [], year: unyearedLabel(family) } as ShownList);
+  const list = useLoad(loadShown, { rows: [], year: unyearedLabel(family) } as ShownList, {
+    loadsAsItOpens: true,
+  });
   const [mode, setMode] = useState<LoadMode>('entry');
   const { reload } = list;
 

@@ -31,7 +31,7 @@ async function loadLeaves(): Promise<LeaveRow[]> {
 /** Today's leave entries of the HR home, loaded on each entry and pull. */
 export function useTodayLeaves(lastUpdate: string | undefined) {
   const toast = useRef<ToastHandle>(null);
-  const leaves = useLoad(loadLeaves, [] as LeaveRow[]);
+  const leaves = useLoad(loadLeaves, [] as LeaveRow[], { loadsAsItOpens: true });
   const reload = () => {
     void leaves.reload().then((result) => {
       if (result.applied && !result.ok && result.error instanceof Refusal) {
