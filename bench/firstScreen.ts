@@ -94,7 +94,7 @@ export interface FirstScreenFigures {
   minimal: { jsGzip: number; scripts: number; ms: number };
   jsRatio: number;
   timeRatio: number;
-  /** The median ratio of the pairs where the app loaded first, and of those where it loaded second. */
+  /** The ratio of the pairs where the app loaded first, and of those where it loaded second. */
   byOrder: { appFirst: number; appSecond: number };
 }
 

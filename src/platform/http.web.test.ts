@@ -79,9 +79,11 @@ describe('the browser HTTP port', () => {
     await expect(reply).rejects.toEqual(expect.any(TypeError));
   });
 
-  it('fails at the limit, not before, by the page timer, and aborts the exchange', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('its limit, timed by the page', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails at the limit, not before, by the page timer, and aborts the exchange', async () => {
       const reply = http.request('https://x.test/q', { method: 'GET', headers: {} });
       const settled = jest.fn();
       reply.then(settled, settled);
@@ -90,31 +92,19 @@ describe('the browser HTTP port', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(settled).toHaveBeenCalledWith(expect.any(RequestTimeoutError));
       expect(StandInXhr.last.aborted).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('rejects an address the browser cannot open, leaving no timer behind', async () => {
-    jest.useFakeTimers();
-    try {
+    it('rejects an address the browser cannot open, leaving no timer behind', async () => {
       const reply = http.request('not an address', { method: 'GET', headers: {} });
       await expect(reply).rejects.toEqual(expect.any(SyntaxError));
       expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('clears its limit once the reply has come', async () => {
-    jest.useFakeTimers();
-    try {
+    it('clears its limit once the reply has come', async () => {
       const reply = http.request('https://x.test/q', { method: 'GET', headers: {} });
       StandInXhr.last.onload!();
       await reply;
       expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
