@@ -1,6 +1,6 @@
 /**
  * The way into the dashboard: from the press of the login dialog's "Masuk" to the dashboard's
- * 13 tiles in the page, in Chromium at 4x CPU throttle, against its floor measured in the same
+ * 13 tiles shown in the page, in Chromium at 4x CPU throttle, against its floor measured in the same
  * load: the 2,000 ms the screen waits after "Login berhasil" plus the sign-in call itself
  * (QueryADUser, from its request to the end of its reply). Each load is a fresh context with
  * nothing cached, signed out, on the normal web build and a fresh local backend.
@@ -19,7 +19,8 @@ const USER = { firm: 'TALVORA', branch: 'Jakarta', name: 'EMP0001_budi', passwor
 
 /**
  * Run in the page before its own scripts: once armed, notes the first press that follows and
- * the moment the dashboard's tiles are all in the page.
+ * the moment the dashboard's tiles are all in the page and shown (the dashboard is drawn, hidden,
+ * during the wait; showing it changes a style, not the page's nodes).
  */
 const noteSignIn = `
   window.__signIn = { armed: false };
@@ -27,13 +28,17 @@ const noteSignIn = `
     const s = window.__signIn;
     if (s.armed && s.pressedAt === undefined) s.pressedAt = performance.now();
   }, true);
+  const tilesShown = () => {
+    const tiles = document.querySelectorAll('[data-testid^="tile-"]');
+    // Read from the nodes' own styles, so that the check forces no style pass of its own.
+    return tiles.length >= ${TILES} && !tiles[0].closest('[style*="display: none"]');
+  };
   new MutationObserver(() => {
     const s = window.__signIn;
-    if (s.pressedAt !== undefined && s.tilesAt === undefined &&
-        document.querySelectorAll('[data-testid^="tile-"]').length >= ${TILES}) {
+    if (s.pressedAt !== undefined && s.tilesAt === undefined && tilesShown()) {
       s.tilesAt = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 `;
 
 /** Up to the credentials page with both fields filled, as a user gets there. */

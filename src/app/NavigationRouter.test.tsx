@@ -42,9 +42,19 @@ jest.mock('@/screens/account/login/LoginScreen', () => {
   mockLoaded.push('LoginScreen');
   return { LoginScreen: (props: SceneParams) => mockProbe('login', props) };
 });
-jest.mock('@/screens/dashboard/dashboard/DashboardScreen', () => ({
-  DashboardScreen: (props: SceneParams) => mockProbe('dashboard', props),
-}));
+/** How many times the dashboard's screen was mounted. */
+const mockMounts = { dashboard: 0 };
+jest.mock('@/screens/dashboard/dashboard/DashboardScreen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    DashboardScreen: (props: SceneParams) => {
+      useEffect(() => {
+        mockMounts.dashboard += 1;
+      }, []);
+      return mockProbe('dashboard', props);
+    },
+  };
+});
 jest.mock('@/screens/dashboard/inbox/inboxScreens', () => ({
   InboxScreen: (props: SceneParams) => mockProbe('inbox', props),
   AnnouncementScreen: (props: SceneParams) => mockProbe('announcement', props),
@@ -305,6 +315,31 @@ describe('entry hook', () => {
     const stamps = seen.map((s) => s.props.lastUpdate).filter(Boolean);
     expect(new Set(stamps).size).toBeGreaterThanOrEqual(3);
     expect(propsOf('dashboard').lastUpdate).not.toBe(propsOf('inbox').lastUpdate);
+  });
+
+  it('a scene drawn ahead stays hidden and unentered, and its opening shows it as drawn', async () => {
+    await walk('login');
+    const loginEntry = propsOf('login').lastUpdate;
+    mockMounts.dashboard = 0;
+    await act(() => Actions.prepare('dashboard'));
+    await nextTask();
+    expect(mockMounts.dashboard).toBe(1);
+    expect(propsOf('dashboard').lastUpdate).toBeUndefined();
+    // The scene on screen keeps the focus, and its entry.
+    await advance(1000);
+    expect(Actions.currentScene()).toBe('login');
+    expect(propsOf('login').lastUpdate).toBe(loginEntry);
+
+    await act(() => Actions.open('dashboard'));
+    expect(Actions.currentScene()).toBe('dashboard');
+    // Its entry follows the frame that shows it.
+    expect(propsOf('dashboard').lastUpdate).toBeUndefined();
+    await advance(50);
+    expect(propsOf('dashboard').lastUpdate).toEqual(expect.any(String));
+    expect(mockMounts.dashboard).toBe(1);
+    // Nothing is left below the reset scene.
+    await press();
+    expect(Actions.currentScene()).toBe('dashboard');
   });
 
   it('refreshes the current scene and ignores a pop to a scene not in the stack', async () => {

@@ -2,14 +2,24 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useFocusEffect,
+  type NavigationState,
   type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { afterNextFrame } from '@/common/afterFrame';
 import { log } from '@/common/log';
@@ -55,6 +65,12 @@ function screenOf(scene: Scene): ChunkScreen {
   return source;
 }
 
+/** Whether a route is one drawn ahead of its opening (the root stack's preloaded routes). */
+function isDrawnAhead(state: NavigationState, key: string): boolean {
+  const preloaded = (state as Partial<StackNavigationState<ParamListBase>>).preloadedRoutes;
+  return preloaded?.some((r) => r.key === key) ?? false;
+}
+
 /**
  * Wraps a scene's screen: hands it its parameters as properties, runs the entry hook, and gives
  * the scene its own toast layer.
@@ -65,11 +81,24 @@ function sceneScreen(scene: Scene): ComponentType<RouteProps> {
   function SceneScreen({ navigation, route }: RouteProps) {
     const [attempt, setAttempt] = useState(0);
     const [Screen, setScreen] = useState(() => source.current());
+    // A scene drawn ahead lies hidden under the one on screen, which keeps the focus, until it
+    // is opened; its entry, and the loads that go with it, then follow the frame that shows it.
+    const drawnAhead = useRef<boolean>(undefined);
+    drawnAhead.current ??= isDrawnAhead(navigation.getState(), route.key);
     useFocusEffect(
       useCallback(() => {
-        navigation.setParams({ lastUpdate: entryStamp() });
+        const enter = () => navigation.setParams({ lastUpdate: entryStamp() });
+        if (!drawnAhead.current) {
+          enter();
+          return;
+        }
+        drawnAhead.current = false;
+        return afterNextFrame(enter);
       }, [navigation]),
     );
+    // The screen draws again when its parameters change, not each time the stack moves.
+    const params = route.params;
+    const screen = useMemo(() => <Screen {...(params ?? {})} />, [Screen, params]);
     const retry = useCallback(() => {
       setScreen(() => source.current());
       setAttempt((a) => a + 1);
@@ -78,9 +107,7 @@ function sceneScreen(scene: Scene): ComponentType<RouteProps> {
       <SceneContext.Provider value={scene}>
         <ToastLayerProvider>
           <ChunkBoundary key={attempt} onRetry={retry}>
-            <Suspense fallback={null}>
-              <Screen {...(route.params ?? {})} />
-            </Suspense>
+            <Suspense fallback={null}>{screen}</Suspense>
           </ChunkBoundary>
         </ToastLayerProvider>
       </SceneContext.Provider>

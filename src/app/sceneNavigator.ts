@@ -3,7 +3,9 @@ import {
   StackActions,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
+import { startTransition } from 'react';
 import { log } from '@/common/log';
 import type { SceneNavigator, SceneParams } from '@/common/navigation';
 import { startEntryLoad } from '@/screens/shared/entryLoad';
@@ -37,15 +39,23 @@ export function createSceneNavigator(
   preload: (key: string) => Promise<void> = () => Promise.resolve(),
   code: (key: string) => Promise<void> | undefined = () => undefined,
 ): SceneNavigator {
-  const stack = () => (ref.isReady() ? ref.getRootState() : undefined);
+  // The root navigator is a stack.
+  const stack = () =>
+    ref.isReady() ? (ref.getRootState() as StackNavigationState<ParamListBase>) : undefined;
   /** The last opening still waiting for code or for the table, if any. */
   let waiting: Promise<void> | undefined;
   let popped = 0;
+  let entered = 0;
 
   const enter = (row: Scene, params: SceneParams | undefined) => {
     if (!ref.isReady()) return;
+    entered += 1;
     if (row.reset) {
-      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: row.key, params }] }));
+      // A scene drawn ahead keeps its key, so that it is shown as drawn rather than drawn again
+      // (a push takes it up by its name).
+      const ahead = stack()?.preloadedRoutes.find((r) => r.name === row.key);
+      const route = ahead ? { key: ahead.key, name: row.key, params } : { name: row.key, params };
+      ref.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
     } else {
       ref.dispatch(StackActions.push(row.key, params));
     }
@@ -123,6 +133,22 @@ export function createSceneNavigator(
     },
     refresh(params) {
       if (ref.isReady()) ref.dispatch(CommonActions.setParams(params));
+    },
+    prepare(key, params) {
+      const row = table.current()?.get(key);
+      // A scene whose data loads as it opens asks for it at its opening, not ahead.
+      if (!row || row.entryLoad) return;
+      const since = { popped, entered };
+      void Promise.resolve(code(key)).then(
+        () => {
+          // An opening or a pop since then has moved on without it.
+          if (!ref.isReady() || popped !== since.popped || entered !== since.entered) return;
+          // Drawn in slices, so that what the scene on screen draws meanwhile comes first.
+          startTransition(() => ref.dispatch(CommonActions.preload(key, params)));
+        },
+        // The opening shows the failure.
+        () => undefined,
+      );
     },
     currentScene() {
       return ref.isReady() ? ref.getCurrentRoute()?.name : undefined;

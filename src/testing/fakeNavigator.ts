@@ -9,5 +9,6 @@ export function createFakeNavigator() {
     refresh: jest.fn(),
     currentScene: jest.fn(),
     preload: jest.fn((_key: string) => Promise.resolve()),
+    prepare: jest.fn(),
   } satisfies SceneNavigator;
 }

@@ -145,6 +145,8 @@ describe('a confirmed login', () => {
     );
     expect(await getLoginData()).toEqual(ROWS);
     expect(toastShown('Login berhasil')).toBe(true);
+    // The dashboard is drawn during the wait, and opened at its end.
+    expect(navigator.prepare).toHaveBeenCalledWith('dashboard', undefined);
     await advance(1_999);
     expect(navigator.open).not.toHaveBeenCalled();
     await advance(1);
@@ -170,6 +172,9 @@ describe('a confirmed login', () => {
     await pickFirmAndBranch();
     await next();
     await logIn('rina.awal', 'Mulai#Test1');
+    expect(navigator.prepare).toHaveBeenCalledWith('changePasswordDefault', {
+      user_password: 'Mulai#Test1',
+    });
     await advance(2_000);
     expect(navigator.open).toHaveBeenCalledWith('changePasswordDefault', {
       user_password: 'Mulai#Test1',
@@ -202,6 +207,7 @@ describe('a refused login', () => {
     expect(await getCompanyData()).toEqual({ Company: 'ZOVANTA' });
     expect(await getLoginData()).toEqual([{ AD_User_ID: '9' }]);
     await advance(3_000);
+    expect(navigator.prepare).not.toHaveBeenCalled();
     expect(navigator.open).not.toHaveBeenCalled();
   });
 

@@ -116,8 +116,10 @@ export function useLogin(lastUpdate: string | undefined, notice?: SceneNotice) {
         return;
       }
       toast.current?.ShowToastFunction('success', L.TOAST_SUCCESS_LOGIN);
-      await wait(Waits.afterSuccess);
       const route = routeAfterLogin(password, settings.defaultFirstPassword);
+      // The next scene is drawn during the wait, hidden, so that the wait's end only shows it.
+      Actions.prepare(route.key, route.params);
+      await wait(Waits.afterSuccess);
       if (route.key === 'changePasswordDefault') setDialog('none');
       Actions.open(route.key, route.params);
     });
