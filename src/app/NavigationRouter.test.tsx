@@ -1,4 +1,4 @@
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
   Actions,
@@ -340,6 +340,30 @@ describe('entry hook', () => {
     // Nothing is left below the reset scene.
     await press();
     expect(Actions.currentScene()).toBe('dashboard');
+  });
+
+  it('a scene drawn ahead is dropped by its answer, unless it has been opened', async () => {
+    const dashboard = () =>
+      screen.queryByTestId('probe-dashboard', { includeHiddenElements: true });
+    await walk('login');
+    let drop = () => {};
+    await act(() => {
+      drop = Actions.prepare('dashboard');
+    });
+    await nextTask();
+    expect(dashboard()).not.toBeNull();
+    await act(() => drop());
+    expect(dashboard()).toBeNull();
+    expect(Actions.currentScene()).toBe('login');
+
+    await act(() => {
+      drop = Actions.prepare('dashboard');
+    });
+    await nextTask();
+    await act(() => Actions.open('dashboard'));
+    await act(() => drop());
+    expect(Actions.currentScene()).toBe('dashboard');
+    expect(dashboard()).not.toBeNull();
   });
 
   it('refreshes the current scene and ignores a pop to a scene not in the stack', async () => {

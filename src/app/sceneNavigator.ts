@@ -135,20 +135,32 @@ export function createSceneNavigator(
       if (ref.isReady()) ref.dispatch(CommonActions.setParams(params));
     },
     prepare(key, params) {
-      const row = table.current()?.get(key);
-      // A scene whose data loads as it opens asks for it at its opening, not ahead.
-      if (!row || row.entryLoad) return;
+      if (!table.current()?.has(key)) return () => {};
       const since = { popped, entered };
+      let dropped = false;
       void Promise.resolve(code(key)).then(
         () => {
           // An opening or a pop since then has moved on without it.
-          if (!ref.isReady() || popped !== since.popped || entered !== since.entered) return;
+          if (dropped || !ref.isReady()) return;
+          if (popped !== since.popped || entered !== since.entered) return;
           // Drawn in slices, so that what the scene on screen draws meanwhile comes first.
           startTransition(() => ref.dispatch(CommonActions.preload(key, params)));
         },
         // The opening shows the failure.
         () => undefined,
       );
+      return () => {
+        dropped = true;
+        const state = stack();
+        // Once opened, it is the stack's own scene.
+        if (!state?.preloadedRoutes.some((r) => r.name === key)) return;
+        // The same stack without it, so that no scene on it is drawn again.
+        const without: StackNavigationState<ParamListBase> = {
+          ...state,
+          preloadedRoutes: state.preloadedRoutes.filter((r) => r.name !== key),
+        };
+        ref.dispatch(CommonActions.reset(without));
+      };
     },
     currentScene() {
       return ref.isReady() ? ref.getCurrentRoute()?.name : undefined;

@@ -43,8 +43,9 @@ export interface SceneNavigator {
   /**
    * Draws a scene ahead, hidden under the one on screen, once its code is here, so that its
    * next opening only shows it. Its entry (the focus and its loads) still waits for that opening.
+   * The answer drops it, unless it has been opened.
    */
-  prepare?(key: string, params?: SceneParams): void;
+  prepare?(key: string, params?: SceneParams): () => void;
 }
 
 /** The screens' side: the compiler checks each key and each scene's parameters. */
@@ -55,7 +56,7 @@ export interface SceneActions {
   refresh(params: SceneParams): void;
   currentScene(): SceneKey | undefined;
   preload(key: SceneKey): Promise<void>;
-  prepare<K extends SceneKey>(key: K, ...params: OpenParams<K>): void;
+  prepare<K extends SceneKey>(key: K, ...params: OpenParams<K>): () => void;
 }
 
 /** What every screen receives: its opening parameters and, on each entry, a new `lastUpdate`. */
@@ -75,7 +76,7 @@ export const Actions: SceneActions = {
   // Only the table's keys are ever opened, so the current scene is one of them.
   currentScene: () => bound?.currentScene() as SceneKey | undefined,
   preload: (key) => bound?.preload?.(key) ?? Promise.resolve(),
-  prepare: (key, ...params) => bound?.prepare?.(key, params[0]),
+  prepare: (key, ...params) => bound?.prepare?.(key, params[0]) ?? (() => {}),
 };
 
 /*

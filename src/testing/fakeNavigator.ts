@@ -1,4 +1,4 @@
-import type { SceneNavigator } from '@/common/navigation';
+import type { SceneNavigator, SceneParams } from '@/common/navigation';
 
 /** A router whose operations are mocks, for screens that move on by scene key. */
 export function createFakeNavigator() {
@@ -9,6 +9,6 @@ export function createFakeNavigator() {
     refresh: jest.fn(),
     currentScene: jest.fn(),
     preload: jest.fn((_key: string) => Promise.resolve()),
-    prepare: jest.fn(),
+    prepare: jest.fn((_key: string, _params?: SceneParams) => () => {}),
   } satisfies SceneNavigator;
 }

@@ -40,3 +40,34 @@ export function useCodeAhead(loading: boolean, routes: readonly SceneKey[]): () 
     halt.current();
   }, []);
 }
+
+/** Runs `run` in idle time once the screen has been left alone QUIET_MS; the answer cancels it. */
+function whenQuiet(run: () => void): () => void {
+  let cancelIdle = () => {};
+  const quiet = setTimeout(() => (cancelIdle = whenIdle(run)), QUIET_MS);
+  return () => {
+    clearTimeout(quiet);
+    cancelIdle();
+  };
+}
+
+/**
+ * The scene a screen most likely opens next, drawn ahead and hidden once the screen's load has
+ * ended and the screen has been left alone QUIET_MS, so that its press only shows it. The answer
+ * drops it (another entry is touched); a new load of the screen, or leaving it, drops it too.
+ */
+export function useSceneAhead(loading: boolean, key: SceneKey): () => void {
+  const drop = useRef<() => void>(() => {});
+  useEffect(() => {
+    if (loading) return;
+    let discard = () => {};
+    const cancel = whenQuiet(() => (discard = Actions.prepare(key)));
+    const stop = () => {
+      cancel();
+      discard();
+    };
+    drop.current = stop;
+    return stop;
+  }, [loading, key]);
+  return useCallback(() => drop.current(), []);
+}

@@ -182,11 +182,16 @@ describe('a kind menu', () => {
   });
 });
 
-describe("the code of the menu's scenes", () => {
+describe("the code of the menu's scenes, and its list drawn ahead", () => {
   const preloaded = () => navigator.preload.mock.calls.map(([key]) => key);
+  const drawn = () => navigator.prepare.mock.calls.map(([key]) => key);
+  const dropped = jest.fn();
   beforeEach(() => {
     jest.useFakeTimers();
     navigator.preload.mockClear();
+    navigator.prepare.mockClear();
+    navigator.prepare.mockImplementation(() => dropped);
+    dropped.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -205,6 +210,15 @@ describe("the code of the menu's scenes", () => {
     expect(preloaded()).toEqual([]);
     for (let i = 0; i < 20; i += 1) await advance(100);
     expect(preloaded()).toEqual(['earlyOutPermit', 'earlyOutPermitForm']);
+    expect(drawn()).toEqual(['earlyOutPermit']);
+    // Pressed, the list drawn ahead is what opens; it is not dropped.
+    await fireEventAsync(screen.getByTestId('hr-menu-list'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('hr-menu-list'), 'press');
+    expect(navigator.open).toHaveBeenCalledWith('earlyOutPermit', undefined);
+    expect(dropped).not.toHaveBeenCalled();
+    // Leaving the menu drops what is left of it.
+    await screen.unmountAsync();
+    expect(dropped).toHaveBeenCalledTimes(1);
   });
 
   it("stops at a touch: only the touched row's scene loads, before it is pressed", async () => {
@@ -220,6 +234,16 @@ describe("the code of the menu's scenes", () => {
     expect(navigator.open).not.toHaveBeenCalled();
   });
 
+  it('drops the list drawn ahead when another entry is touched', async () => {
+    await storeEmployee({ hr: budiRecord });
+    hrServer(fake, { 'sum_pending.php': hrReply({ status: 200, total: 1, bawahan: true }) });
+    await open('earlyOutPermit');
+    for (let i = 0; i < 20; i += 1) await advance(100);
+    expect(drawn()).toEqual(['earlyOutPermit']);
+    await fireEventAsync(screen.getByTestId('hr-menu-form'), 'pressIn');
+    expect(dropped).toHaveBeenCalledTimes(1);
+  });
+
   it('loads nothing while the count has failed: no row is shown to open', async () => {
     await storeEmployee({ hr: budiRecord });
     hrServer(fake, {});
@@ -227,5 +251,6 @@ describe("the code of the menu's scenes", () => {
     expect(screen.getByTestId('kind-menu-error')).toBeTruthy();
     for (let i = 0; i < 30; i += 1) await advance(100);
     expect(preloaded()).toEqual([]);
+    expect(drawn()).toEqual([]);
   });
 });

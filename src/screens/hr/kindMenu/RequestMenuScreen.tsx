@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions, type SceneParams, type SceneProps } from '@/common/navigation';
 import { AnimationView } from '@/platform/animationView';
-import { useCodeAhead } from '@/screens/shared/useCodeAhead';
+import { useCodeAhead, useSceneAhead } from '@/screens/shared/useCodeAhead';
 import { Animate } from '@/ui/animations';
 import GlobalStyles from '@/ui/GlobalStyles';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -43,9 +43,13 @@ export function RequestMenuScreen({ lastUpdate }: SceneProps<SceneParams>) {
   };
   // The list's and the form's code; the team's screens load with the list.
   const ahead = useMemo(() => [kind.scenes.list, kind.scenes.form], [kind]);
-  const stopAhead = useCodeAhead(menu.loading || menu.failure !== undefined, ahead);
+  const unsettled = menu.loading || menu.failure !== undefined;
+  const stopAhead = useCodeAhead(unsettled, ahead);
+  // The own list, which loads as it opens, is drawn ahead; touching another entry drops it.
+  const dropList = useSceneAhead(unsettled, kind.scenes.list);
   const handlePressIn = (name: string) => {
     stopAhead();
+    if (name !== 'list') dropList();
     const scene = sceneOf(name);
     if (scene) void Actions.preload(scene);
   };
