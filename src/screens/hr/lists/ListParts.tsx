@@ -124,6 +124,11 @@ export interface YearListProps {
   testID: string;
 }
 
+/** The shortest card's height: that of a kind whose card holds no columns. */
+const SHORTEST_CARD = 110;
+/** The first rows drawn: as many of the shortest cards as the screen holds, the rest after. */
+const FIRST_ROWS = Math.ceil(Metrics.SCREEN_HEIGHT / SHORTEST_CARD);
+
 /** A list screen's frame: the year filter, the header, the rows with pull-to-refresh, the toast. */
 export function YearList({
   list,
@@ -164,6 +169,7 @@ export function YearList({
       </View>
       <FlatList
         data={list.rows}
+        initialNumToRender={FIRST_ROWS}
         keyExtractor={rowKey}
         renderItem={({ item }) => <>{renderRow(item)}</>}
         refreshControl={
