@@ -364,6 +364,12 @@ describe('entry hook', () => {
     await act(() => drop());
     expect(Actions.currentScene()).toBe('dashboard');
     expect(dashboard()).not.toBeNull();
+
+    // A scene already on the stack is not drawn a second time.
+    await walk('inbox');
+    await act(() => void Actions.prepare('inbox'));
+    await nextTask();
+    expect(screen.queryAllByTestId('probe-inbox', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('refreshes the current scene and ignores a pop to a scene not in the stack', async () => {

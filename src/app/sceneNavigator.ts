@@ -140,9 +140,11 @@ export function createSceneNavigator(
       let dropped = false;
       void Promise.resolve(code(key)).then(
         () => {
-          // An opening or a pop since then has moved on without it.
+          // An opening or a pop since then has moved on without it; a scene on the stack is
+          // not drawn a second time.
           if (dropped || !ref.isReady()) return;
           if (popped !== since.popped || entered !== since.entered) return;
+          if (stack()?.routes.some((r) => r.name === key)) return;
           // Drawn in slices, so that what the scene on screen draws meanwhile comes first.
           startTransition(() => ref.dispatch(CommonActions.preload(key, params)));
         },
