@@ -19,18 +19,16 @@ export function useCodeAhead(loading: boolean, routes: readonly SceneKey[]): () 
     if (loading || stopped.current) return;
     let live = true;
     let at = 0;
-    let cancelIdle = () => {};
-    const next = () => {
-      if (!live || at >= routes.length) return;
-      cancelIdle = whenIdle(() => {
-        if (live) void Actions.preload(routes[at++]).then(next);
-      });
+    const load = () => {
+      if (live) void Actions.preload(routes[at++]).then(next);
     };
-    const quiet = setTimeout(next, QUIET_MS);
+    const next = () => {
+      if (live && at < routes.length) cancel = whenIdle(load);
+    };
+    let cancel = routes.length > 0 ? whenQuiet(load) : () => {};
     const stop = () => {
       live = false;
-      clearTimeout(quiet);
-      cancelIdle();
+      cancel();
     };
     halt.current = stop;
     return stop;
